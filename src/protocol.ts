@@ -40,7 +40,7 @@ export interface RunResult {
   ran?: boolean;
   engine?: Engine;
   compiler?: 'tcc' | 'gcc';
-  exe?: string;
+  exe?: string | null;
   workdir?: string;
   files?: Record<string, string>;
   sources?: string[];

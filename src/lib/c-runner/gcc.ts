@@ -1,0 +1,163 @@
+// The two GCC passes: the syntax check before a fast run, and the full build of "program.exe".
+import { stat } from 'node:fs/promises';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import type { CodePayload, CompilerDiagnostic, RunResult } from '../../protocol.ts';
+import { fixedDiagnostic, parseDiagnostics } from './diagnostics.ts';
+import {
+  BUILD_TIMEOUT_MS,
+  COMPILATION_FAILED_MESSAGE,
+  compilerStoppedMessage,
+  EXE_NAME,
+  GCC_MISSING_MESSAGE,
+  GCC_NOT_FOUND_PREFIX,
+  LIBRARY_ALLOW_LIST,
+  MAX_LIBS,
+  SYNTAX_CHECK_TIMEOUT_MS,
+  TOOL_OUTPUT_BUFFER_BYTES,
+} from './limits.ts';
+import { truncate } from './output-cap.ts';
+import { runProcess, stopMessage, type ProcessRequest } from './process.ts';
+import { compilerEnv, getInfo } from './toolchain.ts';
+import type { Purpose } from './types.ts';
+import { prepare } from './work-folders.ts';
+
+const IS_WINDOWS = process.platform === 'win32';
+
+const WARNING_FLAGS = ['-std=c17', '-Wall', '-Wextra', '-Wpedantic', '-Wno-unused-parameter'];
+const SYNTAX_CHECK_FLAGS = [...WARNING_FLAGS, '-fsyntax-only', '-fdiagnostics-color=never'];
+const BUILD_FLAGS = [
+  ...WARNING_FLAGS, '-g', '-O0', '-fno-omit-frame-pointer', '-static', '-fdiagnostics-color=never',
+  '-o', EXE_NAME,
+];
+/**
+ * Outside Windows the C library hides POSIX functions (strdup, fileno, …) under -std=c17, where
+ * the course's Windows toolchain declares them.
+ */
+const PLATFORM_FLAGS = IS_WINDOWS ? [] : ['-D_DEFAULT_SOURCE'];
+/** Outside Windows the maths functions live in a library of their own. */
+const PLATFORM_LIBS = IS_WINDOWS ? [] : ['-lm'];
+/** GCC picks the language by suffix (".C" would be C++); every source here is C. */
+const AS_C = ['-x', 'c'];
+
+/** The linker options for a request's libraries: allowed names only, in order, the first 12. */
+export function libraryFlags(libs: unknown): string[] {
+  if (!Array.isArray(libs)) return [];
+  return libs
+    .filter((name): name is string => typeof name === 'string' && LIBRARY_ALLOW_LIST.includes(name))
+    .slice(0, MAX_LIBS)
+    .map((name) => `-l${name}`);
+}
+
+export function syntaxCheckArgs(sources: readonly string[]): string[] {
+  return [...SYNTAX_CHECK_FLAGS, ...PLATFORM_FLAGS, ...AS_C, ...sources];
+}
+
+export function buildArgs(sources: readonly string[], libs: unknown): string[] {
+  return [...BUILD_FLAGS, ...PLATFORM_FLAGS, ...AS_C, ...sources, ...libraryFlags(libs), ...PLATFORM_LIBS];
+}
+
+function since(start: number): number {
+  return Math.round(performance.now() - start);
+}
+
+interface GccPass {
+  ok: boolean;
+  stdout: string;
+  stderr: string;
+  diagnostics: CompilerDiagnostic[];
+  signal: string | null;
+}
+
+async function runGcc(gcc: string, args: string[], dir: string, sources: string[], timeoutMs: number): Promise<GccPass> {
+  const request: ProcessRequest = {
+    command: gcc,
+    args,
+    cwd: dir,
+    env: compilerEnv(),
+    timeoutMs,
+    output: { overflow: 'stop', maxBytes: TOOL_OUTPUT_BUFFER_BYTES },
+  };
+  const record = await runProcess(request);
+  const stopped = stopMessage(record, request);
+  const stderr = record.stderr === '' && stopped !== null ? stopped : record.stderr;
+  return {
+    ok: record.exitCode === 0 && stopped === null,
+    stdout: record.stdout,
+    stderr,
+    diagnostics: parseDiagnostics(stderr, sources),
+    signal: record.signal,
+  };
+}
+
+/** The early answer of either pass: GCC missing or nothing to write. */
+function stoppedEarly(message: string, stderr: string): Pick<RunResult, 'ok' | 'diagnostics' | 'stdout' | 'stderr'> {
+  return { ok: false, diagnostics: [fixedDiagnostic(message)], stdout: '', stderr };
+}
+
+/** GCC over the sources without producing code, in the run work folder. */
+export async function syntaxCheck(payload: CodePayload): Promise<RunResult> {
+  const start = performance.now();
+  const info = await getInfo();
+  if (!info.ok) return { ...stoppedEarly(GCC_MISSING_MESSAGE, GCC_NOT_FOUND_PREFIX + info.gcc), compileMs: 0 };
+  const work = await prepare(payload, 'run');
+  if (!work.ok) return { ...stoppedEarly(work.error, work.error), compileMs: 0 };
+  const args = syntaxCheckArgs(work.sources);
+  const pass = await runGcc(info.gcc, args, work.dir, work.sources, SYNTAX_CHECK_TIMEOUT_MS);
+  const diagnostics = pass.diagnostics;
+  if (!pass.ok && diagnostics.length === 0) diagnostics.push(fixedDiagnostic(COMPILATION_FAILED_MESSAGE, work.sources[0]));
+  return {
+    ok: pass.ok,
+    diagnostics,
+    stdout: truncate(pass.stdout),
+    stderr: truncate(pass.stderr),
+    workdir: work.dir,
+    files: work.files,
+    sources: work.sources,
+    compileArgs: args,
+    compileMs: since(start),
+  };
+}
+
+async function exists(file: string): Promise<boolean> {
+  try {
+    return (await stat(file)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** The GCC build of "program.exe" in the work folder of a purpose ("run" unless given). */
+export async function compileOnly(payload: CodePayload, purpose: Purpose = 'run'): Promise<RunResult> {
+  const start = performance.now();
+  const info = await getInfo();
+  if (!info.ok) {
+    return { ...stoppedEarly(GCC_MISSING_MESSAGE, GCC_NOT_FOUND_PREFIX + info.gcc), compiled: false, durationMs: 0 };
+  }
+  const work = await prepare(payload, purpose);
+  if (!work.ok) return { ...stoppedEarly(work.error, work.error), compiled: false, durationMs: 0 };
+  const args = buildArgs(work.sources, payload.libs);
+  const pass = await runGcc(info.gcc, args, work.dir, work.sources, BUILD_TIMEOUT_MS);
+  const exe = path.join(work.dir, EXE_NAME);
+  const ok = pass.ok && (await exists(exe));
+  const diagnostics = pass.diagnostics;
+  if (!ok && diagnostics.length === 0) {
+    const message = pass.signal !== null ? compilerStoppedMessage(pass.signal) : COMPILATION_FAILED_MESSAGE;
+    diagnostics.push(fixedDiagnostic(message, work.sources[0]));
+  }
+  const ms = since(start);
+  return {
+    ok,
+    compiled: ok,
+    exe: ok ? exe : null,
+    workdir: work.dir,
+    files: work.files,
+    sources: work.sources,
+    diagnostics,
+    stdout: truncate(pass.stdout),
+    stderr: truncate(pass.stderr),
+    compileArgs: args,
+    compileMs: ms,
+    durationMs: ms,
+  };
+}

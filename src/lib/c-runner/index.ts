@@ -1,0 +1,19 @@
+// The compile-and-run service: toolchain lookup and report, work folders, GCC builds and
+// diagnostics, program runs and launches, compile-and-run, the build queue and the warm-up.
+export {
+  compilerEnv, firstLine, getInfo, getRoot, setRoot, toolchainBin, toolEnv, toolPath, type ToolName,
+} from './toolchain.ts';
+export {
+  getWorkRoot, prepare, purposeOf, readOutputs, safeFileName, safeFiles, setWorkRoot, sourcesOf, stableDir,
+  workDirName, type StableDirResult,
+} from './work-folders.ts';
+export { buildArgs, compileOnly, libraryFlags, syntaxCheck, syntaxCheckArgs } from './gcc.ts';
+export { fixedDiagnostic, parseDiagnostics } from './diagnostics.ts';
+export { launchProgram, runArgs, runInput, runProgram, runTimeoutMs } from './program-run.ts';
+export { truncate } from './output-cap.ts';
+export { compileAndRun, runWithTcc, tccArgs, tccCompileFailure, type TccRun } from './compile-and-run.ts';
+export { debugReady, ready, withLock } from './queue.ts';
+export { warmup, WARMUP_PAYLOAD } from './warmup.ts';
+export { killTree, runProcess, type OutputLimit, type ProcessRecord, type ProcessRequest } from './process.ts';
+export * from './limits.ts';
+export type { PreparedWork, PrepareResult, Purpose, RunOptions, RunOutcome } from './types.ts';

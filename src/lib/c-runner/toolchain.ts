@@ -1,0 +1,172 @@
+// Where the toolchain's programs are, the environment they run in, and the report on them.
+import { accessSync, constants as fsConstants, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { ToolchainInfo } from '../../protocol.ts';
+import { PROBE_TIMEOUT_MS, TOOL_OUTPUT_BUFFER_BYTES } from './limits.ts';
+import { runProcess } from './process.ts';
+
+export type ToolName = 'gcc' | 'gdb' | 'make' | 'tcc';
+
+const IS_WINDOWS = process.platform === 'win32';
+
+/** The application folder: the one holding `vendor/` (this module sits in src/lib/c-runner). */
+let root = fileURLToPath(new URL('../../../', import.meta.url));
+let report: Promise<ToolchainInfo> | null = null;
+
+/** Points the service at another application folder; the next report probes again. */
+export function setRoot(folder: string): void {
+  root = path.resolve(folder);
+  report = null;
+}
+
+export function getRoot(): string {
+  return root;
+}
+
+export function toolchainBin(): string {
+  return path.join(root, 'vendor', 'w64devkit', 'bin');
+}
+
+function tinyccProgram(): string {
+  return path.join(root, 'vendor', 'tinycc', 'tcc.exe');
+}
+
+function isFile(file: string): boolean {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function isDirectory(folder: string): boolean {
+  try {
+    return statSync(folder).isDirectory();
+  } catch {
+    return false;
+  }
+}
+
+function hostSearchPath(): string {
+  return process.env.PATH ?? process.env.Path ?? '';
+}
+
+/**
+ * Outside Windows a program found on the search path counts as present, so it is named by its
+ * full path (and the report's file tests see it). On Windows a bare name stays bare.
+ */
+function onSearchPath(name: string): string {
+  if (IS_WINDOWS || name.includes('/')) return name;
+  for (const folder of hostSearchPath().split(path.delimiter)) {
+    if (!folder) continue;
+    const candidate = path.join(folder, name);
+    try {
+      accessSync(candidate, fsConstants.X_OK);
+      if (isFile(candidate)) return candidate;
+    } catch {
+      // Not in this folder.
+    }
+  }
+  return name;
+}
+
+function fromVariable(variable: string): string | undefined {
+  const value = process.env[variable];
+  return value ? value : undefined;
+}
+
+/** The program to run for a tool: the application's own, else its variable, else the search path. */
+export function toolPath(name: ToolName): string {
+  if (name === 'tcc') {
+    const own = tinyccProgram();
+    if (isFile(own)) return own;
+    return onSearchPath(fromVariable('C_LYCEON_TCC') ?? 'tcc');
+  }
+  const program = IS_WINDOWS ? `${name}.exe` : name;
+  const own = path.join(toolchainBin(), program);
+  if (isFile(own)) return own;
+  const variable = name === 'gcc' ? 'C_LYCEON_CC' : name === 'gdb' ? 'C_LYCEON_GDB' : undefined;
+  const chosen = variable ? fromVariable(variable) : undefined;
+  return onSearchPath(chosen ?? program);
+}
+
+/** The environment of every tool and console run: the host's, with the toolchain first on the path. */
+export function toolEnv(): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  const bin = toolchainBin();
+  if (isDirectory(bin)) {
+    const searchPath = `${bin}${path.delimiter}${hostSearchPath()}`;
+    // Windows children may read either spelling.
+    env.PATH = searchPath;
+    env.Path = searchPath;
+  }
+  return env;
+}
+
+/**
+ * The environment of the compiler itself: English messages with ASCII quotes, which the error
+ * explainer matches (under a UTF-8 locale GCC quotes with typographic marks). Source text is still
+ * read as UTF-8.
+ */
+export function compilerEnv(): NodeJS.ProcessEnv {
+  const env = toolEnv();
+  delete env.LANGUAGE;
+  env.LC_ALL = 'C';
+  env.LANG = 'C';
+  return env;
+}
+
+/** The first line holding more than white space, without its line break; empty when none. */
+export function firstLine(text: string): string {
+  for (const line of text.split(/\r?\n/)) {
+    if (line.trim() !== '') return line;
+  }
+  return '';
+}
+
+async function probe(program: string, flag: string, env: NodeJS.ProcessEnv): Promise<string | null> {
+  const record = await runProcess({
+    command: program,
+    args: [flag],
+    env,
+    timeoutMs: PROBE_TIMEOUT_MS,
+    output: { overflow: 'stop', maxBytes: TOOL_OUTPUT_BUFFER_BYTES },
+  });
+  if (record.error !== null || record.timedOut || record.overflowed || record.exitCode !== 0) return null;
+  const banner = record.stdout !== '' ? firstLine(record.stdout) : firstLine(record.stderr);
+  return banner === '' ? null : banner;
+}
+
+async function makeReport(): Promise<ToolchainInfo> {
+  const gcc = toolPath('gcc');
+  const gdb = toolPath('gdb');
+  const make = toolPath('make');
+  const tcc = toolPath('tcc');
+  const env = toolEnv();
+  const gccBanner = await probe(gcc, '--version', env);
+  const gdbBanner = await probe(gdb, '--version', env);
+  const makeBanner = await probe(make, '--version', env);
+  const tccBanner = await probe(tcc, '-v', env);
+  return {
+    ok: gccBanner !== null,
+    gcc,
+    gdb,
+    make,
+    gccVersion: gccBanner ?? 'GCC not found',
+    gdbVersion: gdbBanner ?? 'GDB not found',
+    makeVersion: makeBanner ?? 'Make not found',
+    tcc,
+    tccVersion: tccBanner ?? 'TinyCC not found',
+    tccBundled: isFile(tcc),
+    bundled: isFile(gcc),
+    standard: 'C17',
+    platform: process.platform,
+  };
+}
+
+/** The toolchain report, probed once per application folder; callers at the same time share it. */
+export function getInfo(): Promise<ToolchainInfo> {
+  report ??= makeReport();
+  return report;
+}

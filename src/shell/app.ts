@@ -1,0 +1,115 @@
+// The application's lifecycle: one host per profile, the host started, the main window
+// opened, and one clean quit whichever way it comes (window closed, Exit, a signal).
+import { mkdirSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { createHost, type Host } from '../handlers.ts';
+import { systemDesktop, type DesktopServices } from './desktop.ts';
+import { APP_DATA_FOLDER } from './identity.ts';
+import { claimSingleInstance, type InstanceLock } from './single-instance.ts';
+import { openMainWindow, type MainWindow } from './window.ts';
+
+/** The per-user folder of the application's own data. */
+export function defaultProfileDir(
+  env: NodeJS.ProcessEnv = process.env,
+  platform: NodeJS.Platform = process.platform,
+): string {
+  if (platform === 'win32') return path.join(env.APPDATA || path.join(os.homedir(), 'AppData', 'Roaming'), APP_DATA_FOLDER);
+  if (platform === 'darwin') return path.join(os.homedir(), 'Library', 'Application Support', APP_DATA_FOLDER);
+  return path.join(env.XDG_DATA_HOME || path.join(os.homedir(), '.local', 'share'), APP_DATA_FOLDER);
+}
+
+export interface ApplicationOptions {
+  headless?: boolean;
+  profileDir?: string;
+  /** The application folder (toolchain, page, icon). */
+  appRoot?: string;
+  /** The folder served as the page; the application's "renderer" folder by default. */
+  pageRoot?: string;
+  /** Replaces the system save dialog and openers (tests). */
+  desktop?: DesktopServices;
+  downloadsDir?: string;
+}
+
+export interface RunningApplication {
+  host: Host;
+  /** The current main window; null between windows on macOS. */
+  window(): MainWindow | null;
+  /** The main window's page (the first window's when several were opened). */
+  page: Page;
+  /** Quits once: debugger sessions disposed, the browser closed with its storage written. */
+  quit(): Promise<void>;
+  /** Settles when the application has quit. */
+  ended: Promise<void>;
+}
+
+/**
+ * Starts the whole application. Answers null when another host already runs on the same
+ * profile; that host has been asked to bring its window to the front.
+ */
+export async function startApplication(options: ApplicationOptions = {}): Promise<RunningApplication | null> {
+  const profileDir = options.profileDir ?? defaultProfileDir();
+  mkdirSync(profileDir, { recursive: true, mode: 0o700 });
+
+  let current: MainWindow | null = null;
+  let quitting: Promise<void> | undefined;
+  let endApplication!: () => void;
+  const ended = new Promise<void>((resolve) => { endApplication = resolve; });
+
+  const lock: InstanceLock | null = await claimSingleInstance(profileDir, () => {
+    if (current && !current.isClosed()) void current.bringToFront();
+    else if (!quitting) void openWindow().catch(() => {});
+  });
+  if (!lock) return null;
+
+  const desktop = options.desktop ?? systemDesktop({
+    fallbackSaveDialog: async (request) => (current ? current.askSavePath(request) : null),
+  });
+  const host = createHost({ appRoot: options.appRoot, desktop });
+
+  function quit(): Promise<void> {
+    quitting ??= (async () => {
+      await host.quit();
+      await current?.close();
+      await lock?.release();
+      endApplication();
+    })();
+    return quitting;
+  }
+
+  async function openWindow(): Promise<MainWindow> {
+    const opened: MainWindow = await openMainWindow({
+      host,
+      desktop,
+      profileDir,
+      pageRoot: options.pageRoot,
+      headless: options.headless,
+      downloadsDir: options.downloadsDir,
+      onQuitRequested: () => { void quit(); },
+      onClosed: () => {
+        if (current !== opened) return;
+        // On macOS the application outlives its last window until it is activated again.
+        if (process.platform === 'darwin' && !quitting) {
+          current = null;
+          void opened.close();
+          return;
+        }
+        void quit();
+      },
+    });
+    current = opened;
+    return opened;
+  }
+
+  let first: MainWindow;
+  try {
+    first = await openWindow();
+  } catch (error) {
+    await host.quit();
+    await lock.release();
+    throw error;
+  }
+
+  return { host, window: () => current, page: first.page, quit, ended };
+}

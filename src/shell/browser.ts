@@ -1,0 +1,40 @@
+// Which Chromium-family browser draws the window.
+import { findOnPath, isExecutableFile } from './find-program.ts';
+
+export type BrowserChoice =
+  | { kind: 'path'; executablePath: string }
+  | { kind: 'channel'; channel: 'msedge' | 'chrome' };
+
+export const LINUX_BROWSER_NAMES = [
+  'chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'microsoft-edge',
+] as const;
+
+export const NO_BROWSER_MESSAGE =
+  'Veyrose C Lyceon needs a Chromium-family browser to draw its window, and none was found. '
+  + 'Install Chromium (on Debian or Ubuntu: sudo apt-get install chromium), Google Chrome or '
+  + 'Microsoft Edge, or set C_LYCEON_BROWSER to the full path of such a browser.';
+
+/** The browsers to try, in order: C_LYCEON_BROWSER, then the platform's usual ones. */
+export function browserCandidates(
+  env: NodeJS.ProcessEnv = process.env,
+  platform: NodeJS.Platform = process.platform,
+): BrowserChoice[] {
+  const choices: BrowserChoice[] = [];
+  const chosen = env.C_LYCEON_BROWSER;
+  if (chosen && isExecutableFile(chosen)) choices.push({ kind: 'path', executablePath: chosen });
+  if (platform === 'win32' || platform === 'darwin') {
+    choices.push({ kind: 'channel', channel: 'msedge' }, { kind: 'channel', channel: 'chrome' });
+    return choices;
+  }
+  for (const name of LINUX_BROWSER_NAMES) {
+    const found = findOnPath(name, env);
+    if (found) choices.push({ kind: 'path', executablePath: found });
+  }
+  return choices;
+}
+
+/** Whether a launch failed only because the channel's browser is not installed. */
+export function isMissingBrowserError(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /is not found at|Failed to launch|ENOENT|executable doesn't exist/i.test(message);
+}

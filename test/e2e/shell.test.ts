@@ -1,0 +1,274 @@
+// The real application, headless: the bridge, the menu strip and its keys, the window's
+// guards and the lifecycle, on a small fixture page.
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startApplication } from '../../src/shell/index.ts';
+import { MIN_WINDOW_HEIGHT_PX, MIN_WINDOW_WIDTH_PX } from '../../src/shell/window.ts';
+import { launchApp, recordingDesktop, SHELL_FIXTURE_PAGE, type LaunchedApp } from './harness.ts';
+
+const OPERATIONS = 'info,compileRun,compile,launch,debugStart,debugStep,debugRestart,debugEval,'
+  + 'debugBreakpoint,debugStop,saveFile,openRuntimeFolder,openExternal,onMenuCommand';
+
+type Fixture = { bridgeAtFirstScript: string; frozen: boolean; words: string[]; handled: string[] };
+
+function fixture(page: Page): Promise<Fixture> {
+  return page.evaluate(() => (window as unknown as { fixture: Fixture }).fixture);
+}
+
+async function clickMenuItem(page: Page, menu: string, item: string): Promise<void> {
+  await page.locator(`#c-lyceon-menu-strip button.title[data-menu="${menu}"]`).click();
+  await page.locator(`#c-lyceon-menu-strip button.item[data-item="${item}"]`).click();
+}
+
+/** Browser processes still running on a profile. */
+function browsersOnProfile(profileDir: string): number[] {
+  const marker = `--user-data-dir=${path.join(profileDir, 'browser')}`;
+  const pids: number[] = [];
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const cmdline = readFileSync(`/proc/${entry}/cmdline`, 'utf8').split('\0');
+      if (cmdline.includes(marker)) pids.push(Number(entry));
+    } catch {
+      // The process ended while being read.
+    }
+  }
+  return pids;
+}
+
+describe('one running application', () => {
+  let launched: LaunchedApp;
+  let page: Page;
+
+  before(async () => {
+    launched = await launchApp({ pageRoot: SHELL_FIXTURE_PAGE });
+    page = launched.page;
+  });
+  after(async () => { await launched?.close(); });
+
+  test('the page finds the frozen bridge at its first script, on load and after every reload', async () => {
+    const load = await fixture(page);
+    assert.equal(load.bridgeAtFirstScript, OPERATIONS);
+    assert.equal(load.frozen, true);
+    await page.reload();
+    assert.equal((await fixture(page)).bridgeAtFirstScript, OPERATIONS);
+    await clickMenuItem(page, 'View', 'reload');
+    await page.waitForFunction(() => document.readyState === 'complete');
+    assert.equal((await fixture(page)).bridgeAtFirstScript, OPERATIONS);
+    // The page cannot swap the bridge for its own.
+    const replaced = await page.evaluate(() => {
+      try { (window as unknown as { cLyceon: unknown }).cLyceon = {}; } catch { /* strict mode */ }
+      return Object.keys((window as unknown as { cLyceon: object }).cLyceon).length;
+    });
+    assert.equal(replaced, 14);
+  });
+
+  test('documents carry the strict content policy', async () => {
+    const policy = await page.evaluate(async () => (await fetch('/')).headers.get('content-security-policy'));
+    assert.match(policy ?? '', /script-src 'self'(;|$)/);
+    assert.doesNotMatch(policy ?? '', /script-src[^;]*unsafe-inline/);
+  });
+
+  test('a forged call from an inner frame is refused while the page itself is answered', async () => {
+    const inner = page.frames().find((f) => f.url().endsWith('/frame.html'));
+    assert.ok(inner, 'the fixture has an inner frame');
+    const forge = (frame: typeof inner) => frame.evaluate(async () => {
+      const controller = (window as unknown as Record<string, { callBinding(n: string, ...a: unknown[]): Promise<unknown> }>)
+        .__playwright__binding__controller__;
+      try {
+        const answer = await controller.callBinding('__cLyceonRequest', 'info', undefined) as { standard?: string };
+        return `answered ${answer.standard}`;
+      } catch (error) {
+        return `refused: ${error instanceof Error ? error.message : String(error)}`;
+      }
+    });
+    assert.match(await forge(inner), /^refused: Refused/);
+    assert.equal(await forge(page.mainFrame()), 'answered C17');
+    assert.equal(await inner.evaluate(() => typeof (window as unknown as { cLyceon?: unknown }).cLyceon), 'undefined');
+  });
+
+  test('two subscriptions each receive every pushed word; an ended one receives none', async () => {
+    await page.evaluate(() => {
+      const w = window as unknown as { got: Record<string, string[]>; cLyceon: { onMenuCommand(cb: (w: string) => void): () => void } };
+      w.got = { a: [], b: [], ended: [] };
+      w.cLyceon.onMenuCommand((word) => w.got.a.push(word));
+      w.cLyceon.onMenuCommand((word) => w.got.b.push(word));
+      const end = w.cLyceon.onMenuCommand((word) => w.got.ended.push(word));
+      end();
+    });
+    const mainWindow = launched.app.window();
+    assert.ok(mainWindow);
+    await mainWindow.sendMenu('build');
+    await mainWindow.sendMenu('reference');
+    const got = await page.evaluate(() => (window as unknown as { got: Record<string, string[]> }).got);
+    assert.deepEqual(got, { a: ['build', 'reference'], b: ['build', 'reference'], ended: [] });
+  });
+
+  test('a hello world compiles and runs through the real bridge', async () => {
+    const result = await page.evaluate(() => (window as unknown as {
+      cLyceon: { compileRun(p: unknown): Promise<{ ok: boolean; stdout?: string; exitCode?: number | null }> };
+    }).cLyceon.compileRun({ code: '#include <stdio.h>\nint main(void) { puts("hello, lyceon"); return 0; }\n' }));
+    assert.equal(result.ok, true);
+    assert.equal(result.stdout, 'hello, lyceon\n');
+    assert.equal(result.exitCode, 0);
+  });
+
+  test('saveFile writes where the dialog chose, and nothing when it is cancelled', async () => {
+    const folder = mkdtempSync(path.join(os.tmpdir(), 'c-lyceon-save-'));
+    try {
+      const target = path.join(folder, 'kept.c');
+      launched.desktop.savePaths.push(target, null);
+      const save = (request: unknown) => page.evaluate((r) => (window as unknown as {
+        cLyceon: { saveFile(r: unknown): Promise<string | null> };
+      }).cLyceon.saveFile(r), request);
+      assert.equal(await save({ filename: 'Makefile', code: 'int x;\n' }), target);
+      assert.equal(readFileSync(target, 'utf8'), 'int x;\n');
+      assert.equal(launched.desktop.saveRequests.at(-1)?.defaultName, 'Makefile.c');
+      assert.equal(await save({ filename: 'other.c', code: 'int y;\n' }), null);
+      assert.deepEqual(readdirSync(folder), ['kept.c']);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  test('each menu-strip item pushes its word or does its action', async () => {
+    await page.reload();
+    const pushes: [string, string, string][] = [
+      ['File', 'save', 'save'],
+      ['Build', 'build', 'build'],
+      ['Build', 'run', 'run'],
+      ['Build', 'debug', 'debug'],
+      ['Build', 'stop', 'stop'],
+      ['Help', 'welcome', 'welcome'],
+      ['Help', 'reference', 'reference'],
+    ];
+    for (const [menu, item] of pushes) await clickMenuItem(page, menu, item);
+    assert.deepEqual((await fixture(page)).words, pushes.map(([, , word]) => word));
+
+    await clickMenuItem(page, 'File', 'open-toolchain-folder');
+    assert.deepEqual(launched.desktop.openedPaths, [path.join(launched.app.host.appRoot, 'vendor', 'w64devkit')]);
+
+    const zoom = () => page.evaluate(() => getComputedStyle(document.documentElement).zoom);
+    await clickMenuItem(page, 'View', 'zoom-in');
+    assert.equal(await zoom(), '1.1');
+    await clickMenuItem(page, 'View', 'zoom-out');
+    await clickMenuItem(page, 'View', 'zoom-out');
+    assert.equal(await zoom(), '0.9');
+    await clickMenuItem(page, 'View', 'reset-zoom');
+    assert.equal(await zoom(), '1');
+
+    await clickMenuItem(page, 'Help', 'about');
+    const dialog = page.locator('#c-lyceon-menu-strip [role="dialog"]');
+    await dialog.waitFor();
+    const text = await dialog.innerText();
+    const info = await launched.app.host.handlers.info();
+    for (const line of ['About Veyrose C Lyceon', 'Learn C from first principles to real projects.',
+      info.gccVersion, info.tccVersion, info.gdbVersion, info.makeVersion, 'All lessons, tools and progress are local.']) {
+      assert.ok(text.includes(line), `the About box shows ${line}`);
+    }
+    assert.deepEqual(await dialog.locator('button').allInnerTexts(), ['Close']);
+    await dialog.locator('button').click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await clickMenuItem(page, 'View', 'toggle-devtools');
+    await dialog.waitFor();
+    assert.match(await dialog.innerText(), /F12/);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+  });
+
+  test('an accelerator acts once, and only when the page left the key unhandled', async () => {
+    await page.reload();
+    await page.locator('#editor').focus();
+    for (const chord of ['Control+s', 'Control+b', 'Control+Enter', 'F5', 'Shift+F5']) await page.keyboard.press(chord);
+    await page.waitForFunction(() => (window as unknown as { fixture: Fixture }).fixture.words.length >= 4);
+    const seen = await fixture(page);
+    // The page claims Ctrl+B itself, so the menu stays silent for it.
+    assert.deepEqual(seen.handled, ['ctrl+b']);
+    assert.deepEqual(seen.words, ['save', 'run', 'debug', 'stop']);
+    // A key that is not an accelerator reaches the page untouched.
+    await page.keyboard.type('x');
+    assert.equal(await page.locator('#editor').inputValue(), 'x');
+  });
+
+  test('links to the web open with the system and never replace the page; new windows are closed', async () => {
+    await page.evaluate(() => {
+      const link = document.createElement('a');
+      link.href = 'https://example.org/docs?x=1';
+      link.id = 'web-link';
+      link.textContent = 'web';
+      document.body.append(link);
+    });
+    await page.locator('#web-link').click();
+    await page.evaluate(() => window.open('https://example.net/popup', '_blank'));
+    const expected = ['https://example.org/docs?x=1', 'https://example.net/popup'];
+    for (let i = 0; i < 50 && launched.desktop.openedAddresses.length < expected.length; i++) await page.waitForTimeout(100);
+    assert.deepEqual(launched.desktop.openedAddresses, expected);
+    for (let i = 0; i < 50 && launched.app.page.context().pages().length > 1; i++) await page.waitForTimeout(100);
+    assert.deepEqual(launched.app.page.context().pages(), [page]);
+    assert.equal(page.url(), 'https://app.c-lyceon.invalid/');
+  });
+
+  test('a document from outside the origin is left at once for the application', async () => {
+    await page.goto('data:text/html,<p>dropped</p>').catch(() => {});
+    await page.waitForURL('https://app.c-lyceon.invalid/');
+    await page.waitForFunction(() => typeof (window as unknown as { cLyceon?: unknown }).cLyceon === 'object');
+  });
+
+  test('the window is held at its minimum size', async () => {
+    const session = await page.context().newCDPSession(page);
+    const { windowId } = await session.send('Browser.getWindowForTarget');
+    await session.send('Browser.setWindowBounds', { windowId, bounds: { width: 800, height: 500 } });
+    let bounds = (await session.send('Browser.getWindowBounds', { windowId })).bounds;
+    for (let i = 0; i < 50 && ((bounds.width ?? 0) < MIN_WINDOW_WIDTH_PX || (bounds.height ?? 0) < MIN_WINDOW_HEIGHT_PX); i++) {
+      await page.waitForTimeout(100);
+      bounds = (await session.send('Browser.getWindowBounds', { windowId })).bounds;
+    }
+    assert.deepEqual([bounds.width, bounds.height], [MIN_WINDOW_WIDTH_PX, MIN_WINDOW_HEIGHT_PX]);
+    await session.detach();
+  });
+});
+
+describe('lifecycle', () => {
+  test('closing the window ends the host, leaves no browser, and keeps the storage for the next run', async () => {
+    const first = await launchApp({ pageRoot: SHELL_FIXTURE_PAGE });
+    const profileDir = first.profileDir;
+    try {
+      assert.ok(browsersOnProfile(profileDir).length > 0);
+      await first.page.evaluate(() => localStorage.setItem('veyrose-c-welcome-seen', '1'));
+      await first.page.close({ runBeforeUnload: true });
+      await first.app.ended;
+      assert.deepEqual(browsersOnProfile(profileDir), []);
+
+      const second = await launchApp({ pageRoot: SHELL_FIXTURE_PAGE, profileDir });
+      try {
+        assert.equal(await second.page.evaluate(() => localStorage.getItem('veyrose-c-welcome-seen')), '1');
+      } finally {
+        await second.close();
+      }
+    } finally {
+      await first.close();
+      rmSync(profileDir, { recursive: true, force: true });
+    }
+  });
+
+  test('a second launch on the same profile leaves quietly; Exit quits the first', async () => {
+    const first = await launchApp({ pageRoot: SHELL_FIXTURE_PAGE });
+    try {
+      const second = await startApplication({
+        headless: true, profileDir: first.profileDir, pageRoot: SHELL_FIXTURE_PAGE, desktop: recordingDesktop(),
+      });
+      assert.equal(second, null);
+      assert.equal(first.page.context().pages().length, 1);
+      await clickMenuItem(first.page, 'File', 'exit');
+      await first.app.ended;
+      assert.deepEqual(browsersOnProfile(first.profileDir), []);
+    } finally {
+      await first.close();
+    }
+  });
+});

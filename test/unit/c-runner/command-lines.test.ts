@@ -1,0 +1,81 @@
+// The compiler command lines, the library allow-list and the TinyCC fall-back test.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import {
+  buildArgs,
+  libraryFlags,
+  syntaxCheckArgs,
+  tccArgs,
+  tccCompileFailure,
+} from '../../../src/lib/c-runner/index.ts';
+
+const POSIX = process.platform !== 'win32';
+
+describe('GCC command lines', () => {
+  it('the syntax check: warnings, no code, no libraries, every source as C', () => {
+    assert.deepEqual(syntaxCheckArgs(['main.c', 'util.c']), [
+      '-std=c17', '-Wall', '-Wextra', '-Wpedantic', '-Wno-unused-parameter', '-fsyntax-only',
+      '-fdiagnostics-color=never', ...(POSIX ? ['-D_DEFAULT_SOURCE'] : []), '-x', 'c', 'main.c', 'util.c',
+    ]);
+  });
+
+  it('the build: debug info, static program.exe, libraries after the sources', () => {
+    assert.deepEqual(buildArgs(['main.c', 'util.c'], ['ws2_32']), [
+      '-std=c17', '-Wall', '-Wextra', '-Wpedantic', '-Wno-unused-parameter', '-g', '-O0',
+      '-fno-omit-frame-pointer', '-static', '-fdiagnostics-color=never', '-o', 'program.exe',
+      ...(POSIX ? ['-D_DEFAULT_SOURCE'] : []), '-x', 'c', 'main.c', 'util.c', '-lws2_32', ...(POSIX ? ['-lm'] : []),
+    ]);
+  });
+});
+
+describe('libraryFlags', () => {
+  const cases: [string, unknown, string[]][] = [
+    ['allowed names in order, duplicates kept, others dropped', ['gdi32', 'user32', 'gdi32', 'evil; rm -rf'], ['-lgdi32', '-luser32', '-lgdi32']],
+    ['of fourteen allowed names the first twelve',
+      ['ws2_32', 'm', 'pthread', 'user32', 'gdi32', 'comdlg32', 'comctl32', 'winmm', 'msimg32', 'ole32', 'uuid', 'mfplay', 'mfplat', 'mfuuid'],
+      ['-lws2_32', '-lm', '-lpthread', '-luser32', '-lgdi32', '-lcomdlg32', '-lcomctl32', '-lwinmm', '-lmsimg32', '-lole32', '-luuid', '-lmfplay']],
+    ['a dropped name does not use up a place', [...Array(12).fill('nope'), 'shell32', 'advapi32'], ['-lshell32', '-ladvapi32']],
+    ['names are matched exactly', ['M', ' m', 'm.a', '-lm'], []],
+    ['not a list', 'm', []],
+  ];
+  for (const [name, libs, expected] of cases) {
+    it(name, () => assert.deepEqual(libraryFlags(libs), expected));
+  }
+});
+
+describe('tccArgs', () => {
+  it('the source and the program arguments, first 12 as text', () => {
+    assert.deepEqual(tccArgs('main.c', ['--self-test', 2]), ['-run', 'main.c', '--self-test', '2']);
+    assert.equal(tccArgs('main.c', Array(20).fill('a')).length, 14);
+  });
+
+  it('an upper-case .C source is named C, which TinyCC would not take by its suffix', () => {
+    assert.deepEqual(tccArgs('PROG.C', []), ['-x', 'c', '-run', 'PROG.C']);
+  });
+});
+
+describe('tccCompileFailure', () => {
+  const ran = { error: null, overflowed: false };
+  const cases: [string, { stderr: string; error: string | null; overflowed: boolean }, boolean][] = [
+    ['TinyCC could not start', { stderr: '', error: 'spawn tcc ENOENT', overflowed: false }, true],
+    ['output passed the buffer', { ...ran, stderr: '', overflowed: true }, true],
+    ['undefined symbol', { ...ran, stderr: "tcc: error: undefined symbol '__builtin_popcount'\n" }, true],
+    ['a "tcc: error" line after other text', { ...ran, stderr: "main.c:2: warning: x\ntcc: error: file 'x' not found\n" }, true],
+    ['a source error line', { ...ran, stderr: 'main.c:5: error: \';\' expected (got "return")\n' }, true],
+    ['a header error line with spaces', { ...ran, stderr: 'util.h:12:   error: bad\n' }, true],
+    ['a fatal error line', { ...ran, stderr: 'main.c:1: fatal error: stop\n' }, true],
+    ['an upper-case source error line', { ...ran, stderr: 'PROG.C:3: error: bad\n' }, true],
+    ['missing include file', { ...ran, stderr: "In file included from at.c:2:\nat.c:2: error: include file 'stdatomic.h' not found\n" }, true],
+    ['missing include in other letter case', { ...ran, stderr: "INCLUDE FILE 'x.h' NOT FOUND\n" }, true],
+    ['cannot open file, from the program itself', { ...ran, stderr: 'Error: cannot open file data.txt\n' }, true],
+    ['a warning only', { ...ran, stderr: 'main.c:2: warning: implicit declaration\n' }, false],
+    ['a program\'s own error text', { ...ran, stderr: 'error: value out of range\n' }, false],
+    ['"include file" and "not found" on different lines', { ...ran, stderr: 'include file\nnot found\n' }, false],
+    ['"tcc: error" not at a line start', { ...ran, stderr: 'note tcc: error\n' }, false],
+    ['error: with a different case after a source', { ...ran, stderr: 'main.c:3: Error: x\n' }, false],
+    ['nothing on standard error', { ...ran, stderr: '' }, false],
+  ];
+  for (const [name, run, expected] of cases) {
+    it(`${name} → ${expected}`, () => assert.equal(tccCompileFailure(run), expected));
+  }
+});
