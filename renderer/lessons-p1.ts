@@ -532,7 +532,7 @@ int main(void)
     ],
     check: {
       expect: [/Adult: yes/, /Can enter: yes/],
-      source: [/#include\s*<stdbool\.h>/, /&&/],
+      source: [/#\s*include\s*<stdbool\.h>/, /&&/],
     },
   },
   {

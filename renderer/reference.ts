@@ -30,7 +30,7 @@ export const REFERENCE: readonly ReferenceSection[] = [
 
 int main(void)
 {
-    printf("Hello, world!\n");
+    printf("Hello, world!\\n");
     return 0;
 }`,
       },

@@ -1,5 +1,5 @@
 // The six debugger requests and the registry of live sessions they route to.
-import { compileOnly, debugReady, getInfo, toolEnv, withLock } from './lib/c-runner/index.ts';
+import { compileOnly, debugReady, DEFAULT_SOURCE_NAME, getInfo, toolEnv, withLock } from './lib/c-runner/index.ts';
 import { GdbSession } from './lib/gdb-session/index.ts';
 import { INVALID_PAYLOAD_MESSAGE, safePayload } from './payload.ts';
 import type {
@@ -16,7 +16,6 @@ export const INVALID_EXPRESSION_MESSAGE = 'Invalid expression.';
 export const MAX_EXPRESSION_CHARS = 500;
 const GDB_NOT_FOUND_VERSION = 'GDB not found';
 const SESSION_ID_PREFIX = 'dbg';
-const DEFAULT_BREAKPOINT_FILE = 'main.c';
 
 type RequestFields = Record<string, unknown>;
 
@@ -111,7 +110,7 @@ export function createDebugHandlers(): { handlers: DebugHandlers; disposeAll(): 
     const session = sessionFor(request);
     if (!session) return { ok: false, error: NO_SESSION_MESSAGE };
     const fields = fieldsOf(request);
-    const file = typeof fields.file === 'string' ? fields.file : DEFAULT_BREAKPOINT_FILE;
+    const file = typeof fields.file === 'string' ? fields.file : DEFAULT_SOURCE_NAME;
     try {
       const breakpoints = await session.setBreakpoint(file, breakpointLine(fields.line), fields.enabled !== false);
       return { ok: true, breakpoints };

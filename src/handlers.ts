@@ -1,7 +1,5 @@
 // The host's request handlers: start-up without any window, and one async function per
 // bridge request. Every handler answers a record; nothing it does throws to the caller.
-import { statSync } from 'node:fs';
-import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
@@ -16,72 +14,25 @@ import {
 } from './lib/c-runner/index.ts';
 import { createDebugHandlers } from './debug-handlers.ts';
 import { INVALID_PAYLOAD_MESSAGE, safePayload } from './payload.ts';
-import type {
-  HostHandlers,
-  LaunchResult,
-  RunResult,
-  ToolchainInfo,
-} from './protocol.ts';
-import { systemDesktop, type DesktopServices, type SaveFilter } from './shell/desktop.ts';
+import type { HostHandlers, LaunchResult, RunResult, ToolchainInfo } from './protocol.ts';
+import { systemDesktop, type DesktopServices } from './shell/desktop.ts';
+import { createDesktopRequests } from './shell/desktop-requests.ts';
 import { setApplicationIdentity } from './shell/identity.ts';
 
 export const APP_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const LAUNCH_BUILD_FAILED_MESSAGE = 'The desktop app did not compile.';
-export const SAVE_DIALOG_TITLE = 'Save C file';
-export const SAVE_FILTERS: SaveFilter[] = [
-  { name: 'C source', extensions: ['c'] },
-  { name: 'C header', extensions: ['h'] },
-  { name: 'All files', extensions: ['*'] },
-];
-export const DEFAULT_SAVE_NAME = 'main.c';
-const EXTERNAL_SCHEMES = new Set(['http:', 'https:', 'mailto:']);
-
-/** The bundled toolchain folder under the application folder. */
-export function runtimeFolder(appRoot: string): string {
-  return path.join(appRoot, 'vendor', 'w64devkit');
-}
-
-/** The name the save dialog offers for a suggested file name. */
-export function offeredFileName(filename: unknown): string {
-  const suggested = typeof filename === 'string' && /^[A-Za-z0-9._-]+$/.test(filename)
-    ? filename
-    : DEFAULT_SAVE_NAME;
-  return /\.[ch]$/.test(suggested) ? suggested : `${suggested}.c`;
-}
-
-/** The normalised address when it may go to the system (http, https, mailto), else null. */
-export function externalAddress(address: unknown): string | null {
-  let url: URL;
-  try {
-    url = new URL(String(address));
-  } catch {
-    return null;
-  }
-  return EXTERNAL_SCHEMES.has(url.protocol) ? url.href : null;
-}
+const LAUNCH_START_FAILED_MESSAGE = 'The desktop app could not be started.';
 
 function invalidRunResult(): RunResult {
   return { ok: false, diagnostics: [], stdout: '', stderr: INVALID_PAYLOAD_MESSAGE };
-}
-
-function failedRunResult(error: unknown): RunResult {
-  return { ok: false, diagnostics: [], stdout: '', stderr: messageOf(error) };
 }
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isDirectory(folder: string): boolean {
-  try {
-    return statSync(folder).isDirectory();
-  } catch {
-    return false;
-  }
+function failedRunResult(error: unknown): RunResult {
+  return { ok: false, diagnostics: [], stdout: '', stderr: messageOf(error) };
 }
 
 const MISSING_TOOLCHAIN_INFO: ToolchainInfo = {
@@ -141,13 +92,7 @@ export function createHost(options: HostOptions = {}): Host {
   // The gates open when the warm-up is over, whatever became of it.
   void Promise.resolve().then(() => warmup()).catch(() => {});
   const debug = createDebugHandlers();
-
-  async function buildRequest(raw: unknown, purpose: 'run'): Promise<RunResult> {
-    const payload = safePayload(raw);
-    if (!payload) return invalidRunResult();
-    await ready();
-    return withLock(() => compileOnly(payload, purpose));
-  }
+  const desktopRequests = createDesktopRequests(appRoot, desktop);
 
   const handlers: HostHandlers = {
     info: guarded(async () => getInfo(), () => MISSING_TOOLCHAIN_INFO),
@@ -159,7 +104,12 @@ export function createHost(options: HostOptions = {}): Host {
       return withLock(() => compileAndRun(payload));
     }, failedRunResult),
 
-    compile: guarded((raw: unknown) => buildRequest(raw, 'run'), failedRunResult),
+    compile: guarded(async (raw: unknown) => {
+      const payload = safePayload(raw);
+      if (!payload) return invalidRunResult();
+      await ready();
+      return withLock(() => compileOnly(payload, 'run'));
+    }, failedRunResult),
 
     launch: guarded(async (raw: unknown): Promise<LaunchResult> => {
       const payload = safePayload(raw);
@@ -177,7 +127,7 @@ export function createHost(options: HostOptions = {}): Host {
       const started = await launchProgram(build.exe, build.workdir);
       return started.ok
         ? { ok: true, pid: started.pid, diagnostics }
-        : { ok: false, diagnostics, error: started.error ?? 'The desktop app could not be started.' };
+        : { ok: false, diagnostics, error: started.error ?? LAUNCH_START_FAILED_MESSAGE };
     }, (error) => ({ ok: false, diagnostics: [], error: messageOf(error) })),
 
     debugStart: guarded(debug.handlers.debugStart,
@@ -185,44 +135,17 @@ export function createHost(options: HostOptions = {}): Host {
     debugStep: guarded(debug.handlers.debugStep, (error) => ({ ok: false, error: messageOf(error) })),
     debugRestart: guarded(debug.handlers.debugRestart, (error) => ({ ok: false, error: messageOf(error) })),
     debugEval: guarded(debug.handlers.debugEval, (error) => ({ ok: false, error: messageOf(error) })),
-    debugBreakpoint: guarded(debug.handlers.debugBreakpoint,
-      (error) => ({ ok: false, error: messageOf(error) })),
+    debugBreakpoint: guarded(debug.handlers.debugBreakpoint, (error) => ({ ok: false, error: messageOf(error) })),
     debugStop: guarded(debug.handlers.debugStop, () => ({ ok: true as const })),
 
-    saveFile: guarded(async (request: unknown) => {
-      const fields = isRecord(request) ? request : {};
-      if (typeof fields.code !== 'string') return null;
-      const chosen = await desktop.chooseSavePath({
-        title: SAVE_DIALOG_TITLE,
-        defaultName: offeredFileName(fields.filename),
-        filters: SAVE_FILTERS,
-      });
-      // Only a full path that the dialog gave back is written.
-      if (typeof chosen !== 'string' || !path.isAbsolute(chosen)) return null;
-      try {
-        await writeFile(chosen, fields.code, 'utf8');
-        return chosen;
-      } catch {
-        return null;
-      }
-    }, () => null),
-
-    openRuntimeFolder: guarded(async () => {
-      const folder = runtimeFolder(appRoot);
-      if (!isDirectory(folder)) return false;
-      return desktop.openPath(folder);
-    }, () => false),
-
-    openExternal: guarded(async (address: unknown) => {
-      const href = externalAddress(address);
-      if (href === null) return false;
-      return desktop.openAddress(href);
-    }, () => false),
+    saveFile: guarded(desktopRequests.saveFile, () => null),
+    openRuntimeFolder: guarded(desktopRequests.openRuntimeFolder, () => false),
+    openExternal: guarded(desktopRequests.openExternal, () => false),
   };
 
   let quitting: Promise<void> | undefined;
   function quit(): Promise<void> {
-    quitting ??= debug.disposeAll().catch(() => {});
+    quitting ??= Promise.resolve().then(() => debug.disposeAll()).catch(() => {});
     return quitting;
   }
 

@@ -181,7 +181,6 @@ const darkTheme = EditorView.theme(
       width: '16px', padding: '0 0 0 4px', cursor: 'pointer', color: PALETTE.error, textAlign: 'center',
     },
     '.cm-diagnostics-gutter .cm-gutterElement': { width: '16px', padding: '0 2px', textAlign: 'center' },
-    '.cm-gutter-spacer': { visibility: 'hidden' },
     '.cm-matchingBracket': { backgroundColor: '#3b3d52', outline: `1px solid ${PALETTE.dim}` },
     '.cm-nonmatchingBracket': { color: PALETTE.error },
   },

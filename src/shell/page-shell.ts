@@ -46,13 +46,12 @@ export function stripModel(menu: readonly Menu[]): StripMenu[] {
 }
 
 const STRIP_CSS = `
-:host { all: initial; }
+:host { all: initial; color: #cdd6f4; font: 13px/1 system-ui, "Segoe UI", "Noto Sans", sans-serif; }
 .strip { box-sizing: border-box; display: flex; align-items: stretch; height: ${MENU_STRIP_HEIGHT_PX}px;
-  padding: 0 4px; background: #181825; color: #cdd6f4; border-bottom: 1px solid #313244;
-  font: 13px/1 system-ui, "Segoe UI", "Noto Sans", sans-serif; user-select: none; }
+  padding: 0 4px; background: #181825; border-bottom: 1px solid #313244; user-select: none; }
 .title { all: unset; padding: 0 10px; display: flex; align-items: center; cursor: default; border-radius: 4px; margin: 3px 0; }
 .title:hover, .title[aria-expanded="true"], .title:focus-visible { background: #313244; }
-.menu { position: fixed; top: ${MENU_STRIP_HEIGHT_PX - 2}px; min-width: 240px; padding: 4px; background: #1e1e2e;
+.menu { position: fixed; top: ${MENU_STRIP_HEIGHT_PX - 2}px; min-width: 240px; padding: 4px; background: #1e1e2e; user-select: none;
   border: 1px solid #45475a; border-radius: 6px; box-shadow: 0 8px 24px rgba(0,0,0,.45); }
 .menu[hidden] { display: none; }
 .item { all: unset; box-sizing: border-box; display: flex; width: 100%; gap: 24px; justify-content: space-between;

@@ -6,7 +6,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type BrowserContext, type CDPSession, type Page, type Route } from 'playwright-core';
 import { APP_URL, BRIDGE_SCRIPT, MENU_PUSH_FUNCTION, REQUEST_BINDING } from '../bridge.ts';
-import { runtimeFolder, type Host } from '../handlers.ts';
+import type { Host } from '../handlers.ts';
+import { runtimeFolder } from './desktop-requests.ts';
 import { REQUEST_OPERATIONS, type MenuCommand } from '../protocol.ts';
 import { aboutBox } from './about.ts';
 import { browserCandidates, isMissingBrowserError, NO_BROWSER_MESSAGE, type BrowserChoice } from './browser.ts';
@@ -100,6 +101,8 @@ async function launchBrowser(profile: string, headless: boolean): Promise<Browse
       '--disable-background-timer-throttling',
       '--disable-backgrounding-occluded-windows',
       '--disable-renderer-backgrounding',
+      // Without the sandbox (root only) the browser would show a warning bar over the page.
+      ...(isRootUser() ? ['--test-type'] : []),
     ],
   };
   let lastError: unknown;
@@ -197,12 +200,12 @@ export async function openMainWindow(options: MainWindowOptions): Promise<MainWi
       await route.fulfill({ status: answer.status, headers: answer.headers, body: answer.body }).catch(() => {});
       return;
     }
-    const topLevelPage = request.isNavigationRequest() ? topLevelPageOf(request) : null;
-    if (topLevelPage && /^https?:/i.test(url)) {
+    const target = request.isNavigationRequest() ? navigationTarget(request) : 'frame';
+    if (target !== 'frame' && /^https?:/i.test(url)) {
       // Links to the web open in the system's browser; the window stays on the application.
       void host.handlers.openExternal(url);
       await route.abort('aborted').catch(() => {});
-      if (topLevelPage !== page) await topLevelPage.close().catch(() => {});
+      if (target !== page && target !== 'new-window') await target.close().catch(() => {});
       return;
     }
     await route.abort('blockedbyclient').catch(() => {});
@@ -220,12 +223,14 @@ export async function openMainWindow(options: MainWindowOptions): Promise<MainWi
     if (zoomIndex !== DEFAULT_ZOOM_INDEX) void applyZoom();
   });
 
-  function topLevelPageOf(request: ReturnType<Route['request']>): Page | null {
+  /** Where a navigation happens: a page's main frame, a window still being made, or an inner frame. */
+  function navigationTarget(request: ReturnType<Route['request']>): Page | 'new-window' | 'frame' {
     try {
       const frame = request.frame();
-      return frame.parentFrame() === null ? frame.page() : null;
+      return frame.parentFrame() === null ? frame.page() : 'frame';
     } catch {
-      return null;
+      // The first navigation of a new window comes before its frame exists.
+      return 'new-window';
     }
   }
 

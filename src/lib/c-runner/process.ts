@@ -164,9 +164,11 @@ export function runProcess(request: ProcessRequest): Promise<ProcessRecord> {
     const collect = (stream: 'stdout' | 'stderr', chunk: string): void => {
       if (answered) return;
       if (limit.overflow === 'drop') {
+        // Up to and including the cap one more chunk is kept, so a text cut exactly at a chunk
+        // boundary still comes out longer than the cap and gets its truncation marker.
         if (stream === 'stdout') {
-          if (stdout.length < limit.maxChars) stdout += chunk;
-        } else if (stderr.length < limit.maxChars) {
+          if (stdout.length <= limit.maxChars) stdout += chunk;
+        } else if (stderr.length <= limit.maxChars) {
           stderr += chunk;
         }
         return;

@@ -3,7 +3,7 @@ import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { BreakpointInfo, DebugState, EvalResult, StepKind } from '../../protocol.ts';
-import { safeFileName } from '../c-runner/index.ts';
+import { DEFAULT_SOURCE_NAME, safeFileName } from '../c-runner/index.ts';
 import {
   buildState, exitCodeOf, FINISHED_REASONS, framesOf, isTuple, reasonOf, restartFailure, textOf,
   DONE_REASON, TIMEOUT_REASON, variablesOf,
@@ -78,6 +78,14 @@ function breakpointNumber(answer: MiAnswer): string {
   return isTuple(bkpt) ? textOf(bkpt.number) : '';
 }
 
+/** A requested breakpoint as file and line; a line that is no number is refused later. */
+function requestedLocation(location: unknown): { file: string; line: number } {
+  const fields = typeof location === 'object' && location !== null ? location as Record<string, unknown> : {};
+  const file = typeof fields.file === 'string' ? fields.file : DEFAULT_SOURCE_NAME;
+  const line = typeof fields.line === 'number' ? fields.line : fields.line === undefined ? 1 : Number.NaN;
+  return { file, line };
+}
+
 /** Only a number GDB gave goes back into a command. */
 function isBreakpointNumber(id: string): boolean {
   return /^\d+(\.\d+)?$/.test(id);
@@ -111,6 +119,7 @@ export class GdbSession {
   private markEnded: () => void = () => {};
 
   private readonly breakpoints = new Map<string, BreakpointInfo>();
+  private breakpointChanges: Promise<unknown> = Promise.resolve();
 
   constructor(options: GdbSessionOptions) {
     this.options = options;
@@ -260,9 +269,8 @@ export class GdbSession {
     const state = await this.exec(MI.run(), RUN_STOP_WAIT_MS);
     await this.deleteInGdb(mainBreakpoint);
     for (const location of this.requested) {
-      const fields: Record<string, unknown> = typeof location === 'object' && location !== null ? location as Record<string, unknown> : {};
-      const file = typeof fields.file === 'string' ? fields.file : 'main.c';
-      await this.addBreakpoint(file, Number(fields.line ?? 1)).catch(() => undefined);
+      const { file, line } = requestedLocation(location);
+      await this.addBreakpoint(file, line).catch(() => undefined);
     }
     return { ...state, breakpoints: this.breakpointList() };
   }
@@ -276,7 +284,7 @@ export class GdbSession {
 
   async addBreakpoint(file: string, line: number): Promise<BreakpointInfo> {
     const name = safeFileName(file);
-    if (name === null || name === undefined || !Number.isInteger(line) || line < 1) {
+    if (name === null || !Number.isInteger(line) || line < 1) {
       throw new Error(BREAKPOINT_FAILED_MESSAGE);
     }
     const key = `${name}:${line}`;
@@ -301,10 +309,15 @@ export class GdbSession {
     await this.deleteInGdb(entry.id);
   }
 
-  async setBreakpoint(file: string, line: number, enabled: boolean): Promise<BreakpointInfo[]> {
-    if (enabled) await this.addBreakpoint(file, line);
-    else await this.removeBreakpoint(file, line);
-    return this.breakpointList();
+  /** Changes run one after another, so two quick toggles of one line cannot leave a breakpoint behind in GDB. */
+  setBreakpoint(file: string, line: number, enabled: boolean): Promise<BreakpointInfo[]> {
+    const change = this.breakpointChanges.then(async () => {
+      if (enabled) await this.addBreakpoint(file, line);
+      else await this.removeBreakpoint(file, line);
+      return this.breakpointList();
+    });
+    this.breakpointChanges = change.catch(() => undefined);
+    return change;
   }
 
   async evaluate(expression: string): Promise<EvalResult> {

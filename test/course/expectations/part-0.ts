@@ -1,5 +1,6 @@
 // Part 0 — First Steps: nine one-file lessons; checks hold only `expect` and
 // `source`; no warnings are judged, though two starters build with them.
+import { COURSE_PARTS, LESSONS } from '../../../renderer/catalogue.ts';
 import type { PartExpectations } from './types.ts';
 
 const CARD_BORDER = '+----------------+';
@@ -8,6 +9,22 @@ const CARD_BORDER_18 = '+------------------+';
 export const PART: PartExpectations = {
   part: 'Part 0 — First Steps',
   skillsAgree: true,
+  extra: [
+    {
+      name: 'the introduction states the size of the course the registry holds',
+      run() {
+        const COURSE_LESSONS = 159;
+        if (LESSONS.length !== COURSE_LESSONS) return `the registry holds ${LESSONS.length} of ${COURSE_LESSONS} lessons so far`;
+        const body = LESSONS.find((l) => l.id === 'introduction-to-c')?.body ?? '';
+        const projects = LESSONS.filter((l) => l.project).length;
+        const desktopCapstones = LESSONS.filter((l) => l.project && l.gui).length;
+        for (const fact of [`${LESSONS.length} lessons`, `${COURSE_PARTS.length} parts`, `${projects} projects and capstones`]) {
+          if (!body.includes(fact)) throw new Error(`the body does not say "${fact}"`);
+        }
+        if (desktopCapstones !== 4 || !body.includes('four desktop capstones')) throw new Error(`the registry has ${desktopCapstones} desktop projects`);
+      },
+    },
+  ],
   lessons: [
     {
       id: 'introduction-to-c',

@@ -39,7 +39,11 @@ export interface VariantExpectation {
   from?: 'example' | 'starter';
   /** The file edited; the lesson's first-shown file unless said otherwise. */
   file?: string;
-  /** Replacements applied in order; each must find its text (a variant that changes nothing proves nothing). */
+  /**
+   * Replacements applied in order: a text find replaces every occurrence, a
+   * regular expression as its flags say. Each must find something: a variant
+   * that changes nothing proves nothing.
+   */
   replace?: Array<[find: string | RegExp, replacement: string]>;
   /** Program input in place of the lesson's (as input the learner stored for the lesson). */
   stdin?: string;
@@ -77,6 +81,8 @@ export interface LessonExpectation {
   files?: string[];
   project?: true;
   gui?: true;
+  /** The worked example builds with warnings (only where its lesson says so). */
+  exampleWarnings?: true;
   /** The lesson has an entry in the deep-dive table. */
   deepDive?: true;
   /** Its programs need Windows: the record is validated, the runs come with the Windows toolchain. */
@@ -85,9 +91,18 @@ export interface LessonExpectation {
   variants?: VariantExpectation[];
 }
 
+/** A check of the part that fits no row; answers a reason to skip it, or nothing when it ran. */
+export interface PartCheck {
+  name: string;
+  run(): string | void;
+}
+
 export interface PartExpectations {
   /** The exact part name shared by the part's lessons. */
   part: string;
   /** The rows in registry order: the part's run of `LESSONS`. */
   lessons: LessonExpectation[];
+  /** Each lesson's `skills` and the skill table's lesson lists name exactly the same pairs. */
+  skillsAgree?: true;
+  extra?: PartCheck[];
 }

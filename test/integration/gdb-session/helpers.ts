@@ -1,6 +1,6 @@
 // Builds the C fixtures the way the debug build does and opens sessions on them.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,10 +15,12 @@ export interface BuiltFixture {
   exe: string;
 }
 
-/** The fixture compiled as "main.c" into "program.exe" in a fresh folder. */
-export function buildFixture(name: string): BuiltFixture {
-  const dir = mkdtempSync(join(tmpdir(), 'gdb-session-test-'));
-  folders.push(dir);
+/** The fixture compiled as "main.c" into "program.exe" in a fresh folder, or in a sub-folder of that name. */
+export function buildFixture(name: string, subFolder = ''): BuiltFixture {
+  const base = mkdtempSync(join(tmpdir(), 'gdb-session-test-'));
+  folders.push(base);
+  const dir = join(base, subFolder);
+  mkdirSync(dir, { recursive: true });
   copyFileSync(join(FIXTURES, name), join(dir, 'main.c'));
   execFileSync('gcc', ['-std=c17', '-g', '-O0', '-fno-omit-frame-pointer', '-static', '-o', 'program.exe', 'main.c'],
     { cwd: dir });

@@ -94,9 +94,17 @@ describe('program input and output', GUARD, () => {
     assert.match((await session.evaluate('line')).value ?? '', /alpha/);
   });
 
+  it('runs in a work folder whose path holds blanks, quotes and a dollar sign', async () => {
+    const session = openSession(buildFixture('echo-input.c', `count space 'q" $HOME`), { stdin: 'hi there\n' });
+    assert.equal((await session.start()).line, 5);
+    const end = await session.step('continue');
+    assert.match(end.output, /^got: hi there$/m);
+  });
+
   it('reports the stop after a prompt without a line break at once, with the prompt as output', async () => {
     const session = openSession(buildFixture('prompt.c'), { stdin: 'bob\n' });
     await session.start();
+    await session.step('next');
     await session.step('next');
     const afterPrompt = await session.step('next');
     assert.deepEqual([afterPrompt.reason, afterPrompt.line, afterPrompt.output], ['end-stepping-range', 7, 'Name? ']);
@@ -127,7 +135,8 @@ describe('how programs end', GUARD, () => {
     const fault = await session.step('continue');
     assert.deepEqual([fault.reason, fault.stopped, fault.finished, fault.line], ['signal-received', true, false, 6]);
     assert.equal(fault.frames[0]?.func, 'main');
-    assert.match(fault.output, /before the crash/);
+    // GDB splits this notice over several stream records; it arrives as one line.
+    assert.match(fault.output, /^Program received signal SIGSEGV, Segmentation fault\.$/m);
     const end = await session.step('continue');
     assert.deepEqual([end.reason, end.finished, end.stopped], ['exited-signalled', true, false]);
   });
@@ -175,6 +184,14 @@ describe('evaluation and breakpoints', GUARD, () => {
 
     assert.equal((await session.step('continue')).line, 4);
     assert.deepEqual(await session.setBreakpoint('main.c', 4, false), [both[1]]);
+
+    // Quick toggles sent together end as the last one asked, in the table and in GDB.
+    const toggles = await Promise.all([true, true, false, true].map((enabled) => session.setBreakpoint('main.c', 5, enabled)));
+    assert.deepEqual(toggles.at(-1)?.map(({ line }) => line), [7, 5]);
+    const listed = await session.send('-break-list');
+    const table = listed.fields.BreakpointTable as { body: unknown[] };
+    assert.equal(table.body.length, 2, 'GDB holds exactly the two breakpoints of the table');
+    await session.setBreakpoint('main.c', 5, false);
     const end = await session.step('continue');
     assert.equal(end.finished, true, 'GDB no longer stops at the removed breakpoint');
   });

@@ -52,6 +52,5 @@ describe('truncate', () => {
   it('never leaves half a character at the cut', () => {
     const cut = truncate(`${'y'.repeat(MAX_OUTPUT - 1)}😀tail`);
     assert.equal(cut, 'y'.repeat(MAX_OUTPUT - 1) + TRUNCATION_MARKER);
-    assert.ok(cut.isWellFormed());
   });
 });

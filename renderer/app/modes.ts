@@ -1,0 +1,29 @@
+// The three mode pages (learn, playground, progress), exactly one shown.
+import { byId } from './dom.ts';
+import { hooks } from './hooks.ts';
+import { saveEditorToDraft } from './lesson-editor.ts';
+import { MODES, state, type Mode } from './state.ts';
+
+/** A page that is not displayed has no size: its editor measures again this long after it shows. */
+export const EDITOR_REMEASURE_DELAY_MS = 30;
+
+export function switchMode(mode: Mode): void {
+  if (!MODES.includes(mode)) return;
+  for (const each of MODES) {
+    byId(`${each}-mode`)?.classList.toggle('active', each === mode);
+    const button = byId(`mode-${each}`);
+    button?.classList.toggle('active', each === mode);
+    button?.setAttribute('aria-pressed', String(each === mode));
+  }
+  if (mode === 'progress') hooks.renderProgressPage?.();
+  if (mode === 'playground') {
+    setTimeout(() => {
+      state.playgroundEditor?.refresh();
+      state.playgroundEditor?.focus();
+    }, EDITOR_REMEASURE_DELAY_MS);
+  }
+  if (mode === 'learn') {
+    setTimeout(() => state.editor?.refresh(), EDITOR_REMEASURE_DELAY_MS);
+    saveEditorToDraft();
+  }
+}

@@ -1,0 +1,49 @@
+// Runs a lesson's programs the way the workspace does for "Check my code":
+// the lesson's file set, data files, input, args and libs through the real
+// compile-and-run, then the real judgement.
+import type { CodePayload, RunResult } from '../../src/protocol.ts';
+import { compileAndRun } from '../../src/lib/c-runner/index.ts';
+import { judgeCheck, type CheckVerdict } from '../../renderer/app/judge.ts';
+import type { Lesson } from '../../renderer/lessons.ts';
+
+export type FileSet = Record<string, string>;
+
+/** The starter or example file set of a lesson, as the workspace builds it. */
+export function fileSet(lesson: Lesson, kind: 'starter' | 'example'): FileSet {
+  const files = kind === 'starter' ? lesson.starterFiles : lesson.exampleFiles;
+  if (files) return { ...files };
+  return { [lesson.filename ?? 'main.c']: lesson[kind] ?? '' };
+}
+
+/** The file shown first. */
+export function firstFile(lesson: Lesson): string {
+  return lesson.filename ?? Object.keys(fileSet(lesson, 'starter'))[0] ?? 'main.c';
+}
+
+export interface RunChoice {
+  /** Input in place of the lesson's default. */
+  stdin?: string;
+  forceGcc?: boolean;
+}
+
+export interface JudgedRun {
+  result: RunResult;
+  verdict: CheckVerdict;
+}
+
+export async function runAndJudge(lesson: Lesson, files: FileSet, choice: RunChoice = {}): Promise<JudgedRun> {
+  // The payload in the form the host's cleaning leaves it.
+  const payload: CodePayload = {
+    files,
+    dataFiles: { ...(lesson.dataFiles ?? {}) },
+    stdin: choice.stdin ?? lesson.stdin ?? '',
+    args: [...(lesson.args ?? [])],
+    libs: [...(lesson.libs ?? [])],
+    forceGcc: choice.forceGcc === true,
+    breakpoints: [],
+    ...(lesson.timeout !== undefined ? { timeout: lesson.timeout } : {}),
+  };
+  const result = await compileAndRun(payload);
+  const source = Object.values(files).join('\n');
+  return { result, verdict: judgeCheck(lesson.check, result, source) };
+}

@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { MAX_CODE_BYTES, safePayload } from '../../src/payload.ts';
+
+const HELLO = 'int main(void) { return 0; }\n';
+/** Exactly one byte over the limit, counted in UTF-8: "é" is two bytes. */
+const OVERSIZED = 'é'.repeat(MAX_CODE_BYTES / 2) + 'x';
+const AT_LIMIT = 'é'.repeat(MAX_CODE_BYTES / 2);
+
+function files(count: number): Record<string, string> {
+  return Object.fromEntries(Array.from({ length: count }, (_, i) => [`f${i}.c`, HELLO]));
+}
+
+describe('safePayload refuses only a payload with nothing to compile', () => {
+  const invalid: [string, unknown][] = [
+    ['not a record', 'int main;'],
+    ['null', null],
+    ['a list', [HELLO]],
+    ['empty code and no files', { code: '' }],
+    ['empty code and empty files', { code: '', files: {} }],
+    ['its only file over the size limit', { files: { 'main.c': OVERSIZED } }],
+    ['code over the size limit', { code: OVERSIZED }],
+    ['files whose values are not texts', { files: { 'main.c': 42 } }],
+  ];
+  for (const [name, raw] of invalid) {
+    test(name, () => assert.equal(safePayload(raw), null));
+  }
+
+  test('code alone is enough, and an empty file still counts as a file', () => {
+    assert.equal(safePayload({ code: HELLO })?.code, HELLO);
+    assert.deepEqual(safePayload({ files: { 'main.c': '' } })?.files, { 'main.c': '' });
+  });
+});
+
+describe('safePayload caps silently', () => {
+  test('a file of 2,097,153 bytes is dropped and one of 2,097,152 kept', () => {
+    const clean = safePayload({ files: { 'big.c': OVERSIZED, 'edge.c': AT_LIMIT, 'main.c': HELLO } });
+    assert.deepEqual(Object.keys(clean?.files ?? {}), ['edge.c', 'main.c']);
+  });
+
+  test('a failing entry still uses up its place among the first 24 files and 12 data files', () => {
+    const many = { bad: 7, ...files(29) };
+    const clean = safePayload({ files: many, dataFiles: { skip: null, ...files(20) } });
+    assert.equal(Object.keys(clean?.files ?? {}).length, 23);
+    assert.equal(Object.keys(clean?.files ?? {}).at(-1), 'f22.c');
+    assert.equal(Object.keys(clean?.dataFiles ?? {}).length, 11);
+  });
+
+  test('thirteen arguments and libraries are cut to twelve, each turned into text', () => {
+    const list = [1, null, true, 'x', ...Array.from({ length: 9 }, (_, i) => `a${i}`)];
+    const clean = safePayload({ code: HELLO, args: list, libs: list });
+    assert.deepEqual(clean?.args.slice(0, 4), ['1', 'null', 'true', 'x']);
+    assert.equal(clean?.args.length, 12);
+    assert.equal(clean?.libs.length, 12);
+    assert.deepEqual(safePayload({ code: HELLO, args: '--self-test' })?.args, []);
+  });
+
+  test('input over the limit becomes empty', () => {
+    assert.equal(safePayload({ code: HELLO, stdin: OVERSIZED })?.stdin, '');
+    assert.equal(safePayload({ code: HELLO, stdin: 42 })?.stdin, '');
+    assert.equal(safePayload({ code: HELLO, stdin: 'a\nb' })?.stdin, 'a\nb');
+  });
+});
+
+describe('safePayload reads numbers and flags strictly', () => {
+  const timeouts: [unknown, number | undefined][] = [
+    ['500', 500],
+    [2500, 2500],
+    [0, undefined],
+    ['0', undefined],
+    ['soon', undefined],
+    [undefined, undefined],
+    [null, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [-5, -5],
+  ];
+  for (const [given, expected] of timeouts) {
+    test(`timeout ${JSON.stringify(given) ?? String(given)} is ${expected ?? 'absent'}`, () => {
+      const clean = safePayload({ code: HELLO, timeout: given });
+      assert.equal(clean?.timeout, expected);
+      assert.equal(Object.hasOwn(clean ?? {}, 'timeout'), expected !== undefined);
+    });
+  }
+
+  const flags: [unknown, boolean][] = [[true, true], ['true', false], [1, false], [undefined, false]];
+  for (const [given, expected] of flags) {
+    test(`forceGcc ${JSON.stringify(given) ?? 'missing'} is ${expected}`, () => {
+      assert.equal(safePayload({ code: HELLO, forceGcc: given })?.forceGcc, expected);
+    });
+  }
+
+  test('breakpoint lines are whole numbers of at least 1; a missing file is main.c', () => {
+    const asked = [
+      { file: 'util.c', line: 7 },
+      { file: 'util.c', line: '12' },
+      { line: 0 },
+      { line: '0' },
+      { line: -3 },
+      { line: 2.5 },
+      { file: 9, line: 'x' },
+      {},
+      'not a record',
+    ];
+    assert.deepEqual(safePayload({ code: HELLO, breakpoints: asked })?.breakpoints, [
+      { file: 'util.c', line: 7 },
+      { file: 'util.c', line: 12 },
+      { file: 'main.c', line: 1 },
+      { file: 'main.c', line: 1 },
+      { file: 'main.c', line: 1 },
+      { file: 'main.c', line: 2 },
+      { file: 'main.c', line: 1 },
+      { file: 'main.c', line: 1 },
+      { file: 'main.c', line: 1 },
+    ]);
+  });
+
+  test('the 65th breakpoint is dropped', () => {
+    const asked = Array.from({ length: 65 }, (_, i) => ({ line: i + 1 }));
+    const kept = safePayload({ code: HELLO, breakpoints: asked })?.breakpoints ?? [];
+    assert.equal(kept.length, 64);
+    assert.equal(kept.at(-1)?.line, 64);
+  });
+});
+
+test('the cleaned payload carries exactly its own fields', () => {
+  const clean = safePayload({ code: HELLO, extra: 'x', files: JSON.parse('{"__proto__": "int x;", "main.c": "int y;"}') });
+  assert.deepEqual(Object.keys(clean ?? {}).sort(),
+    ['args', 'breakpoints', 'code', 'dataFiles', 'files', 'forceGcc', 'libs', 'stdin']);
+  // A file named like a prototype key stays a plain entry (the file-name rule refuses it later).
+  assert.deepEqual(Object.keys(clean?.files ?? {}), ['__proto__', 'main.c']);
+  assert.equal(Object.getPrototypeOf(clean?.files), Object.prototype);
+});
