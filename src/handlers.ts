@@ -35,6 +35,10 @@ function failedRunResult(error: unknown): RunResult {
   return { ok: false, diagnostics: [], stdout: '', stderr: messageOf(error) };
 }
 
+function failedDebugAnswer(error: unknown): { ok: false; error: string } {
+  return { ok: false, error: messageOf(error) };
+}
+
 const MISSING_TOOLCHAIN_INFO: ToolchainInfo = {
   ok: false,
   gcc: '',
@@ -130,13 +134,13 @@ export function createHost(options: HostOptions = {}): Host {
         : { ok: false, diagnostics, error: started.error ?? LAUNCH_START_FAILED_MESSAGE };
     }, (error) => ({ ok: false, diagnostics: [], error: messageOf(error) })),
 
-    debugStart: guarded(debug.handlers.debugStart,
+    debugStart: guarded((raw: unknown) => debug.handlers.debugStart(raw),
       (error) => ({ ok: false, diagnostics: [], error: messageOf(error) })),
-    debugStep: guarded(debug.handlers.debugStep, (error) => ({ ok: false, error: messageOf(error) })),
-    debugRestart: guarded(debug.handlers.debugRestart, (error) => ({ ok: false, error: messageOf(error) })),
-    debugEval: guarded(debug.handlers.debugEval, (error) => ({ ok: false, error: messageOf(error) })),
-    debugBreakpoint: guarded(debug.handlers.debugBreakpoint, (error) => ({ ok: false, error: messageOf(error) })),
-    debugStop: guarded(debug.handlers.debugStop, () => ({ ok: true as const })),
+    debugStep: guarded((request: unknown) => debug.handlers.debugStep(request), failedDebugAnswer),
+    debugRestart: guarded((request: unknown) => debug.handlers.debugRestart(request), failedDebugAnswer),
+    debugEval: guarded((request: unknown) => debug.handlers.debugEval(request), failedDebugAnswer),
+    debugBreakpoint: guarded((request: unknown) => debug.handlers.debugBreakpoint(request), failedDebugAnswer),
+    debugStop: guarded((request: unknown) => debug.handlers.debugStop(request), () => ({ ok: true as const })),
 
     saveFile: guarded(desktopRequests.saveFile, () => null),
     openRuntimeFolder: guarded(desktopRequests.openRuntimeFolder, () => false),

@@ -19,6 +19,15 @@ function fixture(page: Page): Promise<Fixture> {
   return page.evaluate(() => (window as unknown as { fixture: Fixture }).fixture);
 }
 
+/** Waits for a condition the application reaches on its own (a push, a closed window). */
+async function until(what: string, condition: () => boolean | Promise<boolean>): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    if (await condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.fail(`still waiting for ${what}`);
+}
+
 async function clickMenuItem(page: Page, menu: string, item: string): Promise<void> {
   await page.locator(`#c-lyceon-menu-strip button.title[data-menu="${menu}"]`).click();
   await page.locator(`#c-lyceon-menu-strip button.item[data-item="${item}"]`).click();
@@ -185,7 +194,7 @@ describe('one running application', () => {
     await page.reload();
     await page.locator('#editor').focus();
     for (const chord of ['Control+s', 'Control+b', 'Control+Enter', 'F5', 'Shift+F5']) await page.keyboard.press(chord);
-    await page.waitForFunction(() => (window as unknown as { fixture: Fixture }).fixture.words.length >= 4);
+    await until('the four words', async () => (await fixture(page)).words.length >= 4);
     const seen = await fixture(page);
     // The page claims Ctrl+B itself, so the menu stays silent for it.
     assert.deepEqual(seen.handled, ['ctrl+b']);
@@ -193,6 +202,23 @@ describe('one running application', () => {
     // A key that is not an accelerator reaches the page untouched.
     await page.keyboard.type('x');
     assert.equal(await page.locator('#editor').inputValue(), 'x');
+  });
+
+  test('where the system has no save dialog, the window asks for the path itself', async () => {
+    const mainWindow = launched.app.window();
+    assert.ok(mainWindow);
+    const dialog = page.locator('#c-lyceon-menu-strip [role="dialog"]');
+    const ask = () => mainWindow.askSavePath({ title: 'Save C file', defaultName: 'stats.h', filters: [] });
+    const typed = ask();
+    await dialog.waitFor();
+    assert.equal(await dialog.locator('input').inputValue(), path.join(os.homedir(), 'stats.h'));
+    await dialog.locator('input').fill('projects/stats.h');
+    await dialog.locator('button[data-action="save"]').click();
+    assert.equal(await typed, path.join(os.homedir(), 'projects', 'stats.h'));
+    const cancelled = ask();
+    await dialog.waitFor();
+    await dialog.locator('button[data-action="cancel"]').click();
+    assert.equal(await cancelled, null);
   });
 
   test('links to the web open with the system and never replace the page; new windows are closed', async () => {
@@ -206,10 +232,10 @@ describe('one running application', () => {
     await page.locator('#web-link').click();
     await page.evaluate(() => window.open('https://example.net/popup', '_blank'));
     const expected = ['https://example.org/docs?x=1', 'https://example.net/popup'];
-    for (let i = 0; i < 50 && launched.desktop.openedAddresses.length < expected.length; i++) await page.waitForTimeout(100);
+    await until('both addresses', () => launched.desktop.openedAddresses.length >= expected.length);
     assert.deepEqual(launched.desktop.openedAddresses, expected);
-    for (let i = 0; i < 50 && launched.app.page.context().pages().length > 1; i++) await page.waitForTimeout(100);
-    assert.deepEqual(launched.app.page.context().pages(), [page]);
+    await until('the new window to close', () => page.context().pages().length === 1);
+    assert.deepEqual(page.context().pages(), [page]);
     assert.equal(page.url(), 'https://app.c-lyceon.invalid/');
   });
 
@@ -223,12 +249,15 @@ describe('one running application', () => {
     const session = await page.context().newCDPSession(page);
     const { windowId } = await session.send('Browser.getWindowForTarget');
     await session.send('Browser.setWindowBounds', { windowId, bounds: { width: 800, height: 500 } });
-    let bounds = (await session.send('Browser.getWindowBounds', { windowId })).bounds;
-    for (let i = 0; i < 50 && ((bounds.width ?? 0) < MIN_WINDOW_WIDTH_PX || (bounds.height ?? 0) < MIN_WINDOW_HEIGHT_PX); i++) {
-      await page.waitForTimeout(100);
-      bounds = (await session.send('Browser.getWindowBounds', { windowId })).bounds;
-    }
-    assert.deepEqual([bounds.width, bounds.height], [MIN_WINDOW_WIDTH_PX, MIN_WINDOW_HEIGHT_PX]);
+    const size = async () => {
+      const { bounds } = await session.send('Browser.getWindowBounds', { windowId });
+      return [bounds.width ?? 0, bounds.height ?? 0];
+    };
+    await until('the window to grow back', async () => {
+      const [width = 0, height = 0] = await size();
+      return width >= MIN_WINDOW_WIDTH_PX && height >= MIN_WINDOW_HEIGHT_PX;
+    });
+    assert.deepEqual(await size(), [MIN_WINDOW_WIDTH_PX, MIN_WINDOW_HEIGHT_PX]);
     await session.detach();
   });
 });

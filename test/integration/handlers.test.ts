@@ -1,6 +1,6 @@
 // The request handlers over the real toolchain, through the same entry the window uses.
 import assert from 'node:assert/strict';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -117,5 +117,34 @@ describe('the rest of the requests', () => {
     const other = createHost({ desktop });
     assert.equal(other.quit(), other.quit());
     await other.quit();
+  });
+});
+
+describe('quitting', () => {
+  /** GDB processes debugging a program under this test's work folders. */
+  function debuggers(): number[] {
+    const pids: number[] = [];
+    for (const entry of readdirSync('/proc')) {
+      if (!/^\d+$/.test(entry)) continue;
+      try {
+        const args = readFileSync(`/proc/${entry}/cmdline`, 'utf8').split('\0');
+        if (path.basename(args[0] ?? '') === 'gdb' && args.some((a) => a.startsWith(workRoot))) pids.push(Number(entry));
+      } catch {
+        // The process ended while being read.
+      }
+    }
+    return pids;
+  }
+
+  test('ends the GDB of every live debugger session', async () => {
+    const quitting = createHost({ desktop });
+    const started = await quitting.handlers.debugStart({
+      code: '#include <stdio.h>\nint main(void) {\n  int n = 0;\n  for (;;) n++;\n  return n;\n}\n',
+    });
+    assert.equal(started.ok, true, started.error);
+    assert.ok(debuggers().length > 0);
+    await quitting.quit();
+    for (let i = 0; i < 100 && debuggers().length > 0; i++) await new Promise((r) => setTimeout(r, 50));
+    assert.deepEqual(debuggers(), []);
   });
 });

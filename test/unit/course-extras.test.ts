@@ -186,7 +186,7 @@ describe('deep dives', () => {
       assert.ok(dive.html.length >= 540 && dive.html.length <= 900, `${id}: ${dive.html.length} characters`);
       assert.deepEqual(fragmentFaults(dive.html, id === 'hello-world' ? PROSE_WITH_LIST : PROSE), [], id);
       const parsed = parseFragment(dive.html, PROSE_WITH_LIST);
-      assert.ok('root' in parsed);
+      assert.ok('root' in parsed, id);
       const paragraphs = parsed.root.children.filter((c) => typeof c !== 'string' && c.tag === 'p').length;
       assert.ok(paragraphs === 2 || paragraphs === 3, `${id}: ${paragraphs} paragraphs`);
     }
@@ -194,7 +194,7 @@ describe('deep dives', () => {
 
   test('hello-world is a paragraph, a list of the four stages, and a paragraph', () => {
     const parsed = parseFragment(DEEP_DIVES['hello-world']!.html, PROSE_WITH_LIST);
-    assert.ok('root' in parsed);
+    assert.ok('root' in parsed, 'hello-world does not parse');
     const blocks = parsed.root.children as El[];
     assert.deepEqual(blocks.map((b) => b.tag), ['p', 'ol', 'p']);
     const steps = blocks[1]!.children.map((li) => ((li as El).children[0] as El).children.join(''));
@@ -342,8 +342,9 @@ describe('C reference', () => {
   });
 
   test('the format-string escapes are a backslash and a letter, and the Makefile recipes begin with a tab', () => {
-    assert.ok(entryNamed('A minimal C program').code.includes('printf("Hello, world!\\n");'));
-    assert.ok(entryNamed('Read a line safely').code.includes(`line[strcspn(line, "\\n")] = '\\0';`));
+    // Node rebuilds a missing assertion message from the call's source, which can hang under tsx: always give one.
+    assert.ok(entryNamed('A minimal C program').code.includes('printf("Hello, world!\\n");'), 'the hello program\'s "\\n" is not two characters');
+    assert.ok(entryNamed('Read a line safely').code.includes(`line[strcspn(line, "\\n")] = '\\0';`), 'the line-reading escapes are not two characters each');
     const makefile = entryNamed('Makefile skeleton').code.split('\n');
     const recipes = makefile.filter((line) => /^\s/.test(line));
     assert.ok(recipes.length >= 2, 'a two-target Makefile has at least two recipe lines');
@@ -386,6 +387,6 @@ describe('C reference', () => {
     }
     // strcspn stands only in the code block of its one entry.
     const { name, desc } = entryNamed('Read a line safely');
-    assert.ok(!`${name} ${desc}`.includes('strcspn'));
+    assert.ok(!`${name} ${desc}`.includes('strcspn'), 'strcspn is named outside the code block');
   });
 });

@@ -16,23 +16,15 @@ export function withLock<T>(task: () => T | Promise<T>): Promise<T> {
 interface Gate {
   opened: Promise<void>;
   open(): void;
-  isOpen(): boolean;
 }
 
+/** A gate opens once and stays open. */
 function makeGate(): Gate {
-  let release: () => void = () => {};
-  let open = false;
+  let open: () => void = () => {};
   const opened = new Promise<void>((resolve) => {
-    release = resolve;
+    open = resolve;
   });
-  return {
-    opened,
-    open() {
-      open = true;
-      release();
-    },
-    isOpen: () => open,
-  };
+  return { opened, open: () => open() };
 }
 
 const runGate = makeGate();
@@ -56,6 +48,3 @@ export function openDebugReady(): void {
   debugGate.open();
 }
 
-export function gatesOpen(): { ready: boolean; debugReady: boolean } {
-  return { ready: runGate.isOpen(), debugReady: debugGate.isOpen() };
-}

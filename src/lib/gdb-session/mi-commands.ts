@@ -11,7 +11,6 @@ const NAMED_ESCAPES: Record<string, string> = { '\n': '\\n', '\r': '\\r', '\t': 
  * command and let GDB run the rest as a console command, so every control character is escaped.
  */
 export function miQuote(text: string): string {
-  // eslint-disable-next-line no-control-regex
   const escaped = text.replace(/[\u0000-\u001f\u007f"\\]/g, (ch) =>
     NAMED_ESCAPES[ch] ?? `\\${ch.charCodeAt(0).toString(8).padStart(3, '0')}`);
   return `"${escaped}"`;

@@ -74,7 +74,6 @@ describe('miQuote', () => {
   for (const text of TEXTS) {
     it(`reads back ${JSON.stringify(text)} exactly, on one line`, () => {
       const quoted = miQuote(text);
-      // eslint-disable-next-line no-control-regex
       assert.doesNotMatch(quoted, /[\u0000-\u001f\u007f]/);
       assert.equal(parseCString(quoted), text);
     });
