@@ -2,4 +2,6 @@
 import { benchCompileRun } from './compile-run.ts';
 
 const results = [await benchCompileRun()];
+// The debugger benchmark is a script of its own: importing it runs it.
+await import('./debug.ts');
 process.exitCode = results.every(Boolean) ? 0 : 1;

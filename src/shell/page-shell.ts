@@ -251,6 +251,7 @@ export function pageShellScript(menu: readonly Menu[]): string {
   const modal = (build) => new Promise((resolve) => {
     closeMenu();
     modalOpen = true;
+    const returnFocus = document.activeElement;
     const overlay = el('div', 'overlay');
     const dialog = el('div', 'dialog');
     dialog.setAttribute('role', 'dialog');
@@ -259,6 +260,7 @@ export function pageShellScript(menu: readonly Menu[]): string {
     const finish = (value) => {
       overlay.remove();
       modalOpen = false;
+      if (returnFocus && typeof returnFocus.focus === 'function') returnFocus.focus();
       resolve(value);
     };
     const focusTarget = build(dialog, finish);
