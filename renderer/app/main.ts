@@ -6,8 +6,10 @@ import { App } from './app.ts';
 // Workspace features. Each one provides its operations (hooks.ts) when it is
 // evaluated; add a feature by importing its module here.
 
-if (document.readyState === 'loading') {
-  document.addEventListener('DOMContentLoaded', () => App.init(), { once: true });
-} else {
+// Deferred, this script runs before DOMContentLoaded; `load` covers a late start.
+if (document.readyState === 'complete') {
   App.init();
+} else {
+  document.addEventListener('DOMContentLoaded', () => App.init(), { once: true });
+  window.addEventListener('load', () => App.init(), { once: true });
 }

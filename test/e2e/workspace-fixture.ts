@@ -268,6 +268,9 @@ export async function openWorkspace(browser: Browser, options: WorkspaceOptions 
     record: options.record ?? RECORDED_HOOKS,
   };
   const config: FakeHostConfig = { info: GOOD_INFO, accelerators: 'unhandled', ...options.host };
+  // Functions sent to the page are the test runner's compiled text, which names
+  // its inner functions through a helper the page does not have.
+  await context.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
   await context.addInitScript(installFakeHost, { config, fixture });
 
   let page = await context.newPage();
