@@ -2,13 +2,12 @@
 // the only refusal is a payload with nothing to compile.
 import type { BreakpointLocation } from './protocol.ts';
 
-export const MAX_CODE_BYTES = 2 * 1024 * 1024;
-export const MAX_FILES = 24;
-export const MAX_DATA_FILES = 12;
-export const MAX_ARGS = 12;
-export const MAX_LIBS = 12;
+import { MAX_ARGS, MAX_CODE_BYTES, MAX_DATA_FILES, MAX_LIBS, MAX_SOURCE_FILES, DEFAULT_SOURCE_NAME } from './lib/c-runner/limits.ts';
+
+// The toolchain's own caps, declared once there.
+export { MAX_ARGS, MAX_CODE_BYTES, MAX_DATA_FILES, MAX_LIBS, DEFAULT_SOURCE_NAME };
+export const MAX_FILES = MAX_SOURCE_FILES;
 export const MAX_BREAKPOINTS = 64;
-export const DEFAULT_SOURCE_NAME = 'main.c';
 export const INVALID_PAYLOAD_MESSAGE = 'Invalid code payload.';
 
 /** A breakpoint after cleaning: always a file and a whole line number of at least 1. */
