@@ -422,8 +422,9 @@ function linearProgramFor(re: RegExp): LinearProgram | null {
       builder.emit(new PatternParser(re.source, re.flags.includes('s')).parse());
       builder.code.push({ op: 'match' });
       if (builder.code.length <= LINEAR_MAX_INSTRUCTIONS) program = { code: builder.code, multiline: re.flags.includes('m'), unbounded: builder.unbounded };
-    } catch (e) {
-      if (!(e instanceof Unsupported)) throw e;
+    } catch {
+      // Unsupported (or not understood): the built-in engine judges it.
+      program = null;
     }
   }
   programCache.set(re, program);
