@@ -37,7 +37,7 @@ export interface CodeEditor {
   /** Forgets every undo and redo step. */
   clearHistory(): void;
   getCursor(): CursorPosition;
-  /** Puts the cursor at a place, limited to the text. */
+  /** Puts the cursor at a place, limited to the text, and scrolls it into view. */
   setCursor(line: number, ch?: number): void;
   /** Measures the layout again (after its page is shown). */
   refresh(): void;
@@ -294,7 +294,7 @@ export function createCodeEditor(host: HTMLElement, options: CodeEditorOptions =
       const doc = view.state.doc;
       const target = doc.line(Math.min(Math.max(1, Math.floor(line) + 1), doc.lines));
       const at = target.from + Math.min(Math.max(0, Math.floor(ch)), target.length);
-      view.dispatch({ selection: EditorSelection.cursor(at) });
+      view.dispatch({ selection: EditorSelection.cursor(at), scrollIntoView: true });
     },
     refresh: () => view.requestMeasure(),
     focus: () => view.focus(),

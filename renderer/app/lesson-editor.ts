@@ -1,6 +1,8 @@
 // The lesson editor and the open lesson's draft kept in step: the text typed
 // goes into the draft's active file, the file selector switches files, and
 // "Load example" and "Reset" replace every file of the draft.
+// Text reaches the lesson editor only through loadDraftIntoEditor (or the
+// operations below that use it), which records the file shown.
 import type { Lesson } from '../lessons.ts';
 import { byId } from './dom.ts';
 import { docStateOf, firstFileOf, lessonFiles, resolveDraft } from './drafts.ts';

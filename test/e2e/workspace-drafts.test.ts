@@ -107,7 +107,7 @@ describe('lesson drafts', () => {
       assert.equal(await page.textContent('#toast'), 'Worked example loaded. Study it, then try Reset and rewrite it.');
       await focusEditor(page);
       await undo(page);
-      assert.equal(await editorText(page), 'int twice(int x);\n');
+      assert.equal(await editorText(page), '/* Doubles x. */\nint twice(int x);\n');
       let drafts = await storedDrafts(ws, (d) => d['beta-files']?.files['util.c'] === 'int twice(int x) { return 2 * x; }\n');
       assert.equal(drafts['beta-files'].active, 'util.h');
 

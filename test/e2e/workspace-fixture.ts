@@ -114,7 +114,7 @@ export const FIXTURE_COURSE: FixtureCourse = {
     {
       id: 'beta-files', part: 'Part 1 — Beta', title: 'Three files', filename: 'main.c',
       starterFiles: { 'main.c': '#include "util.h"\nint main(void) { return twice(1); }\n', 'util.h': 'int twice(int x);\n', 'util.c': 'int twice(int x) { return x; }\n' },
-      exampleFiles: { 'main.c': '#include "util.h"\nint main(void) { return twice(0); }\n', 'util.h': 'int twice(int x);\n', 'util.c': 'int twice(int x) { return 2 * x; }\n' },
+      exampleFiles: { 'main.c': '#include "util.h"\nint main(void) { return twice(0); }\n', 'util.h': '/* Doubles x. */\nint twice(int x);\n', 'util.c': 'int twice(int x) { return 2 * x; }\n' },
     },
     {
       id: 'beta-window', part: 'Part 1 — Beta', title: 'A desktop window', gui: true, args: ['--self-test'],

@@ -29,7 +29,7 @@ afterEach(() => {
 });
 
 describe('loading the draft stores', () => {
-  const good = {
+  const good: Record<string, string> = {
     [DRAFTS_KEY]: JSON.stringify({ one: { files: { 'main.c': 'x' }, active: 'main.c' } }),
     [BREAKPOINTS_KEY]: JSON.stringify({ 'lesson:one': ['main.c:3'] }),
     [STDIN_KEY]: JSON.stringify({ one: '1 2\n' }),
@@ -40,7 +40,7 @@ describe('loading the draft stores', () => {
       for (const bad of ['{not json', '[1,2]', '"text"', 'null']) {
         useStore(new MemoryStore({ ...good, [broken]: bad }));
         loadDrafts();
-        const loaded = { [DRAFTS_KEY]: state.drafts, [BREAKPOINTS_KEY]: state.breakpointStore, [STDIN_KEY]: state.stdinStore };
+        const loaded: Record<string, unknown> = { [DRAFTS_KEY]: state.drafts, [BREAKPOINTS_KEY]: state.breakpointStore, [STDIN_KEY]: state.stdinStore };
         for (const key of [DRAFTS_KEY, BREAKPOINTS_KEY, STDIN_KEY]) {
           assert.deepEqual(loaded[key], key === broken ? {} : JSON.parse(good[key]), `${broken} = ${bad}: ${key}`);
         }
