@@ -105,8 +105,7 @@ for (int i = 0; i &lt; count; i++) {
 <pre>double average = (double)total / count;   /* 4.8 */
 printf("Average: %.2f\\n", average);      /* Average: 4.80 */</pre>
 <p>The cast applies to <code>total</code> before the division, so the count is converted too. Writing <code>(double)(total / count)</code> converts the result after the integer division has already thrown the decimals away.</p>
-<h3>Your turn</h3>
-<p>The starter adds up 4, 8, 2, 9 and 1 and prints <code>Sum: 24</code>; <code>best</code> and <code>worst</code> are set from the first element and then forgotten, so the compiler warns that they are unused. Inside the loop, update <code>best</code> with <code>if (values[i] &gt; best)</code> and <code>worst</code> with the opposite test. After the loop, print <code>Min: 1</code>, <code>Max: 9</code> and <code>Average: 4.80</code> below the sum.</p>
+<p><strong>Your turn.</strong> The starter adds up 4, 8, 2, 9 and 1 and prints <code>Sum: 24</code>; <code>best</code> and <code>worst</code> are set from the first element and then forgotten, so the compiler warns that they are unused. Inside the loop, update <code>best</code> with <code>if (values[i] &gt; best)</code> and <code>worst</code> with the opposite test. After the loop, print <code>Min: 1</code>, <code>Max: 9</code> and <code>Average: 4.80</code> below the sum.</p>
 `,
     starter: `#include <stdio.h>
 
@@ -193,17 +192,12 @@ int main(void)
 <p>A string literal in double quotes carries its terminator with it, so this array holds six chars:</p>
 <pre>index:    0     1     2     3     4     5
         [ 'H' | 'e' | 'l' | 'l' | 'o' | '\\0' ]</pre>
-<p>Two different questions have two different answers:</p>
-<ul>
-<li><code>strlen(greeting)</code>, from <code>&lt;string.h&gt;</code>, counts the characters before the terminator: <strong>5</strong>. It walks the array from the start until it meets the 0.</li>
-<li><code>sizeof greeting</code> measures the whole array in bytes, terminator included: <strong>6</strong>.</li>
-</ul>
+<p>Two different questions have two different answers. <code>strlen(greeting)</code>, from <code>&lt;string.h&gt;</code>, counts the characters before the terminator: <strong>5</strong>. It walks the array from the start until it meets the 0. <code>sizeof greeting</code> measures the whole array in bytes, terminator included: <strong>6</strong>.</p>
 <p>Both answer a <code>size_t</code>, printed with <code>%zu</code> as in the lesson on types and sizes. The last character sits at index length minus one, here <code>greeting[4]</code>, and the terminator at index length, <code>greeting[5]</code>.</p>
 <p>So an array for a text of n characters needs <strong>n + 1</strong> chars. <code>char word[5] = "Hello";</code> is even accepted by C: the five letters fill the array and the terminator is silently dropped.</p>
 <p class="callout">A string without its terminator is a trap. <code>strlen</code>, <code>printf("%s")</code> and every other string function keep reading until they find a 0 byte, so they run past the end of the array into whatever memory follows: wrong lengths, garbage output, or a crash. Whenever you build or copy a string yourself, make sure the 0 is there.</p>
 <p>Characters are small numbers: <code>printf("%c", c)</code> shows a char as a letter and <code>printf("%d", c)</code> as its code, so the terminator prints as 0.</p>
-<h3>Your turn</h3>
-<p>The starter prints <code>Length: 5</code> and <code>Size: 6</code> for <code>"Hello"</code>. Add a line labelled <code>Last char</code> that prints the last letter with <code>%c</code>, taken from index length minus one, so that it reads <code>Last char: o</code>. For a closer look, print the code of the terminator too.</p>
+<p><strong>Your turn.</strong> The starter prints <code>Length: 5</code> and <code>Size: 6</code> for <code>"Hello"</code>. Add a line labelled <code>Last char</code> that prints the last letter with <code>%c</code>, taken from index length minus one, so that it reads <code>Last char: o</code>. For a closer look, print the code of the terminator too.</p>
 `,
     starter: `#include <stdio.h>
 #include <string.h>
@@ -270,7 +264,7 @@ int main(void)
 <tr><td><code>strcmp(a, b)</code></td><td>compares the two texts: 0 when equal, negative when <code>a</code> sorts first, positive when <code>b</code> does</td></tr>
 </table>
 <p>The copying functions write into <code>dst</code> and trust that it is big enough. They cannot check: all they receive is the address where the array starts. Before each copy or append, the text already in <code>dst</code>, plus the new text, plus 1 for the terminator, must fit. The next lesson shows the functions that take the capacity and cannot overflow.</p>
-<h3>Building a full name</h3>
+<p><strong>Building a full name.</strong> Here the 32-byte <code>full</code> is built from a first name, a blank and a surname:</p>
 <pre>char first[16] = "Grace";
 char last[] = "Hopper";
 char full[32];
@@ -279,14 +273,12 @@ strcpy(full, first);    /* "Grace"         6 bytes used */
 strcat(full, " ");      /* "Grace "        7 bytes used */
 strcat(full, last);     /* "Grace Hopper"  13 bytes used, 32 available */</pre>
 <p><code>strcat</code> finds the terminator of <code>full</code>, writes the new text over it and ends with a new terminator. That is why <code>full</code> is filled by <code>strcpy</code> first: appending to an array that holds no string yet would go looking for a terminator in garbage.</p>
-<h3>Comparing strings</h3>
-<p><code>strcmp</code> compares character by character and answers at the first difference. Its result is a <em>sign</em>, not a yes or no: 0 means equal, and any negative or positive number gives the order. So the test for equal texts is:</p>
+<p><strong>Comparing strings.</strong> <code>strcmp</code> compares character by character and answers at the first difference. Its result is a <em>sign</em>, not a yes or no: 0 means equal, and any negative or positive number gives the order. So the test for equal texts is:</p>
 <pre>if (strcmp(first, "Grace") == 0) {
     printf("Hello, Grace!\\n");
 }</pre>
 <p>Writing <code>if (strcmp(a, b))</code> reads like "if they match" but means the opposite: it runs when they differ. Always compare the result with 0.</p>
-<h3>Your turn</h3>
-<p>The starter copies the first name and a blank into <code>full</code>, but never uses <code>last</code>, so the compiler warns that it is unused. Append <code>last</code> with <code>strcat</code>, then print <code>Full name: Grace Hopper</code> and, on a line labelled <code>strcmp</code>, the result of comparing <code>first</code> with <code>"Grace"</code>, which is 0.</p>
+<p><strong>Your turn.</strong> The starter copies the first name and a blank into <code>full</code>, but never uses <code>last</code>, so the compiler warns that it is unused. Append <code>last</code> with <code>strcat</code>, then print <code>Full name: Grace Hopper</code> and, on a line labelled <code>strcmp</code>, the result of comparing <code>first</code> with <code>"Grace"</code>, which is 0.</p>
 `,
     starter: `#include <stdio.h>
 #include <string.h>
@@ -350,18 +342,12 @@ int main(void)
     ],
     skills: ['strings', 'quality'],
     body: `<p><code>strcpy</code> and <code>strcat</code> write until their text ends, however small the destination. Copy a 20-character name into a 16-byte array and the last 5 bytes land in whatever follows it in memory: another variable, the bookkeeping of the function call, anything. The program may go on as if nothing happened and fail much later, far from the cause. Such <strong>buffer overflows</strong> are among the oldest and most exploited bugs in C.</p>
-<h3>snprintf knows the capacity</h3>
-<p><code>snprintf</code>, from <code>&lt;stdio.h&gt;</code>, formats like <code>printf</code> but into an array, and it takes the capacity of that array as its second argument:</p>
+<p><strong>snprintf knows the capacity.</strong> <code>snprintf</code>, from <code>&lt;stdio.h&gt;</code>, formats like <code>printf</code> but into an array, and it takes the capacity of that array as its second argument:</p>
 <pre>char label[16];
 int written = snprintf(label, sizeof label, "Score: %d", 123456789);</pre>
 <p>It never writes more than the capacity. When the text does not fit, it stores as much as fits, <strong>always</strong> followed by the terminator: 15 characters and the 0 in a 16-byte array. Write the capacity as <code>sizeof label</code>, taken from the array itself, rather than as the number 16 typed again: when the array changes, the call stays right.</p>
-<h3>Detecting truncation</h3>
-<p>The value that <code>snprintf</code> returns is the length that the <em>whole</em> text would have had, whether or not it fit. <code>"Score: 123456789"</code> is 16 characters, so the call answers 16 even though only 15 were stored.</p>
-<ul>
-<li>A result at or above the capacity means the text was <strong>cut</strong>: it needed the result plus 1 bytes.</li>
-<li>A negative result means formatting failed altogether.</li>
-<li>Anything else means the whole text is in the array.</li>
-</ul>
+<p><strong>Detecting truncation.</strong> The value that <code>snprintf</code> returns is the length that the <em>whole</em> text would have had, whether or not it fit. <code>"Score: 123456789"</code> is 16 characters, so the call answers 16 even though only 15 were stored.</p>
+<p>So a result at or above the capacity means the text was <strong>cut</strong> (it needed the result plus 1 bytes), a negative result means that formatting failed altogether, and anything else means that the whole text is in the array:</p>
 <pre>if (written &lt; 0) {
     /* formatting failed */
 } else if ((size_t)written &gt;= sizeof label) {
@@ -369,12 +355,10 @@ int written = snprintf(label, sizeof label, "Score: %d", 123456789);</pre>
 }</pre>
 <p>The cast to <code>size_t</code> comes after the negative case is ruled out: comparing a signed int with the unsigned size directly makes the compiler warn, and rightly, since -1 would turn into a huge number.</p>
 <p class="callout">Truncation is safe, but it is still a wrong result: a cut file name opens another file, a cut amount shows another number. Decide what your program does when it happens, instead of letting it pass unnoticed.</p>
-<h3>The line break that fgets keeps</h3>
-<p>Input is where long texts come from, and <code>fgets(line, sizeof line, stdin)</code> is the bounded way to read it: it stops when the array is full. A line that fits keeps its line break, which you remove before using the text, as in the first part of the course:</p>
+<p><strong>The line break that fgets keeps.</strong> Input is where long texts come from, and <code>fgets(line, sizeof line, stdin)</code> is the bounded way to read it: it stops when the array is full. A line that fits keeps its line break, which you remove before using the text, as in the first part of the course:</p>
 <pre>line[strcspn(line, "\\n")] = '\\0';</pre>
 <p><code>strcspn</code> answers the position of the first line break, or the length of the text when there is none, so the statement is safe either way.</p>
-<h3>Your turn</h3>
-<p>In the starter, <code>show_score</code> formats <code>"Score: 123456789"</code> into the 16-byte <code>label</code> and prints <code>Written: 16</code>. The branch for a cut text holds only a comment. Make it print <code>truncated: </code> followed by what the array holds, so that the output shows <code>truncated: Score: 12345678</code>, with the last digit missing.</p>
+<p><strong>Your turn.</strong> In the starter, <code>show_score</code> formats <code>"Score: 123456789"</code> into the 16-byte <code>label</code> and prints <code>Written: 16</code>. The branch for a cut text holds only a comment. Make it print <code>truncated: </code> followed by what the array holds, so that the output shows <code>truncated: Score: 12345678</code>, with the last digit missing.</p>
 `,
     starter: `#include <stdio.h>
 
@@ -559,23 +543,18 @@ int main(void)
 <pre>qsort(values, count, sizeof values[0], compare_ints);
 /*    where    how many  bytes per element  how to order two elements */</pre>
 <p><code>qsort</code> cannot know how your elements should be ordered, so you hand it a <strong>comparison function</strong>, the same way the lesson on function pointers handed a function to <code>apply</code>. Whenever the sort needs to order two elements, it calls your function with their addresses.</p>
-<h3>The comparator</h3>
+<p><strong>The comparator.</strong> Here is one for ints:</p>
 <pre>int compare_ints(const void *a, const void *b)
 {
     int x = *(const int *)a;
     int y = *(const int *)b;
     return (x &gt; y) - (x &lt; y);
 }</pre>
-<ul>
-<li>The parameters are <code>const void *</code>: addresses of elements of unknown type, which the function promises not to change. That is how one <code>qsort</code> serves every element type.</li>
-<li><code>*(const int *)a</code> turns the address back into the address of an int and reads the int there. The next part of the course explains addresses in full; for now read it as "the int that <code>a</code> points at".</li>
-<li>The answer is <strong>negative</strong> when <code>x</code> must come first, <strong>zero</strong> when the two are equal and <strong>positive</strong> when <code>y</code> must come first.</li>
-</ul>
+<p>The parameters are <code>const void *</code>: addresses of elements of unknown type, which the function promises not to change. That is how one <code>qsort</code> serves every element type. <code>*(const int *)a</code> turns the address back into the address of an int and reads the int there; the next part of the course explains addresses in full, and for now you can read it as "the int that <code>a</code> points at". The answer is <strong>negative</strong> when <code>x</code> must come first, <strong>zero</strong> when the two are equal and <strong>positive</strong> when <code>y</code> must come first.</p>
 <p>The return statement is a small trick. A comparison such as <code>x &gt; y</code> gives 1 or 0, so <code>(x &gt; y) - (x &lt; y)</code> is 1 - 0 = 1 when <code>x</code> is greater, 0 - 1 = -1 when it is less, and 0 when they are equal.</p>
 <p class="callout">Many examples online write <code>return x - y;</code>. It looks neat and is wrong for large values: the difference of two ints can overflow. With <code>x</code> at 2,000,000,000 and <code>y</code> at -2,000,000,000 the true difference does not fit in an int, and the result may come out negative, so the sort puts the pair in the wrong order. The two comparisons never overflow.</p>
 <p>To sort from largest to smallest, swap the tests: <code>return (x &lt; y) - (x &gt; y);</code>.</p>
-<h3>Your turn</h3>
-<p>The starter sorts 5, 2, 9, 1 and 7 with <code>qsort</code> and <code>compare_ints</code>, and prints nothing. Print the sorted array, each value followed by a blank, then end the line: <code>1 2 5 7 9</code>.</p>
+<p><strong>Your turn.</strong> The starter sorts 5, 2, 9, 1 and 7 with <code>qsort</code> and <code>compare_ints</code>, and prints nothing. Print the sorted array, each value followed by a blank, then end the line: <code>1 2 5 7 9</code>.</p>
 `,
     starter: `#include <stdio.h>
 #include <stdlib.h>
@@ -651,8 +630,7 @@ int main(void)
     ],
     skills: ['arrays', 'algorithms', 'performance'],
     body: `<p>Finding a value in an array is the other everyday job next to sorting. A search function answers the <strong>index</strong> of the value, or <strong>-1</strong> when it is not there; -1 can never be a valid index, so the caller can tell the two cases apart.</p>
-<h3>Linear search</h3>
-<p>Look at every element in turn until one matches:</p>
+<p><strong>Linear search.</strong> Look at every element in turn until one matches:</p>
 <pre>int linear_search(const int values[], int count, int target)
 {
     for (int i = 0; i &lt; count; i++) {
@@ -663,8 +641,7 @@ int main(void)
     return -1;
 }</pre>
 <p>It works on any array, sorted or not. Its cost grows with the length: a million elements may take a million comparisons. That is written <strong>O(n)</strong>, "order n": double the data, double the work.</p>
-<h3>Binary search</h3>
-<p>On a <strong>sorted</strong> array you can do far better, the way you look up a word in a dictionary. Look at the middle element. If it is the target, you are done. If it is smaller, the target can only be in the upper half; if it is larger, only in the lower half. Each step throws away half of what is left:</p>
+<p><strong>Binary search.</strong> On a <strong>sorted</strong> array you can do far better, the way you look up a word in a dictionary. Look at the middle element. If it is the target, you are done. If it is smaller, the target can only be in the upper half; if it is larger, only in the lower half. Each step throws away half of what is left:</p>
 <pre>int binary_search(const int values[], int count, int target)
 {
     int low = 0;
@@ -684,10 +661,8 @@ int main(void)
     return -1;                  /* the range is empty */
 }</pre>
 <p>A million elements need at most 20 steps, because 2 to the power 20 is over a million. That is <strong>O(log n)</strong>: double the data, one more step. The price is that the data must be sorted first, for instance with <code>qsort</code>; on unsorted data binary search gives wrong answers without any warning.</p>
-<h3>The midpoint</h3>
-<p>The obvious midpoint, <code>(low + high) / 2</code>, adds the two bounds first. In an array of more than a billion elements that sum can exceed the largest int and overflow. <code>low + (high - low) / 2</code> gives the same index and never overflows: it adds half the distance between the bounds to the lower one, and that distance always fits. This exact bug sat unnoticed for years in widely used libraries.</p>
-<h3>Your turn</h3>
-<p>The starter holds both functions and the sorted values 1, 3, 5, 7, 9 and 11, and prints <code>Linear 7: 3</code>. Add the line for the binary search of 11, labelled <code>Binary 11</code>, which prints the index 5.</p>
+<p><strong>The midpoint.</strong> The obvious midpoint, <code>(low + high) / 2</code>, adds the two bounds first. In an array of more than a billion elements that sum can exceed the largest int and overflow. <code>low + (high - low) / 2</code> gives the same index and never overflows: it adds half the distance between the bounds to the lower one, and that distance always fits. This exact bug sat unnoticed for years in widely used libraries.</p>
+<p><strong>Your turn.</strong> The starter holds both functions and the sorted values 1, 3, 5, 7, 9 and 11, and prints <code>Linear 7: 3</code>. Add the line for the binary search of 11, labelled <code>Binary 11</code>, which prints the index 5.</p>
 `,
     starter: `#include <stdio.h>
 
@@ -819,12 +794,7 @@ int main(void)
 Words: 4</pre>
 <h3>Design</h3>
 <p>Read the line with <code>fgets</code> into a 256-byte buffer, which holds up to 255 characters and the terminator, and cut off the line break with <code>strcspn</code>. When there is no input at all, <code>fgets</code> answers <code>NULL</code> and the program simply ends.</p>
-<p>Then walk the string from index 0 until you reach the terminator. Every character counts towards the characters. For the words, do not count the blanks and add one: that fails for two blanks in a row, a blank at the start or the end, and an empty line. Instead, keep a flag, <code>in_word</code>, that says whether the previous character was part of a word:</p>
-<ul>
-<li>a white-space character ends any word: <code>in_word</code> becomes false;</li>
-<li>any other character while <code>in_word</code> is false <strong>starts</strong> a word: count it, and set the flag.</li>
-</ul>
-<p>Every word has exactly one start, so this counts correctly however the blanks fall.</p>
+<p>Then walk the string from index 0 until you reach the terminator. Every character counts towards the characters. For the words, do not count the blanks and add one: that fails for two blanks in a row, a blank at the start or the end, and an empty line. Instead, keep a flag, <code>in_word</code>, that says whether the previous character was part of a word. A white-space character ends any word: <code>in_word</code> becomes false. Any other character while <code>in_word</code> is false <strong>starts</strong> a word: count it, and set the flag. Every word has exactly one start, so this counts correctly however the blanks fall.</p>
 <h3>isspace and unsigned char</h3>
 <p><code>isspace</code>, from <code>&lt;ctype.h&gt;</code>, says whether a character is white space: a blank, a tab, a line break and a few more. Testing only for <code>' '</code> would glue two words separated by a tab into one. Pass it the character converted to <code>unsigned char</code>, as in <code>isspace((unsigned char)line[i])</code>: a <code>char</code> can be negative for letters beyond ASCII, such as é, and the <code>&lt;ctype.h&gt;</code> functions are only defined for the values of an <code>unsigned char</code>.</p>
 <h3>Test input</h3>
@@ -942,12 +912,9 @@ int main(void)
 `,
     body: `<p>A contact book answers one question: what is this person's number? Yours holds three contacts, asks for a name and prints the number, or says that there is no such contact.</p>
 <h3>The brief</h3>
-<ul>
-<li>Store three first names and their phone numbers, each number three digits, a hyphen and four digits.</li>
-<li>Ask for a name with the prompt <code>Name: </code> and read it with <code>fgets</code>.</li>
-<li>When the name is stored, print it as the label of its number: <code>Maya: 555-0134</code>.</li>
-<li>Otherwise print <code>No contact found: </code> followed by the query.</li>
-</ul>
+<p>Store three first names and their phone numbers, each number three digits, a hyphen and four digits. Ask for a name with the prompt <code>Name: </code> and read it with <code>fgets</code>. When the name is stored, print it as the label of its number:</p>
+<pre>Name: Maya: 555-0134</pre>
+<p>The prompt shares its line with the answer, because the name you type in the Input tab is not printed back. When no stored name matches, print <code>No contact found: </code> followed by the query.</p>
 <h3>Parallel arrays</h3>
 <pre>const char names[3][16]  = {"Maya", "Omar", "Lena"};
 const char phones[3][16] = {"555-0134", "555-0178", "555-0192"};</pre>
