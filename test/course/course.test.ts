@@ -320,6 +320,17 @@ for (const part of PARTS) {
       });
     }
 
+    if (part.countedBy) {
+      const countedBy = part.countedBy;
+      test('the skill table counts each lesson towards exactly the skills its row names', (t) => {
+        if (COURSE_SKILLS.length === 0) return t.skip('the skill table is empty');
+        for (const row of part.lessons) {
+          const actual = COURSE_SKILLS.filter((s) => s.lessons.includes(row.id)).map((s) => s.id).sort();
+          assert.deepEqual(actual, [...(countedBy[row.id] ?? [])].sort(), `${row.id} is counted by these skills`);
+        }
+      });
+    }
+
     test('its deep dives hang on the lessons its rows name', (t) => {
       if (Object.keys(DEEP_DIVES).length === 0) return t.skip('the deep-dive table is empty');
       const ids = part.lessons.map((r) => r.id);

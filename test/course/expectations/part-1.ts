@@ -1,4 +1,3 @@
-import { COURSE_SKILLS } from '../../../renderer/catalogue.ts';
 import type { PartExpectations } from './types.ts';
 
 const SOURCE = 'The checker expected to find this in your code: ';
@@ -6,32 +5,20 @@ const OUTPUT = 'The output did not contain the expected text: ';
 
 export const PART: PartExpectations = {
   part: 'Part 1 — C Foundations',
-  extra: [
-    {
-      // A lesson's own chips and the skills whose mastery counts it differ here:
-      // chars-ascii counts towards none, the project only towards projects.
-      name: 'the skill table counts each lesson towards exactly its listed skills',
-      run() {
-        if (COURSE_SKILLS.length === 0) return 'the skill table is empty';
-        const listedBy: Record<string, string[]> = {
-          'program-anatomy': ['syntax'],
-          'types-sizes': ['variables', 'numbers', 'portability'],
-          'printf-formats': ['io', 'numbers'],
-          arithmetic: ['numbers'],
-          'constants-enums': ['variables', 'preprocessor'],
-          'chars-ascii': [],
-          booleans: ['logic'],
-          'casting-overflow': ['variables', 'numbers'],
-          'safe-input': ['io'],
-          'project-unit-converter': ['projects'],
-        };
-        for (const [id, skills] of Object.entries(listedBy)) {
-          const actual = COURSE_SKILLS.filter((s) => s.lessons.includes(id)).map((s) => s.id).sort();
-          if (actual.join() !== [...skills].sort().join()) throw new Error(`${id} is counted by [${actual}], expected [${skills}]`);
-        }
-      },
-    },
-  ],
+  // A lesson's own chips and the skills whose mastery counts it differ here:
+  // chars-ascii counts towards none, the project only towards projects.
+  countedBy: {
+    'program-anatomy': ['syntax'],
+    'types-sizes': ['variables', 'numbers', 'portability'],
+    'printf-formats': ['io', 'numbers'],
+    arithmetic: ['numbers'],
+    'constants-enums': ['variables', 'preprocessor'],
+    'chars-ascii': [],
+    booleans: ['logic'],
+    'casting-overflow': ['variables', 'numbers'],
+    'safe-input': ['io'],
+    'project-unit-converter': ['projects'],
+  },
   lessons: [
     {
       id: 'program-anatomy',

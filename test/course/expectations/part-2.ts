@@ -1,4 +1,3 @@
-import { COURSE_SKILLS } from '../../../renderer/catalogue.ts';
 import type { PartExpectations } from './types.ts';
 
 const SOURCE = 'The checker expected to find this in your code: ';
@@ -6,30 +5,18 @@ const OUTPUT = 'The output did not contain the expected text: ';
 
 export const PART: PartExpectations = {
   part: 'Part 2 — Control Flow & Logic',
-  extra: [
-    {
-      // The projects' logic, loops and numbers chips weigh nothing in mastery.
-      name: 'the skill table counts each lesson towards exactly its listed skills',
-      run() {
-        if (COURSE_SKILLS.length === 0) return 'the skill table is empty';
-        const listedBy: Record<string, string[]> = {
-          'if-else': ['logic'],
-          'switch-case': ['logic'],
-          'while-loops': ['loops'],
-          'for-loops': ['loops'],
-          'break-continue': ['loops'],
-          'logical-operators': ['logic'],
-          'nested-loops': ['loops'],
-          'project-grade-calculator': ['projects'],
-          'project-fizzbuzz': ['projects'],
-        };
-        for (const [id, skills] of Object.entries(listedBy)) {
-          const actual = COURSE_SKILLS.filter((s) => s.lessons.includes(id)).map((s) => s.id).sort();
-          if (actual.join() !== [...skills].sort().join()) throw new Error(`${id} is counted by [${actual}], expected [${skills}]`);
-        }
-      },
-    },
-  ],
+  // The projects' logic, loops and numbers chips weigh nothing in mastery.
+  countedBy: {
+    'if-else': ['logic'],
+    'switch-case': ['logic'],
+    'while-loops': ['loops'],
+    'for-loops': ['loops'],
+    'break-continue': ['loops'],
+    'logical-operators': ['logic'],
+    'nested-loops': ['loops'],
+    'project-grade-calculator': ['projects'],
+    'project-fizzbuzz': ['projects'],
+  },
   lessons: [
     {
       id: 'if-else',

@@ -1,4 +1,3 @@
-import { COURSE_SKILLS } from '../../../renderer/catalogue.ts';
 import { getInfo } from '../../../src/lib/c-runner/index.ts';
 import type { PartExpectations, VerdictExpectation } from './types.ts';
 
@@ -15,31 +14,19 @@ const SMALLER_ABOVE_MAIN = 'int\\s+smaller\\s*\\([\\s\\S]*int\\s+main\\s*\\(';
 
 export const PART: PartExpectations = {
   part: 'Part 3 — Functions & Structure',
-  extra: [
-    {
-      // Several chips here weigh nothing in mastery: the quality chip of
-      // scope-storage, the functions chip of the multi-file lesson and others.
-      name: 'the skill table counts each lesson towards exactly its listed skills',
-      run() {
-        if (COURSE_SKILLS.length === 0) return 'the skill table is empty';
-        const listedBy: Record<string, string[]> = {
-          'functions-basics': ['functions'],
-          'parameters-returns': ['functions'],
-          'scope-storage': ['functions'],
-          'headers-multifile': ['headers', 'build'],
-          recursion: ['functions', 'algorithms'],
-          'function-pointers': ['functions'],
-          'command-line-args': ['io'],
-          'project-quiz-game': ['projects'],
-          'project-expense-splitter': ['projects'],
-        };
-        for (const [id, skills] of Object.entries(listedBy)) {
-          const actual = COURSE_SKILLS.filter((s) => s.lessons.includes(id)).map((s) => s.id).sort();
-          if (actual.join() !== [...skills].sort().join()) throw new Error(`${id} is counted by [${actual}], expected [${skills}]`);
-        }
-      },
-    },
-  ],
+  // Several chips here weigh nothing in mastery: the quality chip of
+  // scope-storage, the functions chip of the multi-file lesson and others.
+  countedBy: {
+    'functions-basics': ['functions'],
+    'parameters-returns': ['functions'],
+    'scope-storage': ['functions'],
+    'headers-multifile': ['headers', 'build'],
+    recursion: ['functions', 'algorithms'],
+    'function-pointers': ['functions'],
+    'command-line-args': ['io'],
+    'project-quiz-game': ['projects'],
+    'project-expense-splitter': ['projects'],
+  },
   lessons: [
     {
       id: 'functions-basics',

@@ -1,4 +1,4 @@
-import { COURSE_SKILLS, LESSONS } from '../../../renderer/catalogue.ts';
+import { LESSONS } from '../../../renderer/catalogue.ts';
 import type { PartExpectations, VerdictExpectation } from './types.ts';
 
 const SOURCE = 'The checker expected to find this in your code: ';
@@ -13,31 +13,21 @@ const CONTACT: VerdictExpectation = { first: 'output', text: `${OUTPUT}Maya:\\s*
 
 export const PART: PartExpectations = {
   part: 'Part 4 — Arrays & Strings',
+  // The chips numbers, algorithms, quality, functions, performance and
+  // loops, and strings and arrays on the contact book, weigh nothing.
+  countedBy: {
+    'arrays-basics': ['arrays'],
+    'array-algorithms': ['arrays'],
+    'strings-nul': ['strings'],
+    'string-functions': ['strings'],
+    'string-safety': ['strings'],
+    'two-d-arrays': ['arrays'],
+    'sorting-qsort': ['arrays'],
+    searching: ['arrays'],
+    'project-word-counter': ['projects', 'strings'],
+    'project-contact-book': ['projects'],
+  },
   extra: [
-    {
-      // The chips numbers, algorithms, quality, functions, performance and
-      // loops, and strings and arrays on the contact book, weigh nothing.
-      name: 'the skill table counts each lesson towards exactly its listed skills',
-      run() {
-        if (COURSE_SKILLS.length === 0) return 'the skill table is empty';
-        const listedBy: Record<string, string[]> = {
-          'arrays-basics': ['arrays'],
-          'array-algorithms': ['arrays'],
-          'strings-nul': ['strings'],
-          'string-functions': ['strings'],
-          'string-safety': ['strings'],
-          'two-d-arrays': ['arrays'],
-          'sorting-qsort': ['arrays'],
-          searching: ['arrays'],
-          'project-word-counter': ['projects', 'strings'],
-          'project-contact-book': ['projects'],
-        };
-        for (const [id, skills] of Object.entries(listedBy)) {
-          const actual = COURSE_SKILLS.filter((s) => s.lessons.includes(id)).map((s) => s.id).sort();
-          if (actual.join() !== [...skills].sort().join()) throw new Error(`${id} is counted by [${actual}], expected [${skills}]`);
-        }
-      },
-    },
     {
       name: 'after the parts before it, its lessons hold places 38 to 47 of the course',
       run() {

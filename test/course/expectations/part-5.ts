@@ -1,4 +1,4 @@
-import { COURSE_SKILLS, LESSONS } from '../../../renderer/catalogue.ts';
+import { LESSONS } from '../../../renderer/catalogue.ts';
 import type { PartExpectations, VerdictExpectation } from './types.ts';
 
 const SOURCE = 'The checker expected to find this in your code: ';
@@ -15,32 +15,22 @@ const SENTENCE: VerdictExpectation = { first: 'output', text: `${OUTPUT}C gives 
 
 export const PART: PartExpectations = {
   part: 'Part 5 — Pointers & Memory',
+  // The table lesson stands in no list, and the pointer and memory
+  // lessons count only towards their own skill.
+  countedBy: {
+    'pointers-basics': ['pointers'],
+    'pointer-arithmetic': ['pointers'],
+    'pointers-arrays': ['pointers'],
+    'pointers-functions': ['pointers'],
+    'const-pointers': ['pointers'],
+    'malloc-free': ['memory'],
+    'dynamic-arrays': ['memory'],
+    'memory-bugs': ['memory'],
+    'function-pointer-tables': [],
+    'project-dynamic-array': ['memory', 'projects'],
+    'project-string-builder': ['memory', 'projects'],
+  },
   extra: [
-    {
-      // The table lesson stands in no list, and the pointer and memory
-      // lessons count only towards their own skill.
-      name: 'the skill table counts each lesson towards exactly its listed skills',
-      run() {
-        if (COURSE_SKILLS.length === 0) return 'the skill table is empty';
-        const listedBy: Record<string, string[]> = {
-          'pointers-basics': ['pointers'],
-          'pointer-arithmetic': ['pointers'],
-          'pointers-arrays': ['pointers'],
-          'pointers-functions': ['pointers'],
-          'const-pointers': ['pointers'],
-          'malloc-free': ['memory'],
-          'dynamic-arrays': ['memory'],
-          'memory-bugs': ['memory'],
-          'function-pointer-tables': [],
-          'project-dynamic-array': ['memory', 'projects'],
-          'project-string-builder': ['memory', 'projects'],
-        };
-        for (const [id, skills] of Object.entries(listedBy)) {
-          const actual = COURSE_SKILLS.filter((s) => s.lessons.includes(id)).map((s) => s.id).sort();
-          if (actual.join() !== [...skills].sort().join()) throw new Error(`${id} is counted by [${actual}], expected [${skills}]`);
-        }
-      },
-    },
     {
       name: 'after the parts before it, its lessons hold places 48 to 58 of the course',
       run() {

@@ -104,5 +104,10 @@ export interface PartExpectations {
   lessons: LessonExpectation[];
   /** Each lesson's `skills` and the skill table's lesson lists name exactly the same pairs. */
   skillsAgree?: true;
+  /**
+   * Lesson id to the skills whose lesson lists name it: what its completion
+   * counts towards in mastery (a lesson left out counts towards none).
+   */
+  countedBy?: Record<string, string[]>;
   extra?: PartCheck[];
 }
