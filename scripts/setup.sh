@@ -33,9 +33,9 @@ missing=($(printf '%s\n' "${missing[@]-}" | grep -v '^$' || true))
 
 if [ "${#missing[@]}" -gt 0 ]; then
   if command -v apt-get >/dev/null 2>&1; then
-    sudo_cmd=()
+    sudo_cmd=(env DEBIAN_FRONTEND=noninteractive)
     if [ "$(id -u)" != 0 ]; then
-      if command -v sudo >/dev/null 2>&1; then sudo_cmd=(sudo); else
+      if command -v sudo >/dev/null 2>&1; then sudo_cmd=(sudo env DEBIAN_FRONTEND=noninteractive); else
         echo "Missing system packages: ${missing[*]}"
         echo "Install them with: sudo apt-get install -y ${missing[*]}"
         exit 1
@@ -43,7 +43,7 @@ if [ "${#missing[@]}" -gt 0 ]; then
     fi
     echo "Installing system packages: ${missing[*]}…"
     "${sudo_cmd[@]}" apt-get update
-    DEBIAN_FRONTEND=noninteractive "${sudo_cmd[@]}" apt-get install -y "${missing[@]}"
+    "${sudo_cmd[@]}" apt-get install -y "${missing[@]}"
   else
     echo "Missing tools: ${missing[*]}"
     echo "Install GCC, GDB, GNU Make, TinyCC and Chromium with your system's package manager, then run this again."
