@@ -4,6 +4,7 @@
 // evaluated, with `provideHooks({ … })`, and is imported from main.ts.
 // An operation nobody has provided yet is simply skipped, so the page works
 // with whatever features exist.
+import type { CompilerDiagnostic } from '../../src/protocol.ts';
 import type { CodeEditor } from './code-editor.ts';
 import type { ConfidenceLevel } from './progress-store.ts';
 import type { WorkspaceTarget } from './state.ts';
@@ -22,6 +23,8 @@ export interface WorkspaceHooks {
 
   // Problems list and diagnostic markers.
   clearProblems(target: WorkspaceTarget): void;
+  // The diagnostics of an answer the run module did not show itself (a failed debugger start).
+  showProblems(target: WorkspaceTarget, diagnostics: CompilerDiagnostic[]): void;
 
   // Exercise area of the open lesson.
   checkExercise(): unknown;
@@ -48,6 +51,8 @@ export interface WorkspaceHooks {
   mountDebugger(container: HTMLElement, target: WorkspaceTarget): void;
   startDebug(target: WorkspaceTarget): unknown;
   stopDebug(): unknown;
+  // Opening a lesson: a debugger start still waiting for its answer is stopped when it comes.
+  abandonDebugStart(): void;
 }
 
 /** The provided operations; read them as `hooks.name?.(…)`. */

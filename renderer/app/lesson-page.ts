@@ -31,6 +31,7 @@ export function formatMinutes(minutes: unknown): string {
 export function selectLesson(index: number, options: SelectLessonOptions = {}): void {
   if (!Number.isInteger(index) || index < 0 || index >= LESSONS.length) return;
   // Opening goes on without waiting for the host to end the session.
+  hooks.abandonDebugStart?.();
   if (state.activeDebug.sessionId !== null) void hooks.stopDebug?.();
   if (!options.skipSave) saveEditorToDraft();
   state.currentLesson = index;

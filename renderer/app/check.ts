@@ -1,0 +1,103 @@
+// "✔ Check my code": the draft is compiled and run for real, judged against
+// the lesson's check, and either completes the lesson or shows the first
+// reason with an explanation. The verdict, the attempt count and the
+// completion belong to the lesson that was open when the check began; a
+// lesson opened meanwhile is not painted with them.
+import type { Lesson } from '../lessons.ts';
+import { evaluateAchievements } from './achievements.ts';
+import { byId, setHidden } from './dom.ts';
+import { hideErrorExplain, renderErrorExplain } from './error-explain.ts';
+import { countCheck } from './exercise-progress.ts';
+import { hooks, provideHooks } from './hooks.ts';
+import type { CheckReason } from './judge.ts';
+import { judgeRun } from './judge-offload.ts';
+import { saveEditorToDraft, updateLearnDocState } from './lesson-editor.ts';
+import { renderLessonList } from './lesson-list.ts';
+import { sourceTextOf } from './payloads.ts';
+import { renderProblems } from './problems.ts';
+import { maybeCompletePart } from './reviews.ts';
+import { debuggerBusy, learnPayload, renderConsole, requestRun, stillOpen } from './run.ts';
+import { activeLesson, state } from './state.ts';
+import { saveProgress } from './stores.ts';
+import { toast } from './toast.ts';
+
+export const CHECK_LABEL = '✔ Check my code';
+export const CHECKING_LABEL = 'Checking…';
+export const DEBUGGER_LIVE_CHECK_TEXT = 'Stop the debugger before checking the exercise.';
+export const PASSED_FEEDBACK = '✅ Passed. The compiler and the checker are both satisfied.';
+export const NOT_YET_FEEDBACK = '✖ Not yet. ';
+export const LESSON_COMPLETE_TOAST = 'Lesson complete — nice work.';
+
+/** The feedback line: green on a pass, else red with the first reason. */
+export function renderFeedback(passed: boolean, reasons: readonly CheckReason[]): void {
+  const line = byId('exercise-feedback');
+  if (!line) return;
+  line.textContent = passed ? PASSED_FEEDBACK : `${NOT_YET_FEEDBACK}${reasons[0]?.text ?? ''}`;
+  line.className = passed ? 'feedback-pass' : 'feedback-fail';
+}
+
+function setCheckButton(busy: boolean): void {
+  const button = byId<HTMLButtonElement>('check-exercise');
+  if (!button) return;
+  button.disabled = busy;
+  button.textContent = busy ? CHECKING_LABEL : CHECK_LABEL;
+}
+
+let checking = false;
+
+export async function checkExercise(): Promise<void> {
+  if (debuggerBusy()) {
+    toast(DEBUGGER_LIVE_CHECK_TEXT);
+    return;
+  }
+  const lesson = activeLesson();
+  // One check at a time: the button is disabled, and a key or script cannot start a second.
+  if (!lesson || checking) return;
+  checking = true;
+  try {
+    await runCheck(lesson);
+  } finally {
+    checking = false;
+    setCheckButton(false);
+  }
+}
+
+async function runCheck(lesson: Lesson): Promise<void> {
+  saveEditorToDraft();
+  setCheckButton(true);
+  const payload = learnPayload('draft', lesson);
+  // The source rules judge what was sent, not what the editor holds when the answer comes.
+  const source = sourceTextOf(payload.files ?? {});
+  const result = await requestRun('compileRun', payload);
+  const verdict = await judgeRun(lesson.check, result, source);
+  setCheckButton(false);
+
+  const open = stillOpen(lesson);
+  renderConsole(result, 'learn', false);
+  if (open) renderProblems(result, 'learn');
+  countCheck(state.progress, lesson.id, verdict.passed);
+  if (open) renderFeedback(verdict.passed, verdict.reasons);
+
+  if (verdict.passed) {
+    state.progress.completed.add(lesson.id);
+    state.progress.achievements.lessonPassed = true;
+    evaluateAchievements();
+    maybeCompletePart(lesson.part);
+    saveProgress();
+    if (open) {
+      hooks.renderReflection?.();
+      updateLearnDocState();
+    }
+    renderLessonList();
+    hooks.updateProgressBar?.();
+    if (byId('progress-mode')?.classList.contains('active')) hooks.renderProgressPage?.();
+    if (open) hideErrorExplain();
+    toast(LESSON_COMPLETE_TOAST);
+  } else {
+    if (open) renderErrorExplain(result, verdict);
+    saveProgress();
+  }
+  if (open) setHidden(byId('compare-btn'), false);
+}
+
+provideHooks({ checkExercise });

@@ -1,0 +1,40 @@
+// The C reference overlay: the reference filtered by the search field while
+// the learner types. Every text goes in as text; code blocks keep their line
+// breaks, runs of blanks and tabs.
+import { REFERENCE } from '../reference.ts';
+import { byId, make, setHidden } from './dom.ts';
+import { provideHooks } from './hooks.ts';
+import { filterReference, noMatchText } from './reference-filter.ts';
+
+/** Renders the reference filtered by a query; an absent query counts as empty. */
+export function renderReference(query: string = ''): void {
+  const content = byId('reference-content');
+  if (!content) return;
+  const shown = filterReference(REFERENCE, query);
+  if (shown.length === 0) {
+    content.replaceChildren(make('p', 'ref-empty', noMatchText(query)));
+    return;
+  }
+  content.replaceChildren(
+    ...shown.map((section) => {
+      const block = make('section', 'ref-section');
+      block.append(make('h3', 'ref-title', section.title));
+      for (const entry of section.entries) {
+        const item = make('article', 'ref-entry');
+        item.append(make('h4', 'ref-name', entry.name), make('p', 'ref-desc', entry.desc), make('pre', 'ref-code', entry.code));
+        block.append(item);
+      }
+      return block;
+    }),
+  );
+}
+
+/** Shows the overlay with the search field's current text, the focus in that field. */
+export function openReference(): void {
+  setHidden(byId('reference-overlay'), false);
+  const search = byId<HTMLInputElement>('reference-search');
+  renderReference(search?.value ?? '');
+  search?.focus();
+}
+
+provideHooks({ renderReference, openReference });

@@ -1,0 +1,237 @@
+// The exercise area in the real application against the real toolchain:
+// checking, the error explainer, hints, compare with example, completion and
+// reflections, as a learner uses them.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { launchApp, type LaunchedApp } from './harness.ts';
+
+const PROGRESS_KEY = 'veyrose-c-progress-v1';
+const HELLO = 'hello-world';
+
+interface StoredProgress {
+  completed: string[];
+  notes: Record<string, string>;
+  confidence: Record<string, number>;
+  attempts: Record<string, { checks: number; hints: number; passed?: boolean; failed?: number }>;
+}
+
+async function start(): Promise<LaunchedApp> {
+  const app = await launchApp();
+  await app.page.waitForSelector('body[data-workspace="ready"]', { state: 'attached' });
+  if (await app.page.isVisible('#welcome-overlay')) await app.page.click('#welcome-close');
+  return app;
+}
+
+const stored = async (page: Page): Promise<StoredProgress> =>
+  JSON.parse((await page.evaluate((key) => localStorage.getItem(key), PROGRESS_KEY)) ?? '{}') as StoredProgress;
+
+/** Opens a lesson through the search field, as a learner finds it by its id. */
+async function openLesson(page: Page, id: string): Promise<void> {
+  await page.fill('#lesson-search', id);
+  await page.locator('.lesson-row').first().click();
+  await page.fill('#lesson-search', '');
+}
+
+/** Replaces the lesson editor's text as one input, as a paste would. */
+async function setCode(page: Page, code: string): Promise<void> {
+  await page.locator('#editor-host .cm-content').click();
+  await page.keyboard.press('Control+a');
+  await page.keyboard.insertText(code);
+}
+
+async function check(page: Page): Promise<void> {
+  await page.click('#check-exercise');
+  await page.waitForFunction(() => {
+    const button = document.querySelector<HTMLButtonElement>('#check-exercise');
+    return button !== null && !button.disabled && button.textContent === '✔ Check my code';
+  });
+}
+
+const text = (page: Page, selector: string) => page.locator(selector).innerText();
+
+describe('checking an exercise', () => {
+  let app: LaunchedApp;
+  before(async () => { app = await start(); });
+  after(async () => { await app?.close(); });
+
+  it('fails with the first reason and the explainer, then passes after the fix; the lesson is ticked and the attempts stored', async () => {
+    const page = app.page;
+    await openLesson(page, HELLO);
+    assert.equal(await page.isVisible('#compare-btn'), false, 'compare waits for a first check');
+
+    await setCode(page, '#include <stdio.h>\n\nint main(void) {\n    printf("Hello, world!\\n")\n    return 0;\n}\n');
+    await check(page);
+    assert.equal(await text(page, '#exercise-feedback'), '✖ Not yet. The program did not compile.');
+    assert.equal(await page.getAttribute('#exercise-feedback', 'class'), 'feedback-fail');
+    assert.equal(
+      await text(page, '#error-explain'),
+      "What the compiler is telling you\nexpected ';' before 'return'\n"
+        + 'A statement is missing its semicolon. Look at the end of the reported line, and the line just before it.',
+    );
+    assert.match(await text(page, '#console-output'), /^\$ gcc .*-fsyntax-only.*\n\nmain\.c:4:\d+: error: expected ';' before 'return'\n\nBuild failed after \d+ ms\.\n?$/);
+    assert.equal(await page.isVisible('#compare-btn'), true);
+    assert.equal(await page.isVisible('#reflect-box'), false);
+
+    await setCode(page, '#include <stdio.h>\n\nint main(void) {\n    printf("Hello, world!\\n");\n    printf("I am learning C.\\n");\n    return 0;\n}\n');
+    await check(page);
+    assert.equal(await text(page, '#exercise-feedback'), '✅ Passed. The compiler and the checker are both satisfied.');
+    assert.equal(await page.isVisible('#error-explain'), false);
+    assert.equal(await page.isVisible('#reflect-box'), true);
+    assert.equal(await text(page, '#toast'), 'Lesson complete — nice work.');
+    assert.equal(await text(page, '.lesson-row.active .lesson-tick'), '✓');
+    assert.match(await text(page, '#console-output'), /--- program output ---\nHello, world!\nI am learning C\.\n--- exit code 0 · \d+ ms ---/);
+
+    const progress = await stored(page);
+    assert.ok(progress.completed.includes(HELLO));
+    assert.deepEqual(progress.attempts[HELLO], { checks: 2, hints: 0, passed: true, failed: 1 });
+  });
+
+  it('keeps a late verdict off the lesson opened meanwhile, and counts it for the lesson checked', async () => {
+    const page = app.page;
+    await openLesson(page, 'what-is-c');
+    await setCode(page, '#include <unistd.h>\nint main(void) {\n    sleep(2);\n    return 0;\n}\n');
+    await page.click('#check-exercise');
+    await openLesson(page, 'first-variables');
+    await page.waitForFunction(() => document.querySelector('#check-exercise')?.textContent === '✔ Check my code');
+    assert.equal(await page.textContent('#lesson-title'), 'Variables & Values');
+    assert.equal(await page.textContent('#exercise-feedback'), '');
+    assert.equal(await page.isVisible('#error-explain'), false);
+    assert.equal(await page.isVisible('#compare-btn'), false);
+    assert.equal(await page.textContent('#problems-pane'), 'No problems. Compile to see diagnostics.');
+    const progress = await stored(page);
+    assert.deepEqual(progress.attempts['what-is-c'], { checks: 1, hints: 0, failed: 1 });
+    assert.equal(progress.attempts['first-variables'], undefined);
+  });
+
+  it('judges a runaway program\'s 2 MiB of output away from the page, with the same verdict', async () => {
+    const page = app.page;
+    const workers: string[] = [];
+    page.on('worker', (worker) => workers.push(worker.url()));
+    await openLesson(page, 'introduction-to-c');
+    await setCode(page, '#include <stdio.h>\nint main(void) {\n    for (int i = 0; i < 120000; i++) printf("filler line %d of the output\\n", i);\n    return 0;\n}\n');
+    await check(page);
+    assert.equal(await text(page, '#exercise-feedback'), '✖ Not yet. The output did not contain the expected text: C is small, fast and close to the machine\\.');
+    assert.ok(workers.some((url) => url.endsWith('/dist/app.js')), `a judging worker ran (${workers.join(', ')})`);
+  });
+});
+
+describe('hints', () => {
+  it('climbs the ladder to its end, and the count survives a reload', async () => {
+    const app = await start();
+    try {
+      const page = app.page;
+      await openLesson(page, HELLO);
+      assert.equal(await page.textContent('#hint-level'), '');
+      await page.click('#hint-btn');
+      assert.equal(
+        await text(page, '#exercise-hint'),
+        'Hint 1. Write two printf calls, one per line, and end each string with \\n (a backslash and the letter n).',
+      );
+      assert.equal(await page.textContent('#hint-level'), '(1/2)');
+      await page.click('#hint-btn');
+      assert.equal(await text(page, '#exercise-hint'), 'Hint 2. Open Load example to study the worked solution, then change one line at a time.');
+      assert.equal(await page.textContent('#hint-level'), '(2/2)');
+      await page.click('#hint-btn');
+      assert.match(await text(page, '#toast'), /^No more hints\./);
+      assert.equal(await page.textContent('#hint-level'), '(2/2)');
+
+      await page.reload();
+      await page.waitForSelector('body[data-workspace="ready"]', { state: 'attached' });
+      assert.equal(await page.textContent('#lesson-title'), 'Your First Program');
+      assert.equal(await page.textContent('#hint-level'), '(2/2)');
+      assert.equal(await page.isVisible('#exercise-hint'), false);
+      await page.click('#hint-btn');
+      assert.equal(await text(page, '#toast'), 'No more hints. Study the worked example and compare it with your code.');
+      assert.equal((await stored(page)).attempts[HELLO].hints, 2);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('compare with example', () => {
+  it('shows the code and output diffs, every line as text', async () => {
+    const app = await start();
+    try {
+      const page = app.page;
+      await openLesson(page, HELLO);
+      await setCode(page, '#include <stdio.h>\n\nint main(void) {\n    printf("<b>Hello</b>, world!\\n");\n    return 0;\n}\n');
+      await check(page);
+      await page.click('#compare-btn');
+      await page.waitForSelector('#diff-panel');
+      assert.equal(await page.textContent('#compare-btn'), '🔍 Compare with example');
+      const rows = async (block: number) => page.locator('#diff-panel .diff-block').nth(block).locator('.diff-row')
+        .evaluateAll((spans) => spans.map((span) => `${span.className.replace('diff-row ', '')}|${span.textContent}`));
+      assert.deepEqual(await page.locator('#diff-panel .diff-title').allTextContents(), ['Active file: main.c', 'stdout']);
+      assert.deepEqual(await rows(0), [
+        'same|  #include <stdio.h>',
+        'same|  ',
+        'same|  int main(void) {',
+        'del|-     printf("<b>Hello</b>, world!\\n");',
+        'add|+     printf("Hello, world!\\n");',
+        'add|+     printf("I am learning C.\\n");',
+        'same|      return 0;',
+        'same|  }',
+        'same|  ',
+      ]);
+      assert.deepEqual(await rows(1), [
+        'del|- <b>Hello</b>, world!',
+        'add|+ Hello, world!',
+        'add|+ I am learning C.',
+        'same|  ',
+      ]);
+      assert.equal(await page.locator('#diff-panel b').count(), 0, 'program output is never markup');
+
+      await page.click('#compare-btn');
+      await page.waitForFunction(() => document.querySelector('#compare-btn')?.textContent === '🔍 Compare with example');
+      assert.equal(await page.locator('#diff-panel').count(), 1, 'a second comparison replaces the first');
+      await page.click('#diff-panel button');
+      assert.equal(await page.locator('#diff-panel').count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('completion and reflections', () => {
+  it('marks complete and moves on, keeps confidence and an unsaved note, and ends the course on the progress page', async () => {
+    const app = await start();
+    try {
+      const page = app.page;
+      await openLesson(page, 'what-is-c');
+      assert.equal(await page.isVisible('#reflect-box'), false, 'no reflection before the lesson is complete');
+      await page.click('#complete-lesson');
+      assert.equal(await page.textContent('#lesson-title'), 'Your First Program', 'the next lesson opens');
+      let progress = await stored(page);
+      assert.ok(progress.completed.includes('what-is-c'));
+      assert.equal(await text(page, '.lesson-row[data-index="1"] .lesson-tick'), '✓');
+
+      await page.click('#prev-lesson');
+      assert.equal(await page.isVisible('#reflect-box'), true);
+      await page.click('#reflect-box .confidence-btn[data-level="2"]');
+      assert.deepEqual(await page.locator('#reflect-box .confidence-btn.selected').allTextContents(), ['🙂 Getting there']);
+      await page.fill('#reflection', '  Saved sentence.  ');
+      await page.click('#save-reflection');
+      assert.equal(await text(page, '#toast'), 'Reflection saved.');
+      await page.fill('#reflection', 'Edited but not saved.');
+      await page.click('#complete-lesson');
+      progress = await stored(page);
+      assert.equal(progress.notes['what-is-c'], 'Edited but not saved.');
+      assert.equal(progress.confidence['what-is-c'], 2);
+
+      // The next lesson is not complete: its hidden box still holds the last text, which it must not take.
+      assert.equal(await page.isVisible('#reflect-box'), false);
+      await page.click('#complete-lesson');
+      assert.equal((await stored(page)).notes[HELLO], undefined);
+
+      const last = await page.evaluate(() => document.querySelectorAll('.lesson-row').length - 1);
+      await page.locator(`.lesson-row[data-index="${last}"]`).click();
+      await page.click('#complete-lesson');
+      assert.equal(await page.isVisible('#progress-mode'), true);
+      assert.equal(await text(page, '#toast'), 'You reached the end of the course. Explore the capstones and build something new.');
+    } finally {
+      await app.close();
+    }
+  });
+});
