@@ -385,13 +385,19 @@ for (const part of PARTS) {
           }
           if (s.stdout !== undefined) assert.equal(normalize(result.stdout), s.stdout, 'standard output');
           assertVerdict(verdict, s.verdict);
+          const gcc = await runAndJudge(lesson, fileSet(lesson, 'starter'), { forceGcc: true });
+          assert.equal(gcc.result.ok, s.builds, 'built with forceGcc');
+          assert.deepEqual(gcc.verdict, verdict, 'the same verdict with forceGcc');
         });
 
         for (const variant of row.variants ?? []) {
           test(variant.name, { skip }, async () => {
             const lesson = lessonOf(row);
-            const { verdict } = await runAndJudge(lesson, variantFiles(lesson, variant), { stdin: variant.stdin });
+            const files = variantFiles(lesson, variant);
+            const { verdict } = await runAndJudge(lesson, files, { stdin: variant.stdin });
             assertVerdict(verdict, variant.verdict);
+            const gcc = await runAndJudge(lesson, files, { stdin: variant.stdin, forceGcc: true });
+            assert.deepEqual(gcc.verdict, verdict, 'the same verdict with forceGcc');
           });
         }
       });
