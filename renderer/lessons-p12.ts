@@ -1,0 +1,3 @@
+import { LESSONS } from './lessons.ts';
+
+LESSONS.push();
