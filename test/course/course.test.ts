@@ -8,7 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { COURSE_PARTS, COURSE_SKILLS, DEEP_DIVES, LESSONS } from '../../renderer/catalogue.ts';
 import type { CheckRule, Lesson } from '../../renderer/lessons.ts';
-import { normalize, type CheckVerdict } from '../../renderer/app/judge.ts';
+import { normalize, type CheckReason, type CheckVerdict } from '../../renderer/app/judge.ts';
 import {
   getInfo, LIBRARY_ALLOW_LIST, MAX_ARGS, MAX_CODE_BYTES, MAX_DATA_FILES, MAX_LIBS, MAX_SOURCE_FILES, setWorkRoot,
 } from '../../src/lib/c-runner/index.ts';
@@ -302,6 +302,9 @@ function variantFiles(lesson: Lesson, v: VariantExpectation): FileSet {
   return files;
 }
 
+/** The reasons a check finds without looking at what the program did. */
+const BEFORE_RUN_REASONS = new Set<CheckReason['kind']>(['compile', 'warning', 'source']);
+
 const WINDOWS_ONLY = 'needs Windows: validated with the Windows lessons';
 
 for (const part of PARTS) {
@@ -387,7 +390,12 @@ for (const part of PARTS) {
           assertVerdict(verdict, s.verdict);
           const gcc = await runAndJudge(lesson, fileSet(lesson, 'starter'), { forceGcc: true });
           assert.equal(gcc.result.ok, s.builds, 'built with forceGcc');
-          assert.deepEqual(gcc.verdict, verdict, 'the same verdict with forceGcc');
+          if (s.undefinedOutput === true) {
+            const beforeRun = (v: CheckVerdict) => v.reasons.filter((r) => BEFORE_RUN_REASONS.has(r.kind));
+            assert.deepEqual(beforeRun(gcc.verdict), beforeRun(verdict), 'the same build and source reasons with forceGcc');
+          } else {
+            assert.deepEqual(gcc.verdict, verdict, 'the same verdict with forceGcc');
+          }
         });
 
         for (const variant of row.variants ?? []) {

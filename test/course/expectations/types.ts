@@ -26,6 +26,11 @@ export interface StarterExpectation {
   diagnostic?: RegExp;
   /** The program's exact standard output (only for a starter that builds). */
   stdout?: string;
+  /**
+   * What the run prints is undefined behaviour (a read past an array, say):
+   * the two engines need only agree on the reasons judged before the run.
+   */
+  undefinedOutput?: true;
   verdict: VerdictExpectation;
 }
 
