@@ -49,6 +49,8 @@ export interface CodeEditor {
   setGutterMarker(line: number, name: GutterName, marker: HTMLElement | null): void;
   addLineClass(line: number, className: string): void;
   removeLineClass(line: number, className: string): void;
+  /** Removes a class from every line that carries it (lines move when text is typed above them). */
+  clearLineClass(className: string): void;
   /** Scrolls a line into view, keeping a margin in pixels around it. */
   scrollLineIntoView(line: number, marginPx: number): void;
 }
@@ -315,6 +317,9 @@ export function createCodeEditor(host: HTMLElement, options: CodeEditorOptions =
     removeLineClass(line, className) {
       const range = lineRange(line);
       if (range) view.dispatch({ effects: removeLineClassEffect.of({ ...range, className }) });
+    },
+    clearLineClass(className) {
+      view.dispatch({ effects: removeLineClassEffect.of({ from: 0, to: view.state.doc.length, className }) });
     },
     scrollLineIntoView(line, marginPx) {
       const range = lineRange(line);

@@ -1,6 +1,7 @@
 // "🔍 Compare with example": the draft and the worked example run one after
 // the other, then two line diffs: the active file against the example's file
 // of the same name, and the two standard outputs.
+import { TEXT_CHUNK_LINES } from './console-text.ts';
 import { byId, make } from './dom.ts';
 import { lessonFiles } from './drafts.ts';
 import { provideHooks } from './hooks.ts';
@@ -14,12 +15,26 @@ export const COMPARING_LABEL = 'Running both…';
 
 const ROW_PREFIX: Record<DiffLine['type'], string> = { add: '+ ', del: '- ', same: '  ' };
 
-/** One titled diff block: a row per line, added green, deleted red, the same dim. */
+/**
+ * One titled diff block: a row per line, added green, deleted red, the same
+ * dim. Neighbouring rows of one kind share an element, in blocks the page
+ * skips while out of view: a runaway program's million lines of output, one
+ * element a row, held the page for twenty seconds.
+ */
 export function diffBlock(title: string, lines: readonly DiffLine[]): HTMLElement {
   const block = make('div', 'diff-block');
   const body = make('pre', 'diff-body');
-  // One by one: a runaway program's output has more rows than a call takes arguments.
-  for (const line of lines) body.appendChild(make('span', `diff-row ${line.type}`, `${ROW_PREFIX[line.type]}${line.text}`));
+  let start = 0;
+  while (start < lines.length) {
+    const type = lines[start].type;
+    let end = start;
+    while (end < lines.length && end - start < TEXT_CHUNK_LINES && lines[end].type === type) end++;
+    const rows = lines.slice(start, end).map((line) => `${ROW_PREFIX[type]}${line.text}`);
+    const run = make('span', `diff-rows ${type} text-chunk`, rows.join('\n'));
+    run.style.setProperty('--chunk-lines', String(rows.length));
+    body.appendChild(run);
+    start = end;
+  }
   block.append(make('div', 'diff-title', title), body);
   return block;
 }

@@ -85,10 +85,39 @@ export function resultConsoleSegments(result: RunResult, compileOnly: boolean): 
   return out;
 }
 
+/**
+ * Long texts are laid out in blocks of this many lines that the page skips
+ * while they are out of view: a runaway program's 2 MiB of output as one text
+ * held the page for one to eight seconds.
+ */
+export const TEXT_CHUNK_LINES = 500;
+
+/**
+ * A text of many lines (ending with a line break) as blocks of lines, each
+ * escaped; the blocks themselves end the lines they hold.
+ */
+export function chunkedTextHtml(text: string, className: string): string {
+  const lines = (text.endsWith('\n') ? text.slice(0, -1) : text).split('\n');
+  const blocks: string[] = [];
+  for (let start = 0; start < lines.length; start += TEXT_CHUNK_LINES) {
+    const part = lines.slice(start, start + TEXT_CHUNK_LINES);
+    const classes = className ? `text-chunk ${className}` : 'text-chunk';
+    blocks.push(`<div class="${classes}" style="--chunk-lines:${part.length}">${escHtml(part.join('\n'))}</div>`);
+  }
+  return blocks.join('');
+}
+
+const lineCountAbove = (text: string, limit: number): boolean => {
+  let breaks = 0;
+  for (let at = text.indexOf('\n'); at >= 0; at = text.indexOf('\n', at + 1)) if (++breaks > limit) return true;
+  return false;
+};
+
 /** Console lines as markup: every text escaped, each styled line in its class. */
 export function consoleHtml(segments: readonly ConsoleSegment[]): string {
   return segments
     .map(({ text, style }) => {
+      if (lineCountAbove(text, TEXT_CHUNK_LINES)) return chunkedTextHtml(text, style === null ? '' : `out-${style}`);
       if (style === null) return escHtml(text);
       // The line break stays outside the span, so a styled line never paints the next.
       const body = text.endsWith('\n') ? text.slice(0, -1) : text;

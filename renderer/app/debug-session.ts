@@ -47,7 +47,7 @@ export interface DebugPanels {
   clearWatchInput(target: WorkspaceTarget): void;
 }
 
-export type DebugEditor = Pick<CodeEditor, 'lineCount' | 'addLineClass' | 'removeLineClass' | 'scrollLineIntoView'>;
+export type DebugEditor = Pick<CodeEditor, 'lineCount' | 'addLineClass' | 'clearLineClass' | 'scrollLineIntoView'>;
 
 export interface DebugEnvironment {
   host(): CLyceonApi | null;
@@ -127,8 +127,8 @@ export function createDebugController(env: DebugEnvironment): DebugController {
   }
 
   function clearHighlight(): void {
-    const line = view().highlight;
-    if (line !== null && highlightTarget) env.editor(highlightTarget)?.removeLineClass(line, CURRENT_LINE_CLASS);
+    // Every line, not only the remembered one: the mark moves with text typed above it.
+    if (view().highlight !== null && highlightTarget) env.editor(highlightTarget)?.clearLineClass(CURRENT_LINE_CLASS);
     view().highlight = null;
     highlightTarget = null;
   }

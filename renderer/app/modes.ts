@@ -17,9 +17,11 @@ export function switchMode(mode: Mode): void {
   }
   if (mode === 'progress') hooks.renderProgressPage?.();
   if (mode === 'playground') {
+    const focused = document.activeElement;
     setTimeout(() => {
       state.playgroundEditor?.refresh();
-      state.playgroundEditor?.focus();
+      // Not when the focus has moved on meanwhile (an overlay opened, a control chosen).
+      if (document.activeElement === focused || document.activeElement === document.body) state.playgroundEditor?.focus();
     }, EDITOR_REMEASURE_DELAY_MS);
   }
   if (mode === 'learn') {

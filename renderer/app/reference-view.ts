@@ -4,10 +4,26 @@
 import { REFERENCE } from '../reference.ts';
 import { byId, make, setHidden } from './dom.ts';
 import { provideHooks } from './hooks.ts';
+import { closeOverlays } from './overlays.ts';
 import { filterReference, noMatchText } from './reference-filter.ts';
+
+let searchBound = false;
+
+// Escape in a search field would also empty it; the search must survive closing.
+function keepSearchOnEscape(): void {
+  const search = byId<HTMLInputElement>('reference-search');
+  if (searchBound || !search) return;
+  searchBound = true;
+  search.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape' || event.isComposing) return;
+    event.preventDefault();
+    closeOverlays();
+  });
+}
 
 /** Renders the reference filtered by a query; an absent query counts as empty. */
 export function renderReference(query: string = ''): void {
+  keepSearchOnEscape();
   const content = byId('reference-content');
   if (!content) return;
   const shown = filterReference(REFERENCE, query);

@@ -1,14 +1,46 @@
 // Helpers for driving the real application's debugger panel, playground and
 // reference: seeding the learner's store, clicking editor gutters, and waiting
 // for what the panel shows.
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { WorkspaceTarget } from '../../renderer/app/state.ts';
+import { setWorkRoot } from '../../src/lib/c-runner/index.ts';
 
 /** The page's functions, compiled by the test runner, name their inner functions through this. */
 const NAME_HELPER = 'globalThis.__name ??= (fn) => fn;';
 
 /** A debugger answer can take a while on a busy machine; the panel is polled, never timed. */
 export const GDB_WAIT_MS = 90_000;
+
+/**
+ * Gives the application started in this process work folders of its own, so a
+ * toolchain run elsewhere on the machine cannot empty them under a session.
+ * Answers the clean-up.
+ */
+export function usePrivateWorkFolders(): () => void {
+  const root = mkdtempSync(path.join(os.tmpdir(), 'c-lyceon-e2e-work-'));
+  setWorkRoot(root);
+  return () => {
+    setWorkRoot(null);
+    rmSync(root, { recursive: true, force: true });
+  };
+}
+
+const STORE_POLLS = 200;
+
+/** Polls the page's store until a key holds what `ready` accepts (or gives up); answers the parsed value. */
+export async function storedWhen<T>(page: Page, key: string, ready: (value: T | null) => boolean): Promise<T | null> {
+  let value: T | null = null;
+  for (let poll = 0; poll < STORE_POLLS; poll++) {
+    const text = await page.evaluate((name) => localStorage.getItem(name), key);
+    value = text === null ? null : (JSON.parse(text) as T);
+    if (ready(value)) break;
+    await page.waitForTimeout(50);
+  }
+  return value;
+}
 
 /**
  * Replaces store entries and reloads. The entries are written by an init script

@@ -6,7 +6,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  clickGutter, currentLines, markedLines, panelText, seedAndReload, toastText, toolbar, waitForPanel,
+  clickGutter, currentLines, markedLines, panelText, seedAndReload, storedWhen, toastText, toolbar, usePrivateWorkFolders,
+  waitForPanel,
 } from './debug-app.ts';
 import { launchApp, type LaunchedApp } from './harness.ts';
 
@@ -31,10 +32,12 @@ int main(void)
 `;
 
 let launched: LaunchedApp;
+let dropWorkFolders: () => void;
 let page: Page;
 let lessonId = '';
 
 before(async () => {
+  dropWorkFolders = usePrivateWorkFolders();
   launched = await launchApp();
   page = launched.page;
   await page.waitForSelector('body[data-workspace="ready"]', { state: 'attached' });
@@ -44,10 +47,11 @@ before(async () => {
     'veyrose-c-drafts-v1': JSON.stringify({ [lessonId]: { files: { 'main.c': PROGRAM }, active: 'main.c' } }),
   });
 });
-after(() => launched?.close());
+after(async () => {
+  await launched?.close();
+  dropWorkFolders?.();
+});
 
-const storedBreakpoints = () =>
-  page.evaluate((key) => JSON.parse(localStorage.getItem('veyrose-c-breakpoints-v1') ?? '{}')[key] ?? null, `lesson:${lessonId}`);
 
 const rows = (part: 'vars' | 'stack' | 'watch') =>
   page.locator(`#dbg-${part}-learn ${part === 'vars' ? 'tr' : part === 'stack' ? 'li' : '.dbg-watch-row'}`)
@@ -125,7 +129,18 @@ describe('debugging a lesson program', () => {
 
     await toolbar(page, 'learn', 'restart', 'Paused at breakpoint · main.c:11');
     assert.deepEqual(await currentLines(page, 'learn'), ['    int total = 0;']);
-    assert.deepEqual(await storedBreakpoints(), ['main.c:15']);
+    // Stored with the drafts a moment after the change, under the lesson's scope.
+    const key = `lesson:${lessonId}`;
+    const store = await storedWhen<Record<string, string[]>>(page, 'veyrose-c-breakpoints-v1', (value) => value?.[key]?.join() === 'main.c:15');
+    assert.deepEqual(store?.[key], ['main.c:15']);
+
+    // A line typed above the mark moves it; the next stop still leaves one marked line.
+    await page.click('#editor-host .cm-content');
+    await page.keyboard.press('Control+Home');
+    await page.keyboard.press('Enter');
+    assert.deepEqual(await currentLines(page, 'learn'), ['    int total = 0;']);
+    await toolbar(page, 'learn', 'next', 'Paused · main.c:12');
+    assert.equal((await currentLines(page, 'learn')).length, 1);
   });
 
   it('stops: the console keeps every line and closes the session, the mark goes, Run works again', async () => {

@@ -87,12 +87,23 @@ describe('checking an exercise', () => {
     assert.deepEqual(progress.attempts[HELLO], { checks: 2, hints: 0, passed: true, failed: 1 });
   });
 
+  it('explains a program killed by a bad pointer as an access violation', async () => {
+    const page = app.page;
+    await openLesson(page, 'introduction-to-c');
+    await setCode(page, '#include <stdio.h>\nint main(void) {\n    int *p = NULL;\n    printf("%d\\n", *p);\n    return 0;\n}\n');
+    await check(page);
+    assert.equal(await text(page, '#exercise-feedback'), '✖ Not yet. The program exited with code unknown (expected 0).');
+    assert.match(await text(page, '#error-explain'), /^Access violation\nThe program dereferenced a bad pointer/);
+    assert.match(await text(page, '#console-output'), /--- exit code unknown · \d+ ms ---\n?$/);
+  });
+
   it('keeps a late verdict off the lesson opened meanwhile, and counts it for the lesson checked', async () => {
     const page = app.page;
     await openLesson(page, 'what-is-c');
     await setCode(page, '#include <unistd.h>\nint main(void) {\n    sleep(2);\n    return 0;\n}\n');
     await page.click('#check-exercise');
     await openLesson(page, 'first-variables');
+    assert.equal(await page.textContent('#check-exercise'), 'Checking…', 'the answer is still on its way');
     await page.waitForFunction(() => document.querySelector('#check-exercise')?.textContent === '✔ Check my code');
     assert.equal(await page.textContent('#lesson-title'), 'Variables & Values');
     assert.equal(await page.textContent('#exercise-feedback'), '');
@@ -161,8 +172,12 @@ describe('compare with example', () => {
       await page.click('#compare-btn');
       await page.waitForSelector('#diff-panel');
       assert.equal(await page.textContent('#compare-btn'), '🔍 Compare with example');
-      const rows = async (block: number) => page.locator('#diff-panel .diff-block').nth(block).locator('.diff-row')
-        .evaluateAll((spans) => spans.map((span) => `${span.className.replace('diff-row ', '')}|${span.textContent}`));
+      // Neighbouring rows of one kind share an element: read them back one row a line.
+      const rows = async (block: number) => page.locator('#diff-panel .diff-block').nth(block).locator('.diff-rows')
+        .evaluateAll((spans) => spans.flatMap((span) => {
+          const type = ['same', 'add', 'del'].find((kind) => span.classList.contains(kind));
+          return (span.textContent ?? '').split('\n').map((row) => `${type}|${row}`);
+        }));
       assert.deepEqual(await page.locator('#diff-panel .diff-title').allTextContents(), ['Active file: main.c', 'stdout']);
       assert.deepEqual(await rows(0), [
         'same|  #include <stdio.h>',

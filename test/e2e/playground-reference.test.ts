@@ -7,21 +7,28 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PLAYGROUND_BLANK, PLAYGROUND_EXAMPLES, PLAYGROUND_STARTER } from '../../renderer/app/playground-examples.ts';
 import { APP_ORIGIN } from './workspace-fixture.ts';
-import { clickGutter, currentLines, markedLines, panelText, toastText, toolbar, waitForPanel } from './debug-app.ts';
+import {
+  clickGutter, currentLines, markedLines, panelText, toastText, toolbar, usePrivateWorkFolders, waitForPanel,
+} from './debug-app.ts';
 import { launchApp, type LaunchedApp } from './harness.ts';
 
 const PLAYGROUND_KEY = 'veyrose-c-playground-v1';
 
 let launched: LaunchedApp;
+let dropWorkFolders: () => void;
 let page: Page;
 
 before(async () => {
+  dropWorkFolders = usePrivateWorkFolders();
   launched = await launchApp();
   page = launched.page;
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_ORIGIN });
   await page.waitForSelector('body[data-workspace="ready"]', { state: 'attached' });
 });
-after(() => launched?.close());
+after(async () => {
+  await launched?.close();
+  dropWorkFolders?.();
+});
 
 const stored = () => page.evaluate((key) => localStorage.getItem(key), PLAYGROUND_KEY);
 const saveState = () => page.textContent('#playground-save-state');
@@ -32,6 +39,7 @@ describe('the playground', () => {
   it('shows and stores the starter at the first start, and lists the five examples', async () => {
     await page.click('#welcome-playground');
     assert.equal(await page.isVisible('#playground-mode'), true);
+    await page.waitForFunction(() => document.activeElement?.id === 'playground-editor-host', null, { timeout: 5_000 });
     assert.equal(await stored(), PLAYGROUND_STARTER);
     assert.equal(await saveState(), 'Saved');
     assert.deepEqual(await page.locator('#playground-example option').allTextContents(), [
@@ -50,15 +58,15 @@ describe('the playground', () => {
     await page.waitForFunction(() => /exit code 0/.test(document.getElementById('playground-console')?.textContent ?? ''), null, { timeout: 60_000 });
     assert.match((await page.textContent('#playground-console')) ?? '', /\ntotal=49\n/);
 
-    // "sum += i;" is line 9 of the example.
-    await clickGutter(page, 'playground', 9, 'breakpoints');
-    assert.deepEqual(await markedLines(page, 'playground'), [9]);
+    // "sum += i;" is line 8 of the example; main stops first on line 15.
+    await clickGutter(page, 'playground', 8, 'breakpoints');
+    assert.deepEqual(await markedLines(page, 'playground'), [8]);
     await page.click('#playground-debug');
-    await waitForPanel(page, 'playground', 'status', 'Paused at breakpoint · playground.c:17');
-    await toolbar(page, 'playground', 'continue', 'Paused at breakpoint · playground.c:9');
+    await waitForPanel(page, 'playground', 'status', 'Paused at breakpoint · playground.c:15');
+    await toolbar(page, 'playground', 'continue', 'Paused at breakpoint · playground.c:8');
     assert.deepEqual(await currentLines(page, 'playground'), ['        sum += i;']);
-    assert.match(await panelText(page, 'playground', 'stack'), /^#0 sum_to\nplayground\.c:9\n#1 main\nplayground\.c:20$/);
-    await clickGutter(page, 'playground', 9, 'numbers');
+    assert.equal(await panelText(page, 'playground', 'stack'), '#0 sum_to\nplayground.c:8\n#1 main\nplayground.c:19');
+    await clickGutter(page, 'playground', 8, 'numbers');
     await toolbar(page, 'playground', 'continue', 'Program exited normally');
     const output = await panelText(page, 'playground', 'output');
     assert.match(output, /total=49\n/);
@@ -82,7 +90,7 @@ describe('the playground', () => {
     await page.evaluate(() => document.getElementById('toast')!.classList.add('hidden'));
     launched.desktop.savePaths.push(null);
     await page.click('#playground-save');
-    await page.waitForFunction((count) => count > 0, launched.desktop.saveRequests.length);
+    while (launched.desktop.saveRequests.length === 0) await page.waitForTimeout(20);
     assert.equal(launched.desktop.saveRequests.at(-1)?.defaultName, 'playground.c');
     // The answer has come back once the page has had a turn after the dialog.
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -124,7 +132,7 @@ describe('the C reference', () => {
     await page.fill('#reference-search', 'strcspn');
     await page.keyboard.press('Escape');
     assert.equal(await page.isVisible('#reference-overlay'), false);
-    await launched.app.host.sendMenu?.('reference');
+    await launched.app.window()?.sendMenu('reference');
     await page.waitForSelector('#reference-overlay:not(.hidden)');
     assert.equal(await page.inputValue('#reference-search'), 'strcspn');
     assert.deepEqual(await shown(), [['Input & output', ['Read a line safely']]]);

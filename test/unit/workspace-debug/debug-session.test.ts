@@ -73,7 +73,7 @@ class FakeEditor {
   constructor(public lines = 20) {}
   lineCount() { return this.lines; }
   addLineClass(line: number, name: string) { this.classes.set(line, name); }
-  removeLineClass(line: number, name: string) { if (this.classes.get(line) === name) this.classes.delete(line); }
+  clearLineClass(name: string) { for (const [line, each] of this.classes) if (each === name) this.classes.delete(line); }
   scrollLineIntoView(line: number) { this.scrolled.push(line); }
 }
 

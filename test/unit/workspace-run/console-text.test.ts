@@ -164,6 +164,17 @@ describe('console text of a result', () => {
     assert.match(html, /<span class="out-error">&quot;&#39;&lt;<\/span>\n/);
   });
 
+  test('a long output is laid out in blocks of lines that together hold every line once, escaped', () => {
+    const lines = Array.from({ length: 1200 }, (_, i) => `<${i}>`);
+    const html = resultConsoleHtml({ ...gccRun, stdout: `${lines.join('\n')}\n`, stderr: `${lines.join('\r\n')}\r\n` }, false);
+    const blocks = [...html.matchAll(/<div class="text-chunk( out-error)?" style="--chunk-lines:(\d+)">([^<]*)<\/div>/g)];
+    assert.deepEqual(blocks.map((b) => [b[1] ?? '', Number(b[2])]), [['', 500], ['', 500], ['', 200], [' out-error', 500], [' out-error', 500], [' out-error', 200]]);
+    const unescape = (text: string) => text.replace(/&lt;/g, '<').replace(/&gt;/g, '>');
+    assert.deepEqual(blocks.slice(0, 3).flatMap((b) => unescape(b[3]).split('\n')), lines);
+    assert.deepEqual(blocks.slice(3).flatMap((b) => unescape(b[3]).split('\n')), lines);
+    assert.match(html, /<\/div><span class="out-error">--- exit code 2 · 6 ms ---<\/span>\n$/);
+  });
+
   test('a Run whose build time is missing counts the program time once', () => {
     assert.equal(runLabel({ ...tinyCcRun, compileMs: undefined, durationMs: 40 }, false), 'Run 40 ms');
     assert.equal(runLabel({ ...build, compileMs: 0, durationMs: 12 }, true), 'Build 12 ms');
