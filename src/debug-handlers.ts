@@ -13,6 +13,7 @@ export const NOT_COMPILED_MESSAGE = 'The program must compile before it can be d
 export const GDB_MISSING_MESSAGE = 'GDB was not found in the bundled toolchain.';
 export const NO_SESSION_MESSAGE = 'No debugger session is running.';
 export const INVALID_EXPRESSION_MESSAGE = 'Invalid expression.';
+export const START_ABANDONED_MESSAGE = 'The debugger start was cancelled.';
 export const MAX_EXPRESSION_CHARS = 500;
 const GDB_NOT_FOUND_VERSION = 'GDB not found';
 const SESSION_ID_PREFIX = 'dbg';
@@ -42,6 +43,9 @@ function breakpointLine(value: unknown): number {
 export function createDebugHandlers(): { handlers: DebugHandlers; disposeAll(): Promise<void> } {
   const debugSessions = new Map<string, GdbSession>();
   let debugCounter = 0;
+  // Bumped by disposeAll: a start still building when the page that asked for it
+  // went away must not leave a session nobody can stop.
+  let generation = 0;
 
   function sessionFor(request: unknown): GdbSession | undefined {
     const { sessionId } = fieldsOf(request);
@@ -51,12 +55,14 @@ export function createDebugHandlers(): { handlers: DebugHandlers; disposeAll(): 
   async function debugStart(raw: unknown): Promise<DebugStartResult> {
     const payload = safePayload(raw);
     if (!payload) return { ok: false, diagnostics: [], error: INVALID_PAYLOAD_MESSAGE };
+    const begun = generation;
     await debugReady();
     const build = await withLock(() => compileOnly(payload, 'debug'));
     const diagnostics = build.diagnostics ?? [];
     if (!build.ok || !build.exe || !build.workdir) return { ok: false, diagnostics, error: NOT_COMPILED_MESSAGE };
     const info = await getInfo();
     if (info.gdbVersion === GDB_NOT_FOUND_VERSION) return { ok: false, diagnostics: [], error: GDB_MISSING_MESSAGE };
+    if (generation !== begun) return { ok: false, diagnostics, error: START_ABANDONED_MESSAGE };
 
     debugCounter += 1;
     const sessionId = `${SESSION_ID_PREFIX}${debugCounter}`;
@@ -131,6 +137,7 @@ export function createDebugHandlers(): { handlers: DebugHandlers; disposeAll(): 
 
   /** Ends every live session at once; answers when their GDBs are gone. */
   async function disposeAll(): Promise<void> {
+    generation += 1;
     const sessions = [...debugSessions.values()];
     debugSessions.clear();
     await Promise.allSettled(sessions.map((session) => session.dispose()));

@@ -79,6 +79,8 @@ export interface HostOptions {
 export interface Host {
   handlers: HostHandlers;
   appRoot: string;
+  /** Ends every debugger session: the page that could stop them is gone (a reload). */
+  endDebugSessions(): Promise<void>;
   /** Disposes every debugger session; later calls answer the same settlement. */
   quit(): Promise<void>;
 }
@@ -153,5 +155,5 @@ export function createHost(options: HostOptions = {}): Host {
     return quitting;
   }
 
-  return { handlers, appRoot, quit };
+  return { handlers, appRoot, endDebugSessions: () => debug.disposeAll(), quit };
 }

@@ -221,6 +221,9 @@ export async function openMainWindow(options: MainWindowOptions): Promise<MainWi
   });
   page.on('domcontentloaded', () => {
     if (zoomIndex !== DEFAULT_ZOOM_INDEX) void applyZoom();
+    // A new document of the application (a reload): the old page's debugger sessions,
+    // even one whose start it never saw answered, have nobody left to stop them.
+    if (appLoaded && !closing) void host.endDebugSessions();
   });
 
   /** Where a navigation happens: a page's main frame, a window still being made, or an inner frame. */

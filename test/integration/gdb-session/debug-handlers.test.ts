@@ -141,4 +141,13 @@ describe('debugger requests', GUARD, () => {
       assert.deepEqual(await handlers.debugStep({ sessionId, kind: 'next' }), { ok: false, error: 'No debugger session is running.' });
     }
   });
+
+  it('a start still building when every session is ended makes no session', async () => {
+    const pending = handlers.debugStart({ code: COUNT_C });
+    await debug.disposeAll();
+    const answer = await pending;
+    assert.equal(answer.ok, false);
+    assert.equal(answer.error, 'The debugger start was cancelled.');
+    assert.deepEqual(processesRunning(join(workDirName('debug'), 'program.exe')), []);
+  });
 });
