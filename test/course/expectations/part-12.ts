@@ -1,0 +1,498 @@
+import { LESSONS } from '../../../renderer/catalogue.ts';
+import type { Lesson } from '../../../renderer/lessons.ts';
+import type { PartExpectations, VerdictExpectation } from './types.ts';
+
+const PART_NAME = 'Part 12 — Professional C';
+const SOURCE = 'The checker expected to find this in your code: ';
+const OUTPUT = 'The output did not contain the expected text: ';
+const WARNINGS = (count: number): string => `The program built, but the compiler still reports ${count} warning(s).`;
+// A failed expectation makes the test program return 1.
+const TESTS_FAIL: VerdictExpectation = { first: 'exit', text: 'The program exited with code 1 (expected 0).' };
+const TASK_FILE: VerdictExpectation = { first: 'file', text: 'The file tasks.csv did not contain the expected result.', alone: true };
+const TASK_1_DONE: VerdictExpectation = { first: 'output', text: `${OUTPUT}1\\.\\s+\\[x\\]\\s+Buy milk` };
+
+const FREE_RULE = 'free\\s*\\(\\s*copy\\s*\\)';
+const TESTS_PASSED_RULE = '3\\s*\\/\\s*3\\s+tests\\s+passed';
+const ZERO_DIVISOR_RULE = 'divide\\s*\\(\\s*10\\s*,\\s*0\\s*,';
+
+const SAVE_BLOCK = '    if (!save_tasks("tasks.csv", tasks, count)) {\n        fprintf(stderr, "Could not save tasks.csv.\\n");\n    }\n';
+const LOAD_LINE = '    int count = load_tasks("tasks.csv", tasks, MAX_TASKS);\n';
+// Appends a row whose done flag is missing before the file is loaded.
+const APPEND_TRUNCATED_ROW = '    FILE *extra = fopen("tasks.csv", "a");\n    if (extra != NULL) {\n        fputs("4,Plan trip\\n", extra);\n        fclose(extra);\n    }\n' + LOAD_LINE;
+
+// Its first 159 characters fill the line buffer; what follows reads as a command.
+const OVERLONG_INPUT = `add Call Alice\ndone 1\nadd ${'x'.repeat(155)}done 3\nlist\nquit\n`;
+const SKIP_REST = "    if (strchr(line, '\\n') == NULL) {\n        int c;\n        while ((c = getc(in)) != EOF && c != '\\n') {\n        }\n    }\n";
+
+function lessonNamed(id: string): Lesson {
+  const lesson = LESSONS.find((l) => l.id === id);
+  if (lesson === undefined) throw new Error(`no lesson ${id}`);
+  return lesson;
+}
+
+export const PART: PartExpectations = {
+  part: PART_NAME,
+  // Chips and mastery part ways here: the modular lesson's build and quality
+  // chips, the testing lesson's quality chip and others weigh nothing.
+  countedBy: {
+    'modular-architecture': ['headers'],
+    'error-handling': ['quality'],
+    'testing-c': ['testing'],
+    'static-analysis': ['quality'],
+    'build-systems': ['headers', 'build'],
+    portability: ['portability'],
+    profiling: ['performance'],
+    'style-docs': ['quality'],
+    'project-task-manager': ['projects'],
+  },
+  extra: [
+    {
+      name: 'after the parts before it, its lessons hold places 112 to 120 of the course',
+      run() {
+        const first = LESSONS.findIndex((l) => l.part === PART_NAME);
+        const before = new Set(LESSONS.slice(0, Math.max(first, 0)).map((l) => l.part));
+        if (before.size < 12) return 'the parts before it are not all in the registry';
+        if (first !== 111) throw new Error(`the part starts at place ${first + 1}`);
+      },
+    },
+    {
+      name: 'no lesson takes args, libs, a time limit or the desktop flag; only the project has input and data',
+      run() {
+        const found: string[] = [];
+        for (const l of LESSONS.filter((x) => x.part === PART_NAME)) {
+          for (const key of ['args', 'libs', 'timeout', 'gui', 'exercise'] as const) if (l[key] !== undefined) found.push(`${l.id}: ${key}`);
+          const isProject = l.id === 'project-task-manager';
+          for (const key of ['stdin', 'dataFiles'] as const) if ((l[key] !== undefined) !== isProject) found.push(`${l.id}: ${key}`);
+        }
+        if (found.length > 0) throw new Error(found.join('; '));
+      },
+    },
+    {
+      name: 'no rule anchors to a line or to the text',
+      run() {
+        const anchored = LESSONS.filter((l) => l.part === PART_NAME).flatMap((l) => {
+          const c = l.check ?? {};
+          const rules = [...(c.expect ?? []), ...(c.source ?? []), ...Object.values(c.fileContents ?? {}).flat()];
+          return rules
+            .filter((r): r is RegExp => r instanceof RegExp)
+            .filter((r) => r.source.startsWith('^') || /(^|[^\\])\$/.test(r.source))
+            .map((r) => `${l.id}: /${r.source}/`);
+        });
+        if (anchored.length > 0) throw new Error(anchored.join('; '));
+      },
+    },
+    {
+      // The rule is searched over every file joined: the prototype alone meets it.
+      name: 'the modular source rule is met by the header alone',
+      run() {
+        const lesson = lessonNamed('modular-architecture');
+        const rule = lesson.check?.source?.[0];
+        if (!(rule instanceof RegExp)) throw new Error('no source rule');
+        if (!rule.test(lesson.starterFiles?.['stats.h'] ?? '')) throw new Error('stats.h alone does not meet it');
+      },
+    },
+    {
+      name: 'the build lesson shows the same five files as starter and as example, recipes tab-indented',
+      run() {
+        const lesson = lessonNamed('build-systems');
+        if (JSON.stringify(lesson.starterFiles) !== JSON.stringify(lesson.exampleFiles)) throw new Error('starter and example files differ');
+        const makefile = lesson.starterFiles?.Makefile ?? '';
+        const recipes = makefile.split('\n').filter((line) => /^\s/.test(line));
+        if (recipes.length !== 3 || recipes.some((line) => !line.startsWith('\t'))) throw new Error(`recipe lines: ${JSON.stringify(recipes)}`);
+        if (!/project\(c_lyceon_demo\b/.test(lesson.starterFiles?.['CMakeLists.txt'] ?? '')) throw new Error('the CMake project is not c_lyceon_demo');
+      },
+    },
+    {
+      // The project is the finished program to run and extend.
+      name: 'the task manager shows the same program as starter and as example',
+      run() {
+        const lesson = lessonNamed('project-task-manager');
+        if (lesson.starter !== lesson.example) throw new Error('starter and example differ');
+      },
+    },
+  ],
+  lessons: [
+    {
+      id: 'modular-architecture',
+      title: 'Modular Architecture',
+      badge: 'Advanced',
+      minutes: 20,
+      skills: ['headers', 'build', 'quality'],
+      objectives: 3,
+      hints: 1,
+      quiz: 1,
+      output: 1,
+      source: 1,
+      files: ['main.c', 'stats.h', 'stats.c'],
+      // Minimum and maximum computed; the mean stays 0.
+      starter: {
+        builds: true,
+        warnings: false,
+        stdout: 'mean=0.00 min=1 max=4\n',
+        verdict: { first: 'output', text: `${OUTPUT}mean=2\\.50 min=1 max=4`, alone: true },
+      },
+      variants: [
+        {
+          // 10 / 4 in whole numbers is 2 before it becomes a double.
+          name: 'the mean computed by integer division',
+          file: 'stats.c',
+          replace: [['(double)total / (double)count', 'total / count']],
+          verdict: { first: 'output', text: `${OUTPUT}mean=2\\.50 min=1 max=4`, alone: true },
+        },
+        {
+          // main.c still compiles, thanks to <stdio.h> before it; stats.c does not.
+          name: 'the header relying on its includer for size_t',
+          file: 'stats.h',
+          replace: [['#include <stddef.h>   /* size_t, used below */\n', '']],
+          verdict: { first: 'compile', alone: true },
+        },
+        {
+          name: 'the definition with its return type on a line of its own',
+          file: 'stats.c',
+          replace: [['Stats stats_compute(const int', 'Stats\nstats_compute (const int']],
+          verdict: 'pass',
+        },
+      ],
+    },
+    {
+      id: 'error-handling',
+      title: 'Error Handling Patterns',
+      badge: 'Advanced',
+      minutes: 18,
+      skills: ['quality', 'functions'],
+      objectives: 3,
+      hints: 1,
+      quiz: 1,
+      output: 3,
+      source: 2,
+      starter: {
+        builds: true,
+        warnings: false,
+        stdout: 'valid age: 42\nempty text: rejected\n',
+        verdict: { first: 'output', text: `${OUTPUT}200:\\s*rejected,\\s*out of range`, alone: true },
+      },
+      variants: [
+        {
+          name: 'an upper limit that lets 200 through',
+          replace: [['value > 130', 'value > 200']],
+          verdict: { first: 'output', text: `${OUTPUT}200:\\s*rejected,\\s*out of range`, alone: true },
+        },
+        {
+          name: 'the third answer compared with the wrong status',
+          replace: [['parse_age("200", &age) == PARSE_RANGE', 'parse_age("200", &age) == PARSE_FORMAT']],
+          verdict: { first: 'output', text: `${OUTPUT}200:\\s*rejected,\\s*out of range`, alone: true },
+        },
+        {
+          name: 'the parser declared with its name on the next line',
+          replace: [['ParseStatus parse_age(', 'ParseStatus\nparse_age(']],
+          verdict: 'pass',
+        },
+      ],
+    },
+    {
+      id: 'testing-c',
+      title: 'Testing C Code',
+      badge: 'Advanced',
+      minutes: 20,
+      skills: ['testing', 'quality'],
+      objectives: 3,
+      hints: 1,
+      quiz: 1,
+      output: 1,
+      source: 2,
+      // All three expectations hold, and a passing run prints nothing.
+      starter: {
+        builds: true,
+        warnings: false,
+        stdout: '',
+        verdict: { first: 'output', text: `${OUTPUT}${TESTS_PASSED_RULE}`, alone: true },
+      },
+      variants: [
+        {
+          // Two failure lines and 1/3 tests passed: the count line is still printed.
+          name: 'a divide with its operands swapped, caught by the tests',
+          replace: [['*out = a / b;', '*out = b / a;']],
+          verdict: TESTS_FAIL,
+        },
+        {
+          // 10 / 0 traps: the run dies before it prints.
+          name: 'a divide that no longer refuses a zero divisor',
+          replace: [['    if (b == 0) {\n        return false;\n    }\n', '']],
+          verdict: { first: 'exit' },
+        },
+        {
+          name: 'the zero-divisor test left out',
+          replace: [['    expect_true(!divide(10, 0, &result), "10 / 0 is refused");\n', '']],
+          verdict: { first: 'source', text: `${SOURCE}${ZERO_DIVISOR_RULE}` },
+        },
+        {
+          name: 'the zero-divisor call written with blanks',
+          replace: [['divide(10, 0, &result)', 'divide( 10 , 0 , &result )']],
+          verdict: 'pass',
+        },
+      ],
+    },
+    {
+      id: 'static-analysis',
+      title: 'Static Analysis',
+      badge: 'Advanced',
+      minutes: 16,
+      skills: ['quality', 'debugging'],
+      objectives: 3,
+      hints: 1,
+      quiz: 1,
+      output: 1,
+      source: 1,
+      checkKeys: ['expect', 'noWarnings', 'source'],
+      // The leak draws no compiler warning: only the missing free fails.
+      starter: {
+        builds: true,
+        warnings: false,
+        stdout: 'static analysis\n',
+        verdict: { first: 'source', text: `${SOURCE}${FREE_RULE}`, alone: true },
+      },
+      variants: [
+        {
+          name: 'a variable that is never read beside the free',
+          replace: [['    free(copy);\n', '    int length = 0;\n    free(copy);\n']],
+          verdict: { first: 'warning', text: WARNINGS(1), alone: true },
+        },
+        {
+          name: 'the length printed with a mismatched format',
+          replace: [['printf("%s\\n", copy);', 'printf("%s (%d bytes)\\n", copy, strlen(copy));']],
+          verdict: { first: 'warning', text: WARNINGS(1), alone: true },
+        },
+        {
+          name: 'the copy freed with blanks inside the parentheses',
+          replace: [['free(copy);', 'free ( copy );']],
+          verdict: 'pass',
+        },
+      ],
+    },
+    {
+      id: 'build-systems',
+      title: 'Make, CMake & CI',
+      badge: 'Advanced',
+      minutes: 18,
+      skills: ['build', 'quality'],
+      objectives: 3,
+      hints: 1,
+      quiz: 1,
+      output: 1,
+      source: 1,
+      files: ['main.c', 'greet.h', 'greet.c', 'Makefile', 'CMakeLists.txt'],
+      starter: {
+        builds: true,
+        warnings: false,
+        stdout: 'Hello from a reproducible build!\n',
+        verdict: 'pass',
+      },
+      variants: [
+        {
+          name: 'the greeting changed, as the hint invites',
+          file: 'greet.c',
+          replace: [['Hello from a reproducible build!', 'Hello, Ada!']],
+          verdict: { first: 'output', text: `${OUTPUT}Hello from a reproducible build!`, alone: true },
+        },
+        {
+          // make would stop with "missing separator"; the workspace never runs it.
+          name: 'the Makefile recipes indented with spaces',
+          file: 'Makefile',
+          replace: [[/\n\t/g, '\n    ']],
+          verdict: 'pass',
+        },
+        {
+          name: 'a CMakeLists.txt with an unclosed command',
+          file: 'CMakeLists.txt',
+          replace: [['add_executable(app main.c greet.c)', 'add_executable(app main.c greet.c']],
+          verdict: 'pass',
+        },
+        {
+          // The app's own options hold no -Werror, unlike the Makefile's.
+          name: 'a warning that -Werror would turn into an error',
+          file: 'greet.c',
+          replace: [['    (void)name;\n', '    (void)name;\n    int unused = 0;\n']],
+          verdict: 'pass',
+        },
+      ],
+    },
+    {
+      id: 'portability',
+      title: 'Portability & Fixed-Width Types',
+      badge: 'Advanced',
+      minutes: 16,
+      skills: ['portability', 'quality'],
+      objectives: 3,
+      hints: 1,
+      quiz: 1,
+      output: 4,
+      source: 2,
+      // The value still to print is declared and unused: the warning points at the gap.
+      starter: {
+        builds: true,
+        warnings: true,
+        diagnostic: /unused variable 'offset'/,
+        stdout: 'uint32_t: 4 bytes\nint16_t: 2 bytes\ncount: 4000000000\n',
+        verdict: { first: 'output', text: `${OUTPUT}-1234`, alone: true },
+      },
+      variants: [
+        {
+          // -1234 read back as an unsigned int is 4294966062.
+          name: 'the signed value printed with PRIu16',
+          replace: [['PRId16', 'PRIu16']],
+          verdict: { first: 'output', text: `${OUTPUT}-1234`, alone: true },
+        },
+        {
+          // GCC does not warn about the signedness; the value prints as -294967296.
+          name: 'the unsigned value printed with %d',
+          replace: [['"count: %" PRIu32 "\\n"', '"count: %d\\n"']],
+          verdict: { first: 'source', text: `${SOURCE}PRIu32` },
+        },
+      ],
+    },
+    {
+      id: 'profiling',
+      title: 'Profiling & Optimisation',
+      badge: 'Advanced',
+      minutes: 17,
+      skills: ['performance', 'debugging'],
+      objectives: 3,
+      hints: 1,
+      quiz: 1,
+      output: 3,
+      source: 2,
+      starter: {
+        builds: true,
+        warnings: false,
+        stdout: 'work done: 2999997\nmeasured: yes\n',
+        verdict: { first: 'output', text: `${OUTPUT}elapsed:\\s*\\d+\\.\\d{4}`, alone: true },
+      },
+      variants: [
+        {
+          name: 'the seconds printed with two decimals',
+          replace: [['%.4f', '%.2f']],
+          verdict: { first: 'output', text: `${OUTPUT}elapsed:\\s*\\d+\\.\\d{4}`, alone: true },
+        },
+        {
+          // Any time passes, zero included: only the form is judged.
+          name: 'nothing timed between the two clock calls',
+          replace: [['    long total = work(1000000);\n    clock_t end = clock();\n', '    clock_t end = clock();\n    long total = work(1000000);\n']],
+          verdict: 'pass',
+        },
+        {
+          // Ticks still print in the seconds' form: the source rule catches it.
+          name: 'the ticks never divided by CLOCKS_PER_SEC',
+          replace: [['(double)(end - start) / CLOCKS_PER_SEC', '(double)(end - start)']],
+          verdict: { first: 'source', text: `${SOURCE}CLOCKS_PER_SEC`, alone: true },
+        },
+      ],
+    },
+    {
+      id: 'style-docs',
+      title: 'Style, Documentation & Review',
+      badge: 'Advanced',
+      minutes: 15,
+      skills: ['quality', 'career'],
+      objectives: 3,
+      hints: 1,
+      quiz: 1,
+      output: 1,
+      source: 2,
+      // Documented and counting: the exercise is to test the edge cases.
+      starter: {
+        builds: true,
+        warnings: false,
+        stdout: 'words: 3\n',
+        verdict: 'pass',
+      },
+      variants: [
+        {
+          // Every later character extends the first word.
+          name: 'the in-word flag never cleared at white space',
+          replace: [['            in_word = false;\n', '']],
+          verdict: { first: 'output', text: `${OUTPUT}words:\\s*3\\b`, alone: true },
+        },
+        {
+          name: 'the contract written as a plain block comment',
+          replace: [['/**\n', '/*\n']],
+          verdict: { first: 'source', text: `${SOURCE}\\/\\*\\*`, alone: true },
+        },
+        {
+          name: 'the parameter tag written with a backslash',
+          replace: [['@param', '\\param']],
+          verdict: 'pass',
+        },
+      ],
+    },
+    {
+      id: 'project-task-manager',
+      title: 'Project: Task Manager',
+      badge: 'Project',
+      minutes: 40,
+      skills: ['projects', 'files', 'structs', 'strings'],
+      objectives: 3,
+      hints: 3,
+      quiz: 1,
+      output: 3,
+      source: 2,
+      checkKeys: ['expect', 'fileContents', 'source'],
+      stdinLines: 4,
+      dataFiles: ['tasks.csv'],
+      project: true,
+      starter: {
+        builds: true,
+        warnings: false,
+        stdout: '1. [x] Buy milk\n2. [x] Write report\n3. Call Alice\n',
+        verdict: 'pass',
+      },
+      variants: [
+        {
+          // The host still collects the untouched two-row file.
+          name: 'a program that never saves',
+          replace: [[SAVE_BLOCK, '']],
+          verdict: TASK_FILE,
+        },
+        {
+          name: 'the tasks saved with semicolons',
+          replace: [['"%d,%s,%d\\n"', '"%d;%s;%d\\n"']],
+          verdict: TASK_FILE,
+        },
+        {
+          name: 'a truncated row in the file is skipped',
+          replace: [[LOAD_LINE, APPEND_TRUNCATED_ROW]],
+          verdict: 'pass',
+        },
+        {
+          // Task 4 is kept, so the new task becomes 5.
+          name: 'a loader that keeps a truncated row',
+          replace: [[LOAD_LINE, APPEND_TRUNCATED_ROW], ['Task t;', 'Task t = {0, "", 0};'], ['== 3) {', '>= 2) {']],
+          verdict: { first: 'output', text: `${OUTPUT}3\\.\\s+Call Alice` },
+        },
+        { name: 'stored input that ends without quit', stdin: 'add Call Alice\ndone 1\nlist\n', verdict: 'pass' },
+        { name: 'stored input without a final line feed', stdin: 'add Call Alice\ndone 1\nlist', verdict: 'pass' },
+        { name: 'stored input with CR LF line ends', stdin: 'add Call Alice\r\ndone 1\r\nlist\r\nquit\r\n', verdict: 'pass' },
+        {
+          // Titles the file could not read back are refused and take no number.
+          name: 'stored input that first adds a title with a comma and an empty one',
+          stdin: 'add Call Alice, Bob\nadd \nadd Call Alice\ndone 1\nlist\nquit\n',
+          verdict: 'pass',
+        },
+        { name: 'stored input whose overlong line ends in a command', stdin: OVERLONG_INPUT, verdict: 'pass' },
+        {
+          // The rest of the long line runs as done 3.
+          name: 'a line reader that keeps the rest of an overlong line',
+          replace: [[SKIP_REST, '']],
+          stdin: OVERLONG_INPUT,
+          verdict: { first: 'output', text: `${OUTPUT}3\\.\\s+Call Alice` },
+        },
+        { name: 'stored input marking a task that does not exist', stdin: 'add Call Alice\ndone 9\nlist\nquit\n', verdict: TASK_1_DONE },
+        {
+          // Earlier runs saved three rows; this run still starts from the lesson's two.
+          name: 'a later run with only list sees the lesson file, not an earlier save',
+          stdin: 'list\nquit\n',
+          verdict: TASK_1_DONE,
+        },
+      ],
+    },
+  ],
+};
