@@ -14,7 +14,8 @@ import {
 } from '../../src/lib/c-runner/index.ts';
 import type { RunResult } from '../../src/protocol.ts';
 import type { LessonExpectation, PartExpectations, VariantExpectation, VerdictExpectation } from './expectations/types.ts';
-import { fileSet, firstFile, runAndJudge, type FileSet } from './lesson-runs.ts';
+import { fileSet, firstFile, runAndJudge, type FileSet, type JudgedRun, type RunChoice } from './lesson-runs.ts';
+import { stopWindows, windowsToolchain } from './windows-runner.ts';
 
 const EXPECTATIONS = new URL('./expectations/', import.meta.url);
 const partNumber = (name: string): number => Number(/^part-(\d+)/.exec(name)?.[1] ?? NaN);
@@ -24,6 +25,8 @@ for (const name of readdirSync(EXPECTATIONS).filter((n) => /^part-\d+[a-z]?\.ts$
   PARTS.push(module.PART);
 }
 const info = await getInfo();
+// Probed only when some row needs it; the Wine prefix itself is set up by the first Windows run.
+const windows = PARTS.some((p) => p.lessons.some((r) => r.windows === true)) ? await windowsToolchain() : undefined;
 
 // The validation runs in its own work folders, never the app's.
 let workRoot = '';
@@ -31,9 +34,10 @@ before(() => {
   workRoot = mkdtempSync(path.join(os.tmpdir(), 'c-lyceon-course-'));
   setWorkRoot(workRoot);
 });
-after(() => {
+after(async () => {
   setWorkRoot(null);
   rmSync(workRoot, { recursive: true, force: true });
+  await stopWindows();
 });
 
 // ---------------------------------------------------------------------------
@@ -305,7 +309,30 @@ function variantFiles(lesson: Lesson, v: VariantExpectation): FileSet {
 /** The reasons a check finds without looking at what the program did. */
 const BEFORE_RUN_REASONS = new Set<CheckReason['kind']>(['compile', 'warning', 'source']);
 
-const WINDOWS_ONLY = 'needs Windows: validated with the Windows lessons';
+/** Why a row that needs Windows is not run here; false when it runs. */
+function windowsSkip(row: LessonExpectation): string | false {
+  if (row.windows !== true || windows === undefined || windows.ok) return false;
+  return `needs Windows: ${windows.reason}`;
+}
+
+interface EngineRuns {
+  fast: JudgedRun;
+  gcc: JudgedRun;
+}
+
+/**
+ * The run of the fast path and the run with GCC. A Windows program is built for Windows and run
+ * under Wine: there is no TinyCC for Windows here, so its one GCC run stands for both engines.
+ */
+async function runOnEngines(lesson: Lesson, files: FileSet, row: LessonExpectation, choice: RunChoice = {}): Promise<EngineRuns> {
+  if (row.windows === true) {
+    const run = await runAndJudge(lesson, files, { ...choice, windows: true });
+    return { fast: run, gcc: run };
+  }
+  const fast = await runAndJudge(lesson, files, choice);
+  const gcc = await runAndJudge(lesson, files, { ...choice, forceGcc: true });
+  return { fast, gcc };
+}
 
 for (const part of PARTS) {
   describe(part.part, () => {
@@ -349,7 +376,7 @@ for (const part of PARTS) {
 
     for (const row of part.lessons) {
       describe(row.id, () => {
-        const skip = row.windows === true ? WINDOWS_ONLY : false;
+        const skip = windowsSkip(row);
 
         test('the record matches its row', () => {
           assertRecord(lessonOf(row), row, part.part);
@@ -358,10 +385,10 @@ for (const part of PARTS) {
         test('the worked example passes its own check on the fast path and with GCC alike', { skip }, async () => {
           const lesson = lessonOf(row);
           const files = fileSet(lesson, 'example');
-          const fast = await runAndJudge(lesson, files);
-          const gcc = await runAndJudge(lesson, files, { forceGcc: true });
+          const { fast, gcc } = await runOnEngines(lesson, files, row);
           const oneSource = Object.keys(files).filter((n) => n.endsWith('.c')).length === 1;
-          assert.equal(fast.result.engine, info.tccBundled && oneSource ? 'TinyCC' : 'GCC', 'engine of the fast path');
+          const fastEngine = info.tccBundled && oneSource && row.windows !== true ? 'TinyCC' : 'GCC';
+          assert.equal(fast.result.engine, fastEngine, 'engine of the fast path');
           assert.equal(gcc.result.engine, 'GCC', 'engine with forceGcc');
           assertVerdict(fast.verdict, 'pass');
           assert.deepEqual(gcc.verdict, fast.verdict);
@@ -371,7 +398,8 @@ for (const part of PARTS) {
         test(`the starter ${row.starter.builds ? 'builds' : 'does not build'} and is judged as stated`, { skip }, async () => {
           const lesson = lessonOf(row);
           const s = row.starter;
-          const { result, verdict } = await runAndJudge(lesson, fileSet(lesson, 'starter'));
+          const { fast, gcc } = await runOnEngines(lesson, fileSet(lesson, 'starter'), row);
+          const { result, verdict } = fast;
           assert.equal(result.ok, s.builds, `built: ${problemsOf(result).join(' | ')}`);
           if (s.builds) {
             assert.equal(result.ran, true);
@@ -388,7 +416,6 @@ for (const part of PARTS) {
           }
           if (s.stdout !== undefined) assert.equal(normalize(result.stdout), s.stdout, 'standard output');
           assertVerdict(verdict, s.verdict);
-          const gcc = await runAndJudge(lesson, fileSet(lesson, 'starter'), { forceGcc: true });
           assert.equal(gcc.result.ok, s.builds, 'built with forceGcc');
           if (s.undefinedOutput === true) {
             const beforeRun = (v: CheckVerdict) => v.reasons.filter((r) => BEFORE_RUN_REASONS.has(r.kind));
@@ -402,10 +429,9 @@ for (const part of PARTS) {
           test(variant.name, { skip }, async () => {
             const lesson = lessonOf(row);
             const files = variantFiles(lesson, variant);
-            const { verdict } = await runAndJudge(lesson, files, { stdin: variant.stdin });
-            assertVerdict(verdict, variant.verdict);
-            const gcc = await runAndJudge(lesson, files, { stdin: variant.stdin, forceGcc: true });
-            assert.deepEqual(gcc.verdict, verdict, 'the same verdict with forceGcc');
+            const { fast, gcc } = await runOnEngines(lesson, files, row, { stdin: variant.stdin });
+            assertVerdict(fast.verdict, variant.verdict);
+            assert.deepEqual(gcc.verdict, fast.verdict, 'the same verdict with forceGcc');
           });
         }
       });

@@ -1,10 +1,12 @@
 // Runs a lesson's programs the way the workspace does for "Check my code":
 // the lesson's file set, data files, input, args and libs through the real
-// compile-and-run, then the real judgement.
+// compile-and-run (or, for a program that needs Windows, the same build for
+// Windows run under Wine), then the real judgement.
 import type { CodePayload, RunResult } from '../../src/protocol.ts';
 import { compileAndRun } from '../../src/lib/c-runner/index.ts';
 import { judgeCheck, type CheckVerdict } from '../../renderer/app/judge.ts';
 import type { Lesson } from '../../renderer/lessons.ts';
+import { runWindows } from './windows-runner.ts';
 
 export type FileSet = Record<string, string>;
 
@@ -24,6 +26,8 @@ export interface RunChoice {
   /** Input in place of the lesson's default. */
   stdin?: string;
   forceGcc?: boolean;
+  /** Build for Windows and run under Wine; always the GCC build (there is no TinyCC for Windows here). */
+  windows?: boolean;
 }
 
 export interface JudgedRun {
@@ -43,7 +47,7 @@ export async function runAndJudge(lesson: Lesson, files: FileSet, choice: RunCho
     breakpoints: [],
     ...(lesson.timeout !== undefined ? { timeout: lesson.timeout } : {}),
   };
-  const result = await compileAndRun(payload);
+  const result = choice.windows === true ? await runWindows(payload) : await compileAndRun(payload);
   const source = Object.values(files).join('\n');
   return { result, verdict: judgeCheck(lesson.check, result, source) };
 }
