@@ -76,6 +76,23 @@ describe('one running application', () => {
     assert.equal(replaced, 14);
   });
 
+  test('a reload ends the debugger sessions the old page left running', async () => {
+    const code = '#include <stdio.h>\nint main(void) {\n    puts("hi");\n    return 0;\n}\n';
+    const sessionId = await page.evaluate(async (source) => {
+      const api = (window as unknown as { cLyceon: { debugStart(p: unknown): Promise<{ ok: boolean; sessionId?: string }> } }).cLyceon;
+      return (await api.debugStart({ code: source })).sessionId ?? null;
+    }, code);
+    assert.ok(sessionId, 'the debugger started');
+    await page.reload();
+    await until('the old session to end', async () => {
+      const answer = await page.evaluate(async (id) => {
+        const api = (window as unknown as { cLyceon: { debugStep(id: string, kind: string): Promise<{ ok: boolean; error?: string }> } }).cLyceon;
+        return api.debugStep(id, 'next');
+      }, sessionId);
+      return answer.ok === false && answer.error === 'No debugger session is running.';
+    });
+  });
+
   test('documents carry the strict content policy', async () => {
     const policy = await page.evaluate(async () => (await fetch('/')).headers.get('content-security-policy'));
     assert.match(policy ?? '', /script-src 'self'(;|$)/);
