@@ -27,6 +27,8 @@ export const WINDOW_BACKGROUND = '#1e1e2e';
 const RETURN_HOME_INTERVAL_MS = 1_000;
 /** How long a new window may live to show where it heads before it is closed. */
 const EXTRA_PAGE_GRACE_MS = 1_500;
+/** How long a closing page may take over its unload handler before the browser closes anyway. */
+const PAGE_UNLOAD_GRACE_MS = 2_000;
 
 /** Thrown when no browser can draw the window; its message says what to install. */
 export class NoBrowserError extends Error {
@@ -362,8 +364,19 @@ export async function openMainWindow(options: MainWindowOptions): Promise<MainWi
   let closingDone: Promise<void> | undefined;
   function close(): Promise<void> {
     closing = true;
-    closingDone ??= context.close().catch(() => {});
+    closingDone ??= closePageThenBrowser();
     return closingDone;
+  }
+
+  // Closing the browser outright gives the page no unload event, so the learner's last
+  // keystrokes and the final progress write would be lost: let the page unload first.
+  async function closePageThenBrowser(): Promise<void> {
+    if (!page.isClosed()) {
+      const pageClosed = new Promise<void>((resolve) => page.once('close', () => resolve()));
+      await page.close({ runBeforeUnload: true }).catch(() => {});
+      await Promise.race([pageClosed, new Promise<void>((resolve) => setTimeout(resolve, PAGE_UNLOAD_GRACE_MS))]);
+    }
+    await context.close().catch(() => {});
   }
 
   try {

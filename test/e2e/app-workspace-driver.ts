@@ -14,7 +14,6 @@ export { editorText, focusEditor } from './workspace-fixture.ts';
 
 export const WELCOME_KEY = 'veyrose-c-welcome-seen';
 export const DRAFTS_KEY = 'veyrose-c-drafts-v1';
-export const PROGRESS_KEY = 'veyrose-c-progress-v1';
 
 export type StoredDrafts = Record<string, { files: Record<string, string>; active: string }>;
 

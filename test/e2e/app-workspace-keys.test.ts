@@ -27,7 +27,7 @@ interface Action {
   word: MenuCommand;
   operation: string;
   /** Waits for the page to have shown the answer, so the next action starts afresh. */
-  shown(page: Page, launched: LaunchedApp): Promise<void>;
+  shown(page: Page): Promise<unknown>;
 }
 
 const runLabelMatches = (page: Page, pattern: RegExp) => page.waitForFunction(
@@ -36,11 +36,11 @@ const runLabelMatches = (page: Page, pattern: RegExp) => page.waitForFunction(
 );
 
 let saves = 0;
+let lastSavePath = '';
 /** Each save is answered with a new path, so its toast tells one save from another. */
-function nextSavePath(launched: LaunchedApp): string {
-  const target = path.join(saveFolder, `saved-${++saves}.c`);
-  launched.desktop.savePaths.push(target);
-  return target;
+function nextSavePath(launched: LaunchedApp): void {
+  lastSavePath = path.join(saveFolder, `saved-${++saves}.c`);
+  launched.desktop.savePaths.push(lastSavePath);
 }
 
 const RUN: Action = { key: 'Control+Enter', word: 'run', operation: 'compileRun', shown: (page) => runLabelMatches(page, /^Run \d+ ms$/) };
@@ -49,11 +49,10 @@ const SAVE: Action = {
   key: 'Control+s',
   word: 'save',
   operation: 'saveFile',
-  shown: async (page, launched) => {
-    const saved = launched.desktop.saveRequests.length;
-    assert.ok(saved > 0);
-    await page.waitForFunction(() => (document.getElementById('toast')?.textContent ?? '').startsWith('Saved '));
-  },
+  shown: (page) => page.waitForFunction(
+    (expected) => document.getElementById('toast')?.textContent === expected,
+    `Saved ${lastSavePath}`,
+  ).then(() => undefined),
 };
 // The session answered and the page holds it: Stop finds it live.
 const DEBUG: Action = { key: 'F5', word: 'debug', operation: 'debugStart', shown: (page) => settle(page) };
@@ -62,13 +61,14 @@ const STOP: Action = { key: 'Shift+F5', word: 'stop', operation: 'debugStop', sh
 interface Place {
   name: string;
   focus(page: Page): Promise<void>;
-  /** What typing there would change; a key the page acts on leaves it alone. */
+  /** What typing there would change (the focus, for a button); a key the page acts on leaves it alone. */
   text(page: Page): Promise<string>;
 }
 
 const PLACES: Place[] = [
   { name: 'the code editor', focus: (page) => focusEditor(page), text: (page) => editorText(page) },
-  { name: 'a button', focus: (page) => page.focus('#build-code'), text: (page) => page.inputValue('#lesson-search') },
+  // Enter on a focused button would also click it: the page's handling must prevent that.
+  { name: 'a button', focus: (page) => page.focus('#build-code'), text: (page) => page.evaluate(() => document.activeElement?.id ?? '') },
   {
     name: 'the program input',
     async focus(page) {
@@ -90,7 +90,7 @@ async function press(launched: LaunchedApp, recorder: HostRecorder, action: Acti
   if (echo === 'the host pushing the word as well') await launched.app.window()?.sendMenu(action.word);
   await until(`the request of ${action.key}`, () => recorder.requests().length > 0);
   await recorder.answered();
-  await action.shown(page, launched);
+  await action.shown(page);
   await settle(page);
   await recorder.answered();
   return recorder.requests().map((each) => each.operation);
@@ -103,21 +103,30 @@ describe('one key press acts once', () => {
       try {
         const page = launched.page;
         const recorder = recordHostRequests(launched, COUNTED);
-        await page.evaluate(() => { (window as unknown as { sameDocument: boolean }).sameDocument = true; });
+        // The words the host pushes reach this listener too. The menu strip pushes one only for
+        // a key press the page left unhandled, where the window would also do the browser's
+        // own thing with it (F5 reloads, Ctrl+S saves the page).
+        await page.evaluate(() => {
+          const w = window as unknown as { sameDocument: boolean; pushed: string[]; cLyceon: { onMenuCommand(cb: (word: string) => void): unknown } };
+          w.sameDocument = true;
+          w.pushed = [];
+          w.cLyceon.onMenuCommand((word) => w.pushed.push(word));
+        });
+        const pushed = () => page.evaluate(() => (window as unknown as { pushed: string[] }).pushed.splice(0));
         for (const place of PLACES) {
-          for (const [action, follow] of [[RUN], [BUILD], [SAVE], [DEBUG, STOP]] as [Action, Action?][]) {
-            for (const each of follow ? [action, follow] : [action]) {
-              await place.focus(page);
-              const textBefore = await place.text(page);
-              const where = `${each.key} in ${place.name}`;
-              assert.deepEqual(await press(launched, recorder, each, echo), [each.operation], where);
-              assert.equal(await place.text(page), textBefore, `${where} types nothing`);
-              assert.equal(
-                await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument),
-                true,
-                `${where} does not reload the page`,
-              );
-            }
+          // Stop right after Debug: a live session would refuse the next run.
+          for (const action of [RUN, BUILD, SAVE, DEBUG, STOP]) {
+            await place.focus(page);
+            const textBefore = await place.text(page);
+            const where = `${action.key} in ${place.name}`;
+            assert.deepEqual(await press(launched, recorder, action, echo), [action.operation], where);
+            assert.deepEqual(await pushed(), echo === 'the menu strip alone' ? [] : [action.word], `${where}: words pushed`);
+            assert.equal(await place.text(page), textBefore, `${where} types nothing`);
+            assert.equal(
+              await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument),
+              true,
+              `${where} does not reload the page`,
+            );
           }
         }
         assert.equal(launched.desktop.saveRequests.length, PLACES.length, 'one save dialog per Ctrl+S');
@@ -136,8 +145,8 @@ describe('one key press acts once', () => {
       await page.keyboard.press('Control+a');
       await page.keyboard.insertText('#include <stdio.h>\nint main(void) { puts("once"); return 0; }\n');
       assert.deepEqual(await press(launched, recorder, RUN, 'the menu strip alone'), ['compileRun']);
-      const console = await page.textContent('#console-output') ?? '';
-      assert.equal(console.match(/^once$/gm)?.length, 1, console);
+      const output = await page.textContent('#console-output') ?? '';
+      assert.equal(output.match(/^once$/gm)?.length, 1, output);
     } finally {
       await launched.close();
     }
@@ -159,7 +168,7 @@ describe('menu items chosen with the mouse', () => {
         await clickMenuItem(page, menu, item);
         await until(`the request of ${menu}, ${item}`, () => recorder.requests().length > 0);
         await recorder.answered();
-        await action.shown(page, launched);
+        await action.shown(page);
         await settle(page);
         assert.deepEqual(recorder.requests().map((each) => each.operation), [action.operation], `${menu}, ${item}`);
       }

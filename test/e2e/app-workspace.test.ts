@@ -22,14 +22,17 @@ const coversMiddle = (page: Page, id: string) => page.evaluate(
 describe('the first start', () => {
   it('shows the welcome over the first lesson; Escape leaves it; Close hides it, also after a restart', async () => {
     const profile = keptProfile();
+    let launched: LaunchedApp | undefined;
     try {
-      const first = await openApp({ profileDir: profile.dir });
+      const first = launched = await openApp({ profileDir: profile.dir });
       let page = first.page;
       assert.equal(await page.isVisible('#welcome-overlay'), true);
       assert.equal(await coversMiddle(page, 'welcome-overlay'), true, 'the overlay lies over the page');
       assert.equal(await page.isVisible('#learn-mode'), true);
       assert.equal(await page.textContent('#lesson-title'), LESSONS[0].title);
-      assert.equal(await page.textContent('#welcome-lesson-count'), String(LESSONS.length));
+      // The course the page itself loaded (the count line reads "<N> lessons · <P> parts").
+      const lessonCount = /^(\d+) lessons/.exec(await page.textContent('#lesson-count') ?? '')?.[1];
+      assert.equal(await page.textContent('#welcome-lesson-count'), lessonCount);
 
       await page.keyboard.press('Escape');
       assert.equal(await page.isVisible('#welcome-overlay'), true, 'Escape does not close the welcome');
@@ -40,21 +43,18 @@ describe('the first start', () => {
       assert.equal(await stored(page, WELCOME_KEY), '1');
       await leave(first, 'close the window');
 
-      const second = await openApp({ profileDir: profile.dir });
-      try {
-        page = second.page;
-        assert.equal(await page.isVisible('#welcome-overlay'), false, 'not shown again after a restart');
-        // Shown again on demand, without touching the flag.
-        await page.click('#help-btn');
-        assert.equal(await page.isVisible('#welcome-overlay'), true);
-        await page.click('#welcome-close');
-        await clickMenuItem(page, 'Help', 'welcome');
-        assert.equal(await page.isVisible('#welcome-overlay'), true);
-        assert.equal(await stored(page, WELCOME_KEY), '1');
-      } finally {
-        await second.close();
-      }
+      launched = await openApp({ profileDir: profile.dir });
+      page = launched.page;
+      assert.equal(await page.isVisible('#welcome-overlay'), false, 'not shown again after a restart');
+      // Shown again on demand, without touching the flag.
+      await page.click('#help-btn');
+      assert.equal(await page.isVisible('#welcome-overlay'), true);
+      await page.click('#welcome-close');
+      await clickMenuItem(page, 'Help', 'welcome');
+      assert.equal(await page.isVisible('#welcome-overlay'), true);
+      assert.equal(await stored(page, WELCOME_KEY), '1');
     } finally {
+      await launched?.close();
       profile.remove();
     }
   });
@@ -73,6 +73,7 @@ describe('lesson drafts', () => {
       await page.keyboard.type('// edit of B');
       await openLesson(page, 0);
       assert.equal(await editorText(page), `${starterOf(0)}// edit of A`);
+      await focusEditor(page);
       await page.keyboard.press('Control+z');
       assert.equal(await editorText(page), `${starterOf(0)}// edit of A`, 'undo does not reach into lesson B');
       await openLesson(page, 1);
@@ -86,28 +87,23 @@ describe('lesson drafts', () => {
 
   // The learner leaves a few milliseconds after the keystroke, well inside the pause before
   // the delayed write: only the page's unload can have kept it.
-  const LEAVINGS: { way: string; todo?: string; after(launched: LaunchedApp, profileDir: string): Promise<LaunchedApp> }[] = [
-    {
-      way: 'presses Ctrl+R (the menu reloads the page)',
-      async after(launched) {
-        await Promise.all([launched.page.waitForEvent('load'), launched.page.keyboard.press('Control+r')]);
-        await workspaceReady(launched.page);
-        return launched;
-      },
-    },
-    ...(['close the window', 'choose File, Exit'] as Leaving[]).map((way) => ({
-      way: way === 'close the window' ? 'closes the window' : 'chooses File, Exit',
-      todo: way === 'choose File, Exit'
-        ? 'the shell closes the browser without letting the page run its unload handler'
-        : undefined,
-      async after(launched: LaunchedApp, profileDir: string) {
-        await leave(launched, way);
-        return openApp({ profileDir });
-      },
-    })),
+  type After = (launched: LaunchedApp, profileDir: string) => Promise<LaunchedApp>;
+  const reloadWithCtrlR: After = async (launched) => {
+    await Promise.all([launched.page.waitForEvent('load'), launched.page.keyboard.press('Control+r')]);
+    await workspaceReady(launched.page);
+    return launched;
+  };
+  const restartAfter = (way: Leaving): After => async (launched, profileDir) => {
+    await leave(launched, way);
+    return openApp({ profileDir });
+  };
+  const LEAVINGS: { way: string; after: After }[] = [
+    { way: 'presses Ctrl+R (the menu reloads the page)', after: reloadWithCtrlR },
+    { way: 'closes the window', after: restartAfter('close the window') },
+    { way: 'chooses File, Exit', after: restartAfter('choose File, Exit') },
   ];
-  for (const { way, todo, after } of LEAVINGS) {
-    it(`keeps the last keystroke when the learner ${way} right after it`, { todo }, async () => {
+  for (const { way, after } of LEAVINGS) {
+    it(`keeps the last keystroke when the learner ${way} right after it`, async () => {
       const profile = keptProfile();
       let launched: LaunchedApp | undefined;
       try {
@@ -162,11 +158,9 @@ describe('lesson drafts', () => {
       await page.keyboard.type('Z');
       await until('the last keystroke stored', async () => (await draftWrites()).some((each) => each.value.includes('789Z')));
 
-      const since = (await writes()).slice(before).filter((each) => each.key.startsWith('veyrose-c-') && each.key !== 'veyrose-c-progress-v1');
-      assert.deepEqual(since.map((each) => each.key), [
-        'veyrose-c-drafts-v1', 'veyrose-c-breakpoints-v1', 'veyrose-c-stdin-v1',
-        'veyrose-c-drafts-v1', 'veyrose-c-breakpoints-v1', 'veyrose-c-stdin-v1',
-      ]);
+      const DRAFT_STORES = [DRAFTS_KEY, 'veyrose-c-breakpoints-v1', 'veyrose-c-stdin-v1'];
+      const since = (await writes()).slice(before).filter((each) => DRAFT_STORES.includes(each.key));
+      assert.deepEqual(since.map((each) => each.key), [...DRAFT_STORES, ...DRAFT_STORES]);
       assert.match(since[0].value, /0123456789"/, 'the one write of the burst holds all ten keystrokes');
     } finally {
       await launched.close();
