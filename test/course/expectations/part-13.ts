@@ -1,0 +1,581 @@
+import { LESSONS } from '../../../renderer/catalogue.ts';
+import type { PartExpectations, VariantExpectation, VerdictExpectation } from './types.ts';
+
+const PART_NAME = 'Part 13 — Capstones & Career';
+const SOURCE = 'The checker expected to find this in your code: ';
+const OUTPUT = 'The output did not contain the expected text: ';
+type Failure = Exclude<VerdictExpectation, 'pass'>;
+const fileMissed = (name: string): Failure => ({ first: 'file', text: `The file ${name} did not contain the expected result.` });
+const missed = (rule: string, alone?: true): Failure => ({ first: 'output', text: `${OUTPUT}${rule}`, ...(alone ? { alone } : {}) });
+// No input line, or no data file: the program returns 1 before printing anything.
+const EXIT_1: VerdictExpectation = { first: 'exit', text: 'The program exited with code 1 (expected 0).' };
+
+const RESULT_RULE = 'Result:\\s*14\\.00';
+const ACCOUNT_SAVE_RULE = 'fopen\\s*\\(\\s*"account\\.txt"\\s*,\\s*"w"';
+const DEPOSITED_RULE = 'Deposited:\\s*100\\.00';
+const WITHDREW_RULE = 'Withdrew:\\s*30\\.00';
+const BALANCE_RULE = 'Balance:\\s*120\\.00';
+const FINAL_BALANCE_RULE = 'Final balance:\\s*120\\.00';
+const VALID_RULE = '^Valid JSON';
+const SECOND_RENUMBERED_RULE = '1:\\s*Second line';
+const SEPARATOR_RULE = '^---$';
+const REPORT_OPEN_RULE = 'fopen\\s*\\(\\s*"report\\.txt"';
+const TRANSACTIONS_RULE = 'Transactions:\\s*3\\b';
+const FOOD_RULE = 'food:\\s*40\\.50';
+const TRAVEL_RULE = 'travel:\\s*40\\.00';
+const NO_WARNINGS_RULE = '\\[ \\].*no warnings';
+const TAG_RULE = '\\[ \\].*v1\\.0';
+const AFTER_RULE = 'After:\\s*olleh';
+const AVA_RULE = 'Ava:\\s*90\\.00';
+const BEN_RULE = 'Ben:\\s*87\\.33';
+const CLASS_AVERAGE_RULE = 'Class average:\\s*83\\.22';
+const TOP_RULE = 'Top student:\\s*Ava';
+
+const BANK_INPUT = 'deposit 100\nwithdraw 30\nbalance\nquit\n';
+// The whole balance of 120.00 goes out, then comes back: allowed, and the figures still end at 120.00.
+const WHOLE_BALANCE_INPUT = 'deposit 100\nwithdraw 30\nwithdraw 120\ndeposit 120\nbalance\nquit\n';
+const NEGATIVE_DEPOSIT_INPUT = 'deposit -100\ndeposit 100\nwithdraw 30\nbalance\nquit\n';
+const BANK_SAVE = '    file = fopen("account.txt", "w");\n    if (file != NULL) {\n        fprintf(file, "%.2f\\n", balance);\n        fclose(file);\n    }\n';
+const EDITOR_INPUT = 'insert First line\ninsert Second line\nprint\ndelete 1\nprint\nsave notes.txt\nquit\n';
+const ESCAPED_DOCUMENT = '{"quote":"say \\"hi\\" to C:\\\\temp"}\n';
+
+// The host takes these words on TinyCC's error stream for a failed compile
+// and runs the program a second time with GCC.
+const TCC_FAILURE_WORDS = /undefined symbol|cannot open file|include file [^\n]* not found/i;
+
+/** One stored input per row: the same program judged on inputs a learner may store. */
+const inputs = (rows: Array<[name: string, stdin: string, verdict: VerdictExpectation]>): VariantExpectation[] =>
+  rows.map(([name, stdin, verdict]) => ({ name: `stored input: ${name}`, stdin, verdict }));
+
+export const PART: PartExpectations = {
+  part: PART_NAME,
+  // The capstones count towards the capstone and project skills only; the
+  // career lessons, final-review included, towards career only.
+  countedBy: {
+    'capstone-calculator': ['capstone', 'projects'],
+    'capstone-bank': ['capstone', 'projects'],
+    'capstone-json': ['capstone', 'projects'],
+    'capstone-text-editor': ['capstone', 'projects'],
+    'capstone-finance': ['capstone', 'projects'],
+    'git-workflow': ['career'],
+    'portfolio-interview': ['career'],
+    'final-review': ['career'],
+  },
+  extra: [
+    {
+      name: 'after the parts before it, its lessons hold places 121 to 128 of the course',
+      run() {
+        const first = LESSONS.findIndex((l) => l.part === PART_NAME);
+        const before = new Set(LESSONS.slice(0, Math.max(first, 0)).map((l) => l.part));
+        if (before.size < 13) return 'the parts before it are not all in the registry';
+        if (first !== 120) throw new Error(`the part starts at place ${first + 1}`);
+      },
+    },
+    {
+      // The validator and the editor are finished programs to run, study and extend.
+      name: 'the JSON validator and the editor show the same program as starter and as example',
+      run() {
+        for (const id of ['capstone-json', 'capstone-text-editor']) {
+          const lesson = LESSONS.find((l) => l.id === id);
+          if (lesson === undefined) throw new Error(`no lesson ${id}`);
+          if (lesson.starter !== lesson.example) throw new Error(`${id}: starter and example differ`);
+        }
+      },
+    },
+    {
+      name: 'no failure message of its programs reads like a TinyCC file or link error',
+      run() {
+        const found = LESSONS.filter((l) => l.part === PART_NAME)
+          .flatMap((l) => [['starter', l.starter], ['example', l.example]].map(([kind, text]) => ({ where: `${l.id} ${kind}`, text: text ?? '' })))
+          .filter(({ text }) => TCC_FAILURE_WORDS.test(text))
+          .map(({ where }) => where);
+        if (found.length > 0) throw new Error(`in ${found.join(', ')}`);
+      },
+    },
+  ],
+  lessons: [
+    {
+      id: 'capstone-calculator',
+      title: 'Capstone: Expression Calculator',
+      badge: 'Capstone',
+      minutes: 45,
+      skills: ['capstone', 'projects', 'algorithms', 'strings'],
+      objectives: 3,
+      hints: 3,
+      quiz: 1,
+      output: 1,
+      source: 3,
+      stdinLines: 1,
+      project: true,
+      // The parse runs; the branch that prints it is a comment, so result is unused.
+      starter: {
+        builds: true,
+        warnings: true,
+        stdout: '',
+        verdict: missed(RESULT_RULE, true),
+      },
+      variants: [
+        {
+          name: 'the starter completed with the result line',
+          from: 'starter',
+          replace: [['        // TODO: print the result line: Result: and the value with two decimals\n', '        printf("Result: %.2f\\n", result);\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the result printed with %f, six decimals',
+          replace: [['"Result: %.2f\\n"', '"Result: %f\\n"']],
+          verdict: 'pass',
+        },
+        ...inputs([
+          // The brackets make the addition one factor: 20.00 is right for this line, not for the lesson's.
+          ['the addition bracketed', '(2 + 3) * 4\n', missed(RESULT_RULE, true)],
+          ['no blanks', '2+3*4\n', 'pass'],
+          ['blanks around it and a CR LF line end', '  2 + 3 * 4  \r\n', 'pass'],
+          ['no final line feed', '2 + 3 * 4', 'pass'],
+          ['an unclosed bracket, which is forgiven', '(2 + 3 * 4\n', 'pass'],
+          ['a division by zero, which gives 0', '14 + 5 / 0\n', 'pass'],
+          ['a letter after the expression', '2 + 3 * 4 x\n', missed(RESULT_RULE, true)],
+          ['a stray closing bracket', '2 + 3 * 4)\n', missed(RESULT_RULE, true)],
+          ['left empty', '', EXIT_1],
+        ]),
+        {
+          name: 'the zero divisor left unguarded',
+          replace: [['value = divisor != 0.0 ? value / divisor : 0.0;', 'value /= divisor;']],
+          stdin: '14 + 5 / 0\n',
+          verdict: missed(RESULT_RULE, true),
+        },
+        {
+          // 2 + 3 is summed, and "* 4" is left over.
+          name: 'the expression level reading factors, without the term level',
+          replace: [['parse_term();', 'parse_factor();']],
+          verdict: missed(RESULT_RULE, true),
+        },
+      ],
+    },
+    {
+      id: 'capstone-bank',
+      title: 'Capstone: Bank Account System',
+      badge: 'Capstone',
+      minutes: 45,
+      skills: ['capstone', 'projects', 'files', 'numbers'],
+      objectives: 3,
+      hints: 3,
+      quiz: 1,
+      output: 4,
+      source: 3,
+      checkKeys: ['expect', 'fileContents', 'source'],
+      stdinLines: 4,
+      dataFiles: ['account.txt'],
+      project: true,
+      // Every command runs; nothing is saved and no final line is printed.
+      starter: {
+        builds: true,
+        warnings: false,
+        stdout: 'Deposited: 100.00\nWithdrew: 30.00\nBalance: 120.00\n',
+        verdict: { first: 'source', text: `${SOURCE}${ACCOUNT_SAVE_RULE}` },
+      },
+      variants: [
+        {
+          name: 'the starter completed with the save and the final line',
+          from: 'starter',
+          replace: [[
+            '    // TODO: save the balance to account.txt, replacing what it held,\n    // then print the final balance with two decimals.\n',
+            `${BANK_SAVE}    printf("Final balance: %.2f\\n", balance);\n`,
+          ]],
+          verdict: 'pass',
+        },
+        {
+          // The file keeps the opening 50.00 although the screen shows 120.00.
+          name: 'the balance saved before the commands run',
+          replace: [[BANK_SAVE, ''], ['    char line[128];\n', `${BANK_SAVE}\n    char line[128];\n`]],
+          verdict: { ...fileMissed('account.txt'), alone: true },
+        },
+        {
+          // The file ends holding 50.00 and 120.00: only the source rule sees the mode.
+          name: 'the balance appended with mode "a"',
+          replace: [['fopen("account.txt", "w")', 'fopen("account.txt", "a")']],
+          verdict: { first: 'source', text: `${SOURCE}${ACCOUNT_SAVE_RULE}`, alone: true },
+        },
+        {
+          name: 'the balance saved without its decimals',
+          replace: [['fprintf(file, "%.2f\\n", balance);', 'fprintf(file, "%.0f\\n", balance);']],
+          verdict: { ...fileMissed('account.txt'), alone: true },
+        },
+        {
+          name: 'the save written with blanks inside its parentheses',
+          replace: [['fopen("account.txt", "w")', 'fopen( "account.txt" , "w" )']],
+          verdict: 'pass',
+        },
+        ...inputs([
+          ['the same commands without quit', 'deposit 100\nwithdraw 30\nbalance\n', 'pass'],
+          ['CR LF line ends', BANK_INPUT.replace(/\n/g, '\r\n'), 'pass'],
+          ['a blank line and refused deposits among the commands', 'deposit 100\n\ndeposit ten\ndeposit\nwithdraw 30\nbalance\nquit\n', 'pass'],
+          ['a negative deposit first, which is refused', NEGATIVE_DEPOSIT_INPUT, 'pass'],
+          ['the whole balance withdrawn and paid back', WHOLE_BALANCE_INPUT, 'pass'],
+          // Refused with insufficient funds: no withdrawal line, and the balance stays 150.00.
+          ['a withdrawal larger than the balance', 'deposit 100\nwithdraw 500\nbalance\nquit\n', missed(WITHDREW_RULE)],
+          ['left empty', '', missed(DEPOSITED_RULE)],
+        ]),
+        {
+          name: 'a guard that refuses the whole balance',
+          replace: [['if (amount > balance) {', 'if (amount >= balance) {']],
+          stdin: WHOLE_BALANCE_INPUT,
+          verdict: missed(BALANCE_RULE),
+        },
+        {
+          name: 'negative deposits accepted',
+          replace: [['strcmp(command, "deposit") == 0 && amount > 0) {', 'strcmp(command, "deposit") == 0) {']],
+          stdin: NEGATIVE_DEPOSIT_INPUT,
+          verdict: missed(BALANCE_RULE),
+        },
+        {
+          // The final line does not match the capitalised balance rule.
+          name: 'the balance query answered with nothing',
+          replace: [['            printf("Balance: %.2f\\n", balance);\n', '']],
+          verdict: missed(BALANCE_RULE, true),
+        },
+        {
+          name: 'no final balance line',
+          replace: [['    printf("Final balance: %.2f\\n", balance);\n', '']],
+          verdict: missed(FINAL_BALANCE_RULE, true),
+        },
+      ],
+    },
+    {
+      id: 'capstone-json',
+      title: 'Capstone: JSON Validator',
+      badge: 'Capstone',
+      minutes: 50,
+      skills: ['capstone', 'projects', 'strings', 'algorithms'],
+      objectives: 3,
+      hints: 3,
+      quiz: 1,
+      output: 1,
+      source: 3,
+      multilineRules: 1,
+      stdinLines: 1,
+      project: true,
+      // The finished validator: it passes as it stands.
+      starter: {
+        builds: true,
+        warnings: false,
+        stdout: 'Valid JSON\n',
+        verdict: 'pass',
+      },
+      variants: [
+        ...inputs([
+          ['a trailing comma', '{"name":"Ada","age":36,}\n', missed(VALID_RULE, true)],
+          ['a missing closing quote', '{"name":"Ada}\n', missed(VALID_RULE, true)],
+          ['a missing closing bracket', '{"skills":["C","Go"}\n', missed(VALID_RULE, true)],
+          ['a key that is not a string', '{name:"Ada"}\n', missed(VALID_RULE, true)],
+          ['a missing colon', '{"name" "Ada"}\n', missed(VALID_RULE, true)],
+          ['a second value after the first', '{} {}\n', missed(VALID_RULE, true)],
+          ['whitespace around and inside the value', '  { "a" : [ 1 , 2.5e3 , -4 ] , "b" : null }  \n', 'pass'],
+          ['escaped quotes and backslashes', ESCAPED_DOCUMENT, 'pass'],
+          ['a CR LF line end', '{"name":"Ada","age":36,"skills":["C","Go"],"active":true}\r\n', 'pass'],
+          ['left empty', '', EXIT_1],
+        ]),
+        {
+          // The escaped quote ends the string early, and what follows is no member.
+          name: 'backslashes read as ordinary characters',
+          replace: [["        if (*cursor == '\\\\') {\n            cursor++;\n            if (*cursor == '\\0') {\n                return false;\n            }\n        }\n", '']],
+          stdin: ESCAPED_DOCUMENT,
+          verdict: missed(VALID_RULE, true),
+        },
+        {
+          name: 'a key count printed after the verdict',
+          replace: [['printf("Valid JSON\\n");', 'printf("Valid JSON (4 keys)\\n");']],
+          verdict: 'pass',
+        },
+      ],
+    },
+    {
+      id: 'capstone-text-editor',
+      title: 'Capstone: Terminal Text Editor',
+      badge: 'Capstone',
+      minutes: 42,
+      skills: ['capstone', 'projects', 'arrays', 'strings', 'files'],
+      objectives: 3,
+      hints: 3,
+      quiz: 1,
+      output: 4,
+      source: 2,
+      checkKeys: ['expect', 'fileContents', 'source'],
+      multilineRules: 2,
+      stdinLines: 7,
+      project: true,
+      // The finished editor: it passes as it stands.
+      starter: {
+        builds: true,
+        warnings: false,
+        stdout: '1: First line\n2: Second line\n---\n1: Second line\n---\n',
+        verdict: 'pass',
+      },
+      variants: [
+        {
+          // Nothing moves, and the count drop loses Second line.
+          name: 'the shift starting one line late',
+          replace: [['for (int i = number - 1; i < line_count - 1; i++) {', 'for (int i = number; i < line_count - 1; i++) {']],
+          verdict: missed(SECOND_RENUMBERED_RULE),
+        },
+        {
+          name: 'line numbers read as counting from 0',
+          replace: [['delete_line(atoi(command + 7));', 'delete_line(atoi(command + 7) + 1);']],
+          verdict: missed(SECOND_RENUMBERED_RULE),
+        },
+        {
+          name: 'a blank after each saved line',
+          replace: [['fprintf(file, "%s\\n", lines[i]);', 'fprintf(file, "%s \\n", lines[i]);']],
+          verdict: { ...fileMissed('notes.txt'), alone: true },
+        },
+        {
+          name: 'a blank after the separator',
+          replace: [['printf("---\\n");', 'printf("--- \\n");']],
+          verdict: missed(SEPARATOR_RULE, true),
+        },
+        {
+          // Read as LF before matching, so the rules anchored at line ends still hold.
+          name: 'the listing and the saved file written with CR LF',
+          replace: [['printf("---\\n");', 'printf("---\\r\\n");'], ['fprintf(file, "%s\\n", lines[i]);', 'fprintf(file, "%s\\r\\n", lines[i]);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the insert word compared with blanks inside the call',
+          replace: [['strncmp(command, "insert ", 7)', 'strncmp( command , "insert ", 7 )']],
+          verdict: 'pass',
+        },
+        {
+          // The third insert finds the buffer full and is ignored without a word.
+          name: 'a buffer of two lines given a third',
+          replace: [['#define MAX_LINES 32', '#define MAX_LINES 2']],
+          stdin: EDITOR_INPUT.replace('print\n', 'insert Third line\nprint\n'),
+          verdict: 'pass',
+        },
+        ...inputs([
+          ['the same commands without quit', EDITOR_INPUT.replace('quit\n', ''), 'pass'],
+          ['CR LF line ends', EDITOR_INPUT.replace(/\n/g, '\r\n'), 'pass'],
+          ['deletes of lines that do not exist', EDITOR_INPUT.replace('delete 1\n', 'delete 0\ndelete 9\ndelete x\ndelete 1\n'), 'pass'],
+          ['no save', EDITOR_INPUT.replace('save notes.txt\n', ''), { ...fileMissed('notes.txt'), alone: true }],
+          ['left empty', '', { first: 'output' }],
+        ]),
+      ],
+    },
+    {
+      id: 'capstone-finance',
+      title: 'Capstone: Personal Finance Tracker',
+      badge: 'Capstone',
+      minutes: 48,
+      skills: ['capstone', 'projects', 'files', 'structs'],
+      objectives: 3,
+      hints: 3,
+      quiz: 1,
+      output: 4,
+      source: 3,
+      checkKeys: ['expect', 'fileContents', 'source'],
+      dataFiles: ['transactions.csv'],
+      project: true,
+      // Loaded and totalled; only the count and the total are printed, and no report is written.
+      starter: {
+        builds: true,
+        warnings: false,
+        stdout: 'Transactions: 3\nTotal spent: 80.50\n',
+        verdict: { first: 'source', text: `${SOURCE}${REPORT_OPEN_RULE}` },
+      },
+      variants: [
+        {
+          name: 'the starter with the category lines but no report',
+          from: 'starter',
+          replace: [[
+            '    // TODO: print one line per category: its name, a colon, a blank and its total,\n    // then write the same lines to report.txt.\n',
+            '    for (int k = 0; k < category_count; k++) {\n        printf("%s: %.2f\\n", categories[k].name, categories[k].total);\n    }\n',
+          ]],
+          verdict: { first: 'source', text: `${SOURCE}${REPORT_OPEN_RULE}` },
+        },
+        {
+          // Any other name is taken as a match, so travel is added to food.
+          name: "strcmp's answer read as a match",
+          replace: [['if (strcmp(categories[k].name, rows[i].category) == 0) {', 'if (strcmp(categories[k].name, rows[i].category)) {']],
+          verdict: missed(FOOD_RULE),
+        },
+        {
+          // travel finds no room and still counts in the total.
+          name: 'a category table with room for one',
+          replace: [['#define MAX_CATEGORIES 16', '#define MAX_CATEGORIES 1']],
+          verdict: missed(TRAVEL_RULE, true),
+        },
+        {
+          name: 'room for two rows',
+          replace: [['#define MAX_ROWS 64', '#define MAX_ROWS 2']],
+          verdict: missed(TRANSACTIONS_RULE),
+        },
+        {
+          // A header line and a row without its amount are skipped.
+          name: 'lines that do not parse appended before loading',
+          replace: [[
+            '    FILE *file = fopen("transactions.csv", "r");\n',
+            '    FILE *extra = fopen("transactions.csv", "a");\n    if (extra != NULL) {\n        fprintf(extra, "date,category,amount\\n2024-03-04,fees\\n");\n        fclose(extra);\n    }\n    FILE *file = fopen("transactions.csv", "r");\n',
+          ]],
+          verdict: 'pass',
+        },
+        {
+          name: 'the report without its total line',
+          replace: [['        fprintf(report, "Total spent: %.2f\\n", total);\n', '']],
+          verdict: { ...fileMissed('report.txt'), alone: true },
+        },
+        {
+          name: 'the data file opened by a wrong name',
+          replace: [['fopen("transactions.csv", "r")', 'fopen("transaction.csv", "r")']],
+          verdict: EXIT_1,
+        },
+      ],
+    },
+    {
+      id: 'git-workflow',
+      title: 'Git & Project Workflow',
+      badge: 'Career',
+      minutes: 18,
+      skills: ['career', 'build'],
+      objectives: 3,
+      hints: 1,
+      quiz: 1,
+      output: 4,
+      source: 1,
+      // The heading only.
+      starter: {
+        builds: true,
+        warnings: false,
+        stdout: 'Release checklist\n',
+        verdict: missed(NO_WARNINGS_RULE),
+      },
+      variants: [
+        {
+          name: 'the items ticked',
+          replace: [['- [ ]', '- [x]']],
+          verdict: missed(NO_WARNINGS_RULE),
+        },
+        {
+          name: 'the tag written without its v',
+          replace: [['v1.0', '1.0']],
+          verdict: missed(TAG_RULE, true),
+        },
+        {
+          // puts adds the line feed: the output is the same, the source is not.
+          name: 'every line printed with puts',
+          replace: [['printf("', 'puts("'], ['\\n");', '");']],
+          verdict: { first: 'source', text: `${SOURCE}printf\\s*\\(`, alone: true },
+        },
+        {
+          name: 'the items in another order',
+          replace: [['    printf("- [ ] Tag the release v1.0\\n");\n', ''], ['    printf("- [ ] git status', '    printf("- [ ] Tag the release v1.0\\n");\n    printf("- [ ] git status']],
+          verdict: 'pass',
+        },
+      ],
+    },
+    {
+      id: 'portfolio-interview',
+      title: 'Portfolio & Interview Preparation',
+      badge: 'Career',
+      minutes: 20,
+      skills: ['career', 'algorithms', 'strings'],
+      objectives: 3,
+      hints: 1,
+      quiz: 1,
+      output: 2,
+      source: 2,
+      // Printed and reversed; the reversed word is not printed.
+      starter: {
+        builds: true,
+        warnings: false,
+        stdout: 'Before: hello\n',
+        verdict: missed(AFTER_RULE, true),
+      },
+      variants: [
+        {
+          // The NUL is swapped to the front: an empty string.
+          name: 'the right index starting at the NUL',
+          replace: [['size_t right = length - 1;', 'size_t right = length;']],
+          verdict: missed(AFTER_RULE, true),
+        },
+        {
+          name: 'every pair swapped twice',
+          replace: [['while (left < right) {', 'while (left < length) {']],
+          verdict: missed(AFTER_RULE, true),
+        },
+        {
+          // The middle character is swapped with itself.
+          name: 'the loop running while the indices meet',
+          replace: [['while (left < right) {', 'while (left <= right) {']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the head written with blanks around the star',
+          replace: [['void reverse(char *s)', 'void reverse( char * s )']],
+          verdict: 'pass',
+        },
+      ],
+    },
+    {
+      id: 'final-review',
+      title: 'Final Review & Next Steps',
+      badge: 'Project',
+      minutes: 25,
+      skills: ['career', 'projects', 'files', 'structs'],
+      objectives: 3,
+      hints: 3,
+      quiz: 1,
+      output: 5,
+      source: 3,
+      dataFiles: ['grades.csv'],
+      project: true,
+      // The three student lines; top is kept but never read, which the compiler reports.
+      starter: {
+        builds: true,
+        warnings: true,
+        stdout: 'Ava: 90.00\nBen: 87.33\nCleo: 72.33\n',
+        verdict: missed(CLASS_AVERAGE_RULE),
+      },
+      variants: [
+        {
+          name: 'the starter completed with both lines',
+          from: 'starter',
+          replace: [[
+            '    // TODO: print the class average with two decimals,\n    // then the name of the student at the top index.\n',
+            '    printf("Class average: %.2f\\n", class_total / count);\n    printf("Top student: %s\\n", students[top].name);\n',
+          ]],
+          verdict: 'pass',
+        },
+        {
+          name: 'the average taken by integer division',
+          replace: [['return sum / 3.0;', 'return sum / 3;']],
+          verdict: missed(BEN_RULE),
+        },
+        {
+          name: 'the class total divided by the capacity',
+          replace: [['class_total / count', 'class_total / MAX_STUDENTS']],
+          verdict: missed(CLASS_AVERAGE_RULE, true),
+        },
+        {
+          name: 'the last student named as the top',
+          replace: [['students[top].name', 'students[count - 1].name']],
+          verdict: missed(TOP_RULE, true),
+        },
+        {
+          // Nothing is loaded: the report says so and returns 0, naming nobody.
+          name: 'a format that no line matches',
+          replace: [['"%31[^,],%d,%d,%d"', '"%31[^;];%d;%d;%d"']],
+          verdict: missed(AVA_RULE),
+        },
+        {
+          name: 'the average called with blanks around the address',
+          replace: [['average(&students[i])', 'average( & students[i] )']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the data file opened by a wrong name',
+          replace: [['fopen("grades.csv", "r")', 'fopen("grade.csv", "r")']],
+          verdict: EXIT_1,
+        },
+      ],
+    },
+  ],
+};
