@@ -1,0 +1,377 @@
+import { LESSONS } from '../../../renderer/catalogue.ts';
+import type { Lesson } from '../../../renderer/lessons.ts';
+import type { PartExpectations, VerdictExpectation } from './types.ts';
+
+const PART_NAME = 'Part 15 — Mastery & Specialisation';
+const SOURCE = 'The checker expected to find this in your code: ';
+const OUTPUT = 'The output did not contain the expected text: ';
+const FAILS_WITH_1: VerdictExpectation = { first: 'exit', text: 'The program exited with code 1 (expected 0).' };
+const NO_IMAGE: VerdictExpectation = { first: 'file', text: 'The file render.ppm did not contain the expected result.', alone: true };
+const COUNTER_RULE = 'counter\\s*=\\s*4000\\b';
+const RESULT_LINE: VerdictExpectation = { first: 'output', text: `${OUTPUT}^20$`, alone: true };
+
+// The ray tracer's starter prints the finished program's two lines and renders nothing.
+const RAYTRACER_STARTER_STDOUT = 'pixels: 2304\nraytracer ok\n';
+
+function lessonNamed(id: string): Lesson {
+  const lesson = LESSONS.find((l) => l.id === id);
+  if (lesson === undefined) throw new Error(`no lesson ${id}`);
+  return lesson;
+}
+
+export const PART: PartExpectations = {
+  part: PART_NAME,
+  // Mastery counts the four specialist lessons towards their own skill only and
+  // the projects towards projects and capstone; the standards and arena lessons
+  // count towards nothing.
+  countedBy: {
+    'concurrency-atomics': ['concurrency'],
+    'secure-coding': ['security'],
+    'unicode-encodings': ['unicode'],
+    'static-shared-libraries': ['libraries'],
+    'project-virtual-machine': ['projects', 'capstone'],
+    'project-raytracer': ['projects', 'capstone'],
+  },
+  extra: [
+    {
+      name: 'after the parts before it, its lessons hold places 140 to 147 of the course',
+      run() {
+        const first = LESSONS.findIndex((l) => l.part === PART_NAME);
+        const before = new Set(LESSONS.slice(0, Math.max(first, 0)).map((l) => l.part));
+        if (before.size < 15) return 'the parts before it are not all in the registry';
+        if (first !== 139) throw new Error(`the part starts at place ${first + 1}`);
+      },
+    },
+    {
+      name: 'no lesson takes input, args, data files, a time limit or the desktop flag; only the ray tracer links a library',
+      run() {
+        const found: string[] = [];
+        for (const l of LESSONS.filter((x) => x.part === PART_NAME)) {
+          for (const key of ['stdin', 'args', 'dataFiles', 'timeout', 'gui', 'exercise'] as const) if (l[key] !== undefined) found.push(`${l.id}: ${key}`);
+          if ((l.libs !== undefined) !== (l.id === 'project-raytracer')) found.push(`${l.id}: libs`);
+        }
+        if (found.length > 0) throw new Error(found.join('; '));
+      },
+    },
+    {
+      // Load example and compare show no change: the project is there to read and build.
+      name: 'the library lesson shows the same three files as starter and as example',
+      run() {
+        const lesson = lessonNamed('static-shared-libraries');
+        if (JSON.stringify(lesson.starterFiles) !== JSON.stringify(lesson.exampleFiles)) throw new Error('starter and example files differ');
+      },
+    },
+    {
+      // Only the source and file rules tell the starter from the finished renderer.
+      name: "the ray tracer starter's output already meets every output rule",
+      run() {
+        const missed = (lessonNamed('project-raytracer').check?.expect ?? []).filter((r) => !(r instanceof RegExp && r.test(RAYTRACER_STARTER_STDOUT)));
+        if (missed.length > 0) throw new Error(`missed: ${missed.map(String).join(', ')}`);
+      },
+    },
+  ],
+  lessons: [
+    {
+      id: 'c-standards-ub',
+      title: 'C Standards & Undefined Behaviour',
+      badge: 'Advanced',
+      minutes: 22,
+      skills: ['quality', 'portability', 'debugging'],
+      objectives: 3,
+      hints: 1,
+      quiz: 1,
+      output: 4,
+      source: 3,
+      deepDive: true,
+      // All four output lines already printed, and the standard line passes with
+      // whichever number the engine reports (TinyCC 199901, GCC 201710): only the byte copy is missing.
+      starter: {
+        builds: true,
+        warnings: false,
+        verdict: { first: 'source', text: `${SOURCE}memcpy\\s*\\(`, alone: true },
+      },
+      variants: [
+        {
+          name: 'the bytes reinterpreted through a pointer cast',
+          replace: [['memcpy(&value, bytes, sizeof value);', 'value = *(const uint32_t *)bytes;']],
+          verdict: { first: 'source', text: `${SOURCE}memcpy\\s*\\(`, alone: true },
+        },
+        {
+          name: 'the unsigned value printed before it wraps',
+          replace: [['    wrapped = wrapped + 1;   /* unsigned arithmetic wraps around, by definition */\n', '']],
+          verdict: { first: 'output', text: `${OUTPUT}UINT32_MAX\\s*\\+\\s*1\\s*=\\s*0\\b`, alone: true },
+        },
+      ],
+    },
+    {
+      id: 'concurrency-atomics',
+      title: 'Threads & Atomics',
+      badge: 'Advanced',
+      minutes: 24,
+      skills: ['concurrency', 'systems', 'performance'],
+      objectives: 3,
+      hints: 1,
+      quiz: 1,
+      output: 2,
+      source: 3,
+      deepDive: true,
+      windows: true,
+      // No thread starts, and the compiler says the worker is never used.
+      starter: {
+        builds: true,
+        warnings: true,
+        diagnostic: /worker.*defined but not used/,
+        stdout: 'counter = 0\natomics ok\n',
+        verdict: { first: 'source', text: `${SOURCE}CreateThread\\s*\\(` },
+      },
+      variants: [
+        {
+          name: 'three threads started',
+          replace: [['#define THREAD_COUNT 4', '#define THREAD_COUNT 3']],
+          verdict: { first: 'output', text: `${OUTPUT}${COUNTER_RULE}`, alone: true },
+        },
+        {
+          name: 'a created thread taken for a failure',
+          replace: [['if (threads[i] == NULL)', 'if (threads[i] != NULL)']],
+          verdict: FAILS_WITH_1,
+        },
+      ],
+    },
+    {
+      id: 'secure-coding',
+      title: 'Secure C Coding',
+      badge: 'Advanced',
+      minutes: 22,
+      skills: ['security', 'quality', 'memory'],
+      objectives: 3,
+      hints: 1,
+      quiz: 1,
+      output: 3,
+      source: 3,
+      starter: {
+        builds: true,
+        warnings: false,
+        // INT_MAX + 1 is computed: signed overflow.
+        undefinedOutput: true,
+        verdict: { first: 'source', text: `${SOURCE}INT_MAX - b` },
+      },
+      variants: [
+        {
+          name: 'the same guard written without blanks around the minus',
+          replace: [['a > INT_MAX - b', 'a > INT_MAX-b']],
+          verdict: { first: 'source', text: `${SOURCE}INT_MAX - b`, alone: true },
+        },
+        {
+          name: 'the name passed as the format',
+          replace: [['printf("%s\\n", first_name);', 'printf(first_name);']],
+          verdict: { first: 'source', text: `${SOURCE}printf\\s*\\(\\s*"%s`, alone: true },
+        },
+        {
+          name: 'a blank after the parenthesis of the safe printf',
+          replace: [['printf("%s\\n", first_name);', 'printf( "%s\\n", first_name);']],
+          verdict: 'pass',
+        },
+      ],
+    },
+    {
+      id: 'unicode-encodings',
+      title: 'Unicode, UTF-8 & Wide Strings',
+      badge: 'Advanced',
+      minutes: 20,
+      skills: ['strings', 'unicode', 'portability'],
+      objectives: 3,
+      hints: 1,
+      quiz: 1,
+      output: 4,
+      source: 2,
+      windows: true,
+      starter: {
+        builds: true,
+        warnings: false,
+        stdout: 'UTF-8 bytes: 5\nunicode ok\n',
+        verdict: { first: 'source', text: `${SOURCE}MultiByteToWideChar\\s*\\(` },
+      },
+      variants: [
+        {
+          name: 'the terminator counted as a wide unit',
+          replace: [['units - 1', 'units']],
+          verdict: { first: 'output', text: `${OUTPUT}UTF-16 units:\\s*4\\b`, alone: true },
+        },
+        {
+          name: 'the third unit printed as the last code point',
+          replace: [['wide[3]', 'wide[2]']],
+          verdict: { first: 'output', text: `${OUTPUT}code point:\\s*233\\b`, alone: true },
+        },
+        {
+          // Four units leave no room for the terminator: the conversion answers 0.
+          name: 'a wide buffer too small for the terminator',
+          replace: [['utf8, -1, wide, 16)', 'utf8, -1, wide, 4)']],
+          verdict: FAILS_WITH_1,
+        },
+      ],
+    },
+    {
+      id: 'static-shared-libraries',
+      title: 'Static & Shared Libraries',
+      badge: 'Advanced',
+      minutes: 24,
+      skills: ['libraries', 'build', 'headers'],
+      objectives: 3,
+      hints: 1,
+      quiz: 1,
+      output: 1,
+      source: 2,
+      files: ['main.c', 'mathx.h', 'mathx.c'],
+      starter: {
+        builds: true,
+        warnings: false,
+        stdout: 'triple(14) = 42\n',
+        verdict: 'pass',
+      },
+      variants: [
+        {
+          name: 'clamp made public',
+          file: 'mathx.c',
+          replace: [['static int clamp', 'int clamp']],
+          verdict: { first: 'source', text: `${SOURCE}static\\s+int\\s+clamp`, alone: true },
+        },
+        {
+          // Declared, so it compiles; static in mathx.c, so the linker finds no clamp.
+          name: 'main.c calling the private clamp',
+          replace: [['#include "mathx.h"\n', '#include "mathx.h"\n\nint clamp(int n);\n'], ['triple(14));', 'triple(clamp(14)));']],
+          verdict: { first: 'compile', alone: true },
+        },
+      ],
+    },
+    {
+      id: 'custom-allocators',
+      title: 'Arena & Pool Allocators',
+      badge: 'Advanced',
+      minutes: 24,
+      skills: ['memory', 'performance', 'pointers'],
+      objectives: 3,
+      hints: 1,
+      quiz: 1,
+      output: 3,
+      source: 3,
+      starter: {
+        builds: true,
+        warnings: false,
+        stdout: 'arena ok\n',
+        verdict: { first: 'source', text: `${SOURCE}~\\s*\\(\\s*align\\s*-\\s*1\\s*\\)` },
+      },
+      variants: [
+        {
+          // arena_init already sets a->used = 0.
+          name: 'the arena never reset in main',
+          replace: [['    arena.used = 0;   /* frees everything at once: squares and text are now invalid */\n', '']],
+          verdict: 'pass',
+        },
+        {
+          name: 'an arena too small for the four ints',
+          replace: [['arena_init(&arena, memory, sizeof memory);', 'arena_init(&arena, memory, 12);']],
+          verdict: FAILS_WITH_1,
+        },
+        {
+          // The output is right by luck: 16 bytes of ints leave the text aligned anyway.
+          name: 'alignment ignored, the offset taken as the used count',
+          replace: [['(a->used + align - 1) & ~(align - 1)', 'a->used']],
+          verdict: { first: 'source', text: `${SOURCE}~\\s*\\(\\s*align\\s*-\\s*1\\s*\\)`, alone: true },
+        },
+      ],
+    },
+    {
+      id: 'project-virtual-machine',
+      title: 'Project: Bytecode Virtual Machine',
+      badge: 'Project',
+      minutes: 55,
+      skills: ['projects', 'systems', 'algorithms'],
+      objectives: 3,
+      hints: 3,
+      quiz: 1,
+      output: 2,
+      source: 3,
+      multilineRules: 1,
+      project: true,
+      starter: {
+        builds: true,
+        warnings: false,
+        stdout: 'virtual machine ok\n',
+        verdict: { first: 'source', text: `${SOURCE}while\\s*\\(vm->pc` },
+      },
+      variants: [
+        {
+          name: 'the result printed with a label',
+          replace: [['printf("%ld\\n", vm->stack[--vm->sp]);', 'printf("result: %ld\\n", vm->stack[--vm->sp]);']],
+          verdict: RESULT_LINE,
+        },
+        {
+          name: 'MUL computing a sum',
+          replace: [['below * top', 'below + top']],
+          verdict: RESULT_LINE,
+        },
+        {
+          name: 'bytecode that adds with one value on the stack',
+          replace: [['        OP_PUSH, 3,\n', '']],
+          verdict: FAILS_WITH_1,
+        },
+        {
+          // 20 is printed first; the last PUSH has no operand word left.
+          name: 'bytecode ending in a PUSH without its operand',
+          replace: [['        OP_HALT,\n', '        OP_PUSH,\n']],
+          verdict: FAILS_WITH_1,
+        },
+      ],
+    },
+    {
+      id: 'project-raytracer',
+      title: 'Project: Ray Tracer',
+      badge: 'Project',
+      minutes: 60,
+      skills: ['projects', 'algorithms', 'performance'],
+      objectives: 3,
+      hints: 3,
+      quiz: 1,
+      output: 2,
+      source: 3,
+      checkKeys: ['expect', 'fileContents', 'source'],
+      libs: ['m'],
+      project: true,
+      starter: {
+        builds: true,
+        warnings: false,
+        stdout: RAYTRACER_STARTER_STDOUT,
+        verdict: { first: 'source', text: `${SOURCE}hit_sphere\\(` },
+      },
+      variants: [
+        {
+          name: 'a comment line before the magic',
+          replace: [['    fprintf(file, "P3', '    fputs("# rendered by C Lyceon\\n", file);\n    fprintf(file, "P3']],
+          verdict: NO_IMAGE,
+        },
+        {
+          name: 'a blank line before the magic',
+          replace: [['    fprintf(file, "P3', "    fputc('\\n', file);\n    fprintf(file, \"P3"]],
+          verdict: NO_IMAGE,
+        },
+        {
+          name: 'width and height swapped in the header',
+          replace: [['255\\n", WIDTH, HEIGHT);', '255\\n", HEIGHT, WIDTH);']],
+          verdict: NO_IMAGE,
+        },
+        {
+          // A ground under the spheres, as one huge sphere: a different picture with the same header.
+          name: 'a fourth sphere in the scene',
+          replace: [['        {{-1.5, -0.2, -4.5}, 0.5, {0.35, 0.5, 0.95}},\n', '        {{-1.5, -0.2, -4.5}, 0.5, {0.35, 0.5, 0.95}},\n        {{0.0, -101.0, -5.0}, 100.0, {0.8, 0.8, 0.8}},\n']],
+          verdict: 'pass',
+        },
+        {
+          // Runs right after a run that left a valid render.ppm, which the emptied work folder no longer holds.
+          name: 'the picture written under another name',
+          replace: [['fopen("render.ppm", "w")', 'fopen("render.txt", "w")']],
+          verdict: NO_IMAGE,
+        },
+      ],
+    },
+  ],
+};
