@@ -1,7 +1,15 @@
 // The overlays over the pages: reference, review and print close with Escape;
 // the welcome overlay only through its own buttons.
-import { byId, setHidden } from './dom.ts';
+import { byId, isHidden, setHidden } from './dom.ts';
 import { hooks } from './hooks.ts';
+
+/** Every overlay over the pages. */
+export const OVERLAYS = ['welcome-overlay', 'reference-overlay', 'review-overlay', 'print-overlay'] as const;
+
+/** Whether any overlay covers the pages. */
+export function anyOverlayShown(): boolean {
+  return OVERLAYS.some((id) => !isHidden(byId(id)));
+}
 
 /** The overlays Escape hides. */
 export const ESCAPABLE_OVERLAYS = ['reference-overlay', 'review-overlay', 'print-overlay'] as const;

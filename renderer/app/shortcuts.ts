@@ -7,7 +7,7 @@ import type { MenuCommand } from '../../src/protocol.ts';
 import { host } from './bridge.ts';
 import { byId } from './dom.ts';
 import { hooks } from './hooks.ts';
-import { closeOverlays, openReference } from './overlays.ts';
+import { anyOverlayShown, closeOverlays, openReference } from './overlays.ts';
 import { currentTarget, type WorkspaceTarget } from './state.ts';
 import { openWelcome } from './welcome.ts';
 
@@ -98,6 +98,8 @@ export function handleShortcutKey(event: KeyboardEvent): void {
     closeOverlays();
     return;
   }
+  // The other keys act over an overlay too; "/" would move the focus behind it.
+  if (action === 'focus-search' && anyOverlayShown()) return;
   event.preventDefault();
   if (action === 'focus-search') {
     byId('lesson-search')?.focus();
