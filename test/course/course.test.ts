@@ -337,7 +337,13 @@ async function runOnEngines(lesson: Lesson, files: FileSet, row: LessonExpectati
 for (const part of PARTS) {
   describe(part.part, () => {
     test('its lessons are one run of the registry, in the order of its rows', () => {
-      assert.deepEqual(LESSONS.filter((l) => l.part === part.part).map((l) => l.id), part.lessons.map((r) => r.id));
+      // A part written in several lesson files has a rows file for each: together, in
+      // file order, they are the part's run, and each file's rows are one stretch of it.
+      const run = LESSONS.filter((l) => l.part === part.part).map((l) => l.id);
+      assert.deepEqual(run, PARTS.filter((p) => p.part === part.part).flatMap((p) => p.lessons.map((r) => r.id)));
+      const ids = part.lessons.map((r) => r.id);
+      const start = run.indexOf(ids[0] ?? '');
+      assert.deepEqual(run.slice(start, start + ids.length), ids);
     });
 
     if (part.skillsAgree === true) {
