@@ -1,0 +1,358 @@
+import { LESSONS } from '../../../renderer/catalogue.ts';
+import type { Lesson } from '../../../renderer/lessons.ts';
+import type { PartExpectations, VerdictExpectation } from './types.ts';
+
+const PART_NAME = 'Part 14 — Windows Desktop Projects';
+const SOURCE = 'The checker expected to find this in your code: ';
+const OUTPUT = 'The output did not contain the expected text: ';
+// A self-test stops at its first failed step with exit code 1 and no further lines.
+const STEP_FAILS: VerdictExpectation = { first: 'exit', text: 'The program exited with code 1 (expected 0).' };
+const FIRST_LESSON_IDS = ['win32-window', 'win32-controls', 'gdi-drawing', 'keyboard-timers'];
+const LESSON_IDS = [...FIRST_LESSON_IDS, 'level-data-collision', 'bitmaps-pixels', 'media-playback'];
+const WINDOW_CLASSES: Record<string, string> = {
+  'win32-window': 'CLyceonWindow',
+  'win32-controls': 'CLyceonControls',
+  'gdi-drawing': 'CLyceonGDI',
+  'keyboard-timers': 'CLyceonLoop',
+};
+
+const MESSAGE_LOOP = '    while (GetMessageA(&msg, NULL, 0, 0) > 0) {\n        TranslateMessage(&msg);\n        DispatchMessageA(&msg);\n    }\n';
+const MODE_TEST = 'int main(int argc, char **argv)\n{\n    if (argc > 1 && strcmp(argv[1], "--self-test") == 0) {\n        return self_test();\n    }\n';
+// Generic Win32 names, which would follow a UNICODE define; the programs name the A versions.
+const GENERIC_WIN32_NAME = /\b(?:RegisterClass|CreateWindowEx|CreateWindow|DefWindowProc|GetMessage|DispatchMessage|MessageBox|SetWindowText|GetWindowText|AppendMenu|DrawText|TextOut|LoadCursor|GetModuleHandle|WNDCLASS)\b/g;
+
+const COLLISION_OK = '    printf("collision ok\\n");\n';
+// Probes past each edge: walls to the sides, open sky and pit above and below.
+const EDGE_PROBES = '    if (!solid_at(LEVELS[0], -1, 2) || !solid_at(LEVELS[0], COLS, 2) || solid_at(LEVELS[0], 3, -1) || solid_at(LEVELS[0], 3, ROWS)) {\n        return 1;\n    }\n';
+
+const COUNT_CALL = '    int coins = count_coins(&img);\n';
+/** A filled rectangle of one grey shade in the 96-pixel-wide synthetic image. */
+const rect = (x: number, y: number, w: number, h: number, shade: number): string =>
+  `    for (int y = ${y}; y < ${y + h}; y++) {\n        for (int x = ${x}; x < ${x + w}; x++) {\n            memset(img.pixels + 3 * ((size_t)y * 96 + (size_t)x), ${shade}, 3);\n        }\n    }\n`;
+// Clear of the three discs and of the corner the background is sampled from.
+const AREA_80 = rect(2, 2, 10, 8, 0);
+const TWICE_AS_WIDE_AND_HIGH = rect(40, 50, 20, 10, 0) + rect(2, 44, 10, 20, 0);
+const BAR_40_BY_10 = rect(28, 50, 40, 10, 0);
+const DISC_60_FROM_WHITE = '    draw_disc(&img, 48, 10, 10, 195, 195, 195);\n';
+const FOURTH_COIN = '    draw_disc(&img, 48, 10, 8, 0, 0, 0);\n';
+
+function lessonNamed(id: string): Lesson {
+  const lesson = LESSONS.find((l) => l.id === id);
+  if (lesson === undefined) throw new Error(`no lesson ${id}`);
+  return lesson;
+}
+
+export const PART: PartExpectations = {
+  part: PART_NAME,
+  // The media lesson's win32 chip counts towards no mastery.
+  countedBy: {
+    'win32-window': ['win32'],
+    'win32-controls': ['win32'],
+    'gdi-drawing': ['win32', 'gdi'],
+    'keyboard-timers': ['win32', 'gdi', 'game-dev'],
+    'level-data-collision': ['game-dev'],
+    'bitmaps-pixels': ['imaging'],
+    'media-playback': ['media'],
+  },
+  extra: [
+    {
+      name: 'after the parts before it, its lessons hold places 129 to 135 of the course',
+      run() {
+        const first = LESSONS.findIndex((l) => l.part === PART_NAME);
+        const before = new Set(LESSONS.slice(0, Math.max(first, 0)).map((l) => l.part));
+        if (before.size < 14) return 'the parts before it are not all in the registry';
+        if (first !== 128) throw new Error(`the part starts at place ${first + 1}`);
+        const ids = LESSONS.slice(first, first + 7).map((l) => l.id);
+        if (ids.join() !== LESSON_IDS.join()) throw new Error(`its first seven lessons are ${ids.join(', ')}`);
+      },
+    },
+    {
+      name: 'no lesson sets a time limit or an exercise text, and only the first four are desktop lessons',
+      run() {
+        const found: string[] = [];
+        for (const id of LESSON_IDS) {
+          const l = lessonNamed(id);
+          for (const key of ['timeout', 'exercise', 'stdin', 'dataFiles', 'project'] as const) if (l[key] !== undefined) found.push(`${id}: ${key}`);
+          if ((l.gui === true) !== FIRST_LESSON_IDS.includes(id)) found.push(`${id}: gui ${l.gui}`);
+        }
+        if (found.length > 0) throw new Error(found.join('; '));
+      },
+    },
+    {
+      // A launch or the debugger runs window mode; only the exact first argument selects the self-test.
+      name: 'each desktop program tests the switch first, registers its one window class and names the ANSI entry points',
+      run() {
+        const found: string[] = [];
+        for (const id of FIRST_LESSON_IDS) {
+          const l = lessonNamed(id);
+          for (const [kind, text] of [['starter', l.starter ?? ''], ['example', l.example ?? '']]) {
+            if (!text.includes(MODE_TEST)) found.push(`${id} ${kind}: main does not begin with the mode test`);
+            if (text.includes('UNICODE')) found.push(`${id} ${kind}: names UNICODE`);
+            const generic = [...new Set(text.match(GENERIC_WIN32_NAME) ?? [])];
+            if (generic.length > 0) found.push(`${id} ${kind}: generic names ${generic.join(', ')}`);
+          }
+          const example = l.example ?? '';
+          const classes = [...new Set(example.match(/"CLyceon[A-Za-z]*"/g) ?? [])];
+          if (classes.join() !== `"${WINDOW_CLASSES[id]}"`) found.push(`${id}: window classes ${classes.join(', ')}`);
+          if ((example.match(/RegisterClassA\s*\(/g) ?? []).length !== (id === 'win32-window' ? 2 : 1)) found.push(`${id}: registers its class in the wrong places`);
+          if (!example.includes('ShowWindow(hwnd, SW_SHOWDEFAULT);') || !example.includes('PostQuitMessage(0);')) found.push(`${id}: window mode not in the common form`);
+        }
+        if (found.length > 0) throw new Error(found.join('; '));
+      },
+    },
+    {
+      // Window mode is never run here; an index past the array would write outside it.
+      name: 'the game keeps every key code inside its 256 key states',
+      run() {
+        const example = lessonNamed('keyboard-timers').example ?? '';
+        if (!example.includes('static int g_keys[256];')) throw new Error('no array of 256 key states');
+        const indexes = [...example.matchAll(/g_keys\[([^\]]*)\]/g)].map((m) => m[1]);
+        const unmasked = indexes.filter((i) => !['256', 'wp & 0xFF', 'VK_LEFT', 'VK_RIGHT', 'VK_SPACE'].includes(i));
+        if (unmasked.length > 0) throw new Error(`indexed by ${unmasked.join(', ')}`);
+      },
+    },
+  ],
+  lessons: [
+    {
+      id: 'win32-window',
+      title: 'A Real Win32 Window',
+      badge: 'Advanced',
+      minutes: 18,
+      skills: ['win32'],
+      objectives: 3,
+      hints: 1,
+      quiz: 1,
+      output: 2,
+      source: 3,
+      args: ['--self-test'],
+      libs: ['user32', 'gdi32'],
+      gui: true,
+      windows: true,
+      // The complete program: the exercise is what it paints.
+      starter: { builds: true, warnings: false, stdout: 'window class registered\nwin32 window ok\n', verdict: 'pass' },
+      variants: [
+        { name: 'the starter with a greeting of its own', from: 'starter', replace: [['Hello from your first Win32 window!', 'Hi! I wrote this window in C.']], verdict: 'pass' },
+        {
+          // Window mode runs its message loop until the host stops it.
+          name: 'a misspelt switch runs window mode until the time limit',
+          replace: [['"--self-test"', '"--selftest"']],
+          verdict: { first: 'timeout', text: 'The program was still running when the time limit expired.' },
+        },
+        {
+          name: 'a self-test window of a class that was never registered',
+          replace: [[/CreateWindowExA\(0, CLASS_NAME/, 'CreateWindowExA(0, "CLyceonMissing"']],
+          verdict: STEP_FAILS,
+        },
+        {
+          // The self-test still passes: window mode is judged by its text.
+          name: 'a window mode without its message loop',
+          replace: [[MESSAGE_LOOP, '']],
+          verdict: { first: 'source', text: `${SOURCE}GetMessageA\\s*\\(`, alone: true },
+        },
+      ],
+    },
+    {
+      id: 'win32-controls',
+      title: 'Controls, Menus & Dialogs',
+      badge: 'Advanced',
+      minutes: 20,
+      skills: ['win32'],
+      objectives: 3,
+      hints: 1,
+      quiz: 1,
+      output: 2,
+      source: 3,
+      args: ['--self-test'],
+      libs: ['user32', 'gdi32', 'comdlg32', 'comctl32'],
+      gui: true,
+      windows: true,
+      starter: {
+        builds: true,
+        warnings: false,
+        stdout: 'controls created: edit and button\n',
+        verdict: { first: 'source', text: `${SOURCE}WM_COMMAND` },
+      },
+      variants: [
+        {
+          name: 'a self-test that prints only its closing line',
+          replace: [['    printf("controls created: edit and button\\n");\n', '']],
+          verdict: 'pass',
+        },
+        { name: 'an edit control of a class that does not exist', replace: [['"EDIT"', '"EDITBOX"']], verdict: STEP_FAILS },
+        {
+          // A child style needs a parent; the self-test's controls have none.
+          name: 'a self-test button with the child style',
+          replace: [['"OK", WS_OVERLAPPED | WS_VISIBLE,', '"OK", WS_CHILD | WS_VISIBLE,']],
+          verdict: STEP_FAILS,
+        },
+      ],
+    },
+    {
+      id: 'gdi-drawing',
+      title: 'GDI Drawing & Double Buffering',
+      badge: 'Advanced',
+      minutes: 20,
+      skills: ['win32', 'gdi'],
+      objectives: 3,
+      hints: 1,
+      quiz: 1,
+      output: 2,
+      source: 3,
+      args: ['--self-test'],
+      libs: ['user32', 'gdi32'],
+      gui: true,
+      windows: true,
+      starter: {
+        builds: true,
+        warnings: false,
+        stdout: 'double buffer works: 64x64 frame drawn off-screen\n',
+        verdict: { first: 'source', text: `${SOURCE}BitBlt\\s*\\(` },
+      },
+      variants: [
+        {
+          // The memory DC keeps its one-pixel bitmap, so the pixel at 10, 10 is outside it.
+          name: 'a self-test that never selects its bitmap into the memory DC',
+          replace: [['HGDIOBJ old = SelectObject(memory, frame);', 'HGDIOBJ old = GetCurrentObject(memory, OBJ_BITMAP);']],
+          verdict: STEP_FAILS,
+        },
+        {
+          name: 'a self-test that reads the pixel after deleting the memory DC',
+          replace: [
+            ['    COLORREF pixel = GetPixel(memory, 10, 10);\n\n', ''],
+            ['    ReleaseDC(NULL, screen);\n', '    ReleaseDC(NULL, screen);\n    COLORREF pixel = GetPixel(memory, 10, 10);\n'],
+          ],
+          verdict: STEP_FAILS,
+        },
+      ],
+    },
+    {
+      id: 'keyboard-timers',
+      title: 'Keyboard, Timers & a Game Loop',
+      badge: 'Advanced',
+      minutes: 22,
+      skills: ['win32', 'gdi', 'game-dev'],
+      objectives: 3,
+      hints: 1,
+      quiz: 1,
+      output: 3,
+      source: 3,
+      args: ['--self-test'],
+      libs: ['user32', 'gdi32'],
+      gui: true,
+      windows: true,
+      starter: {
+        builds: true,
+        warnings: false,
+        stdout: 'player moved right: x=104\ngame loop ok\n',
+        verdict: { first: 'source', text: `${SOURCE}WM_KEYDOWN` },
+      },
+      variants: [
+        { name: 'a jump that can start only in the air', replace: [['if (jump && p->on_ground)', 'if (jump && !p->on_ground)']], verdict: STEP_FAILS },
+        { name: 'the right arrow moving the player left', replace: [['        p->vx = MOVE_SPEED;\n', '        p->vx = -MOVE_SPEED;\n']], verdict: STEP_FAILS },
+      ],
+    },
+    {
+      id: 'level-data-collision',
+      title: 'Level Data & Tile Collision',
+      badge: 'Advanced',
+      minutes: 22,
+      skills: ['game-dev'],
+      objectives: 3,
+      hints: 1,
+      quiz: 1,
+      output: 3,
+      source: 3,
+      // Plain C: judged on TinyCC and GCC here, like any console lesson.
+      starter: { builds: true, warnings: false, stdout: 'levels=2\ncoins=4\ncollision ok\n', verdict: 'pass' },
+      variants: [
+        { name: 'a second level without a start', replace: [['"#P..........G#"', '"#...........G#"']], verdict: STEP_FAILS },
+        { name: 'probes past every edge of the level', replace: [[COLLISION_OK, EDGE_PROBES + COLLISION_OK]], verdict: 'pass' },
+        {
+          name: 'a level open at its sides',
+          replace: [['return 1;   /* left or right of it: a wall */', 'return 0;   /* left or right of it: a wall */'], [COLLISION_OK, EDGE_PROBES + COLLISION_OK]],
+          verdict: STEP_FAILS,
+        },
+      ],
+    },
+    {
+      id: 'bitmaps-pixels',
+      title: 'Bitmaps & Pixel Counting',
+      badge: 'Advanced',
+      minutes: 25,
+      skills: ['imaging'],
+      objectives: 3,
+      hints: 1,
+      quiz: 1,
+      output: 2,
+      source: 3,
+      starter: { builds: true, warnings: false, stdout: 'coins=3\nbitmap core ok\n', verdict: 'pass' },
+      variants: [
+        { name: 'a region of exactly 80 pixels is no coin', replace: [[COUNT_CALL, AREA_80 + COUNT_CALL]], verdict: 'pass' },
+        {
+          name: 'a count that takes a region of exactly 80 pixels',
+          replace: [['area > 80 &&', '(area > 80 || area == 80) &&'], [COUNT_CALL, AREA_80 + COUNT_CALL]],
+          verdict: STEP_FAILS,
+        },
+        { name: 'bars exactly twice as wide as high, and as high as wide, are no coins', replace: [[COUNT_CALL, TWICE_AS_WIDE_AND_HIGH + COUNT_CALL]], verdict: 'pass' },
+        {
+          name: 'a count that takes a bar exactly twice as wide as high',
+          replace: [['ratio < 2.0', 'ratio <= 2.0'], [COUNT_CALL, TWICE_AS_WIDE_AND_HIGH + COUNT_CALL]],
+          verdict: STEP_FAILS,
+        },
+        { name: 'a disc exactly 60 from white in every channel is background', replace: [[COUNT_CALL, DISC_60_FROM_WHITE + COUNT_CALL]], verdict: 'pass' },
+        {
+          name: 'a threshold that takes a difference of exactly 60',
+          replace: [['> THRESHOLD', '>= THRESHOLD'], [COUNT_CALL, DISC_60_FROM_WHITE + COUNT_CALL]],
+          verdict: STEP_FAILS,
+        },
+        {
+          // With the exit code forced to 0, the count is the only reason: the closing line was printed.
+          name: 'a wrong count still prints both lines',
+          replace: [[COUNT_CALL, FOURTH_COIN + COUNT_CALL], ['return coins == 3 ? 0 : 1;', 'return 0;']],
+          verdict: { first: 'output', text: `${OUTPUT}coins=3`, alone: true },
+        },
+        { name: 'a bar of 40 by 10 pixels is no coin', replace: [[COUNT_CALL, BAR_40_BY_10 + COUNT_CALL]], verdict: 'pass' },
+        {
+          name: 'the starter, counting by area alone, takes that bar for a coin',
+          from: 'starter',
+          replace: [[COUNT_CALL, BAR_40_BY_10 + COUNT_CALL]],
+          verdict: { first: 'output', text: `${OUTPUT}coins=3`, alone: true },
+        },
+      ],
+    },
+    {
+      id: 'media-playback',
+      title: 'Audio & Video with Media Foundation',
+      badge: 'Advanced',
+      minutes: 22,
+      skills: ['media', 'win32'],
+      objectives: 3,
+      hints: 1,
+      quiz: 1,
+      output: 2,
+      source: 3,
+      libs: ['mfplay', 'mfplat', 'mfuuid', 'ole32', 'uuid'],
+      deepDive: true,
+      windows: true,
+      starter: {
+        builds: true,
+        warnings: false,
+        stdout: 'CoInitializeEx: 0x00000000, MFStartup: 0x00000000\n',
+        verdict: { first: 'source', text: `${SOURCE}MFPCreateMediaPlayer\\s*\\(` },
+      },
+      variants: [
+        {
+          // As on a Windows without Media Foundation: one failure line, then exit code 1.
+          name: 'Media Foundation that will not start',
+          replace: [['MFStartup(MF_VERSION, MFSTARTUP_LITE)', 'MFStartup(MF_VERSION + 1, MFSTARTUP_LITE)']],
+          verdict: STEP_FAILS,
+        },
+        {
+          name: 'a player that is never released',
+          replace: [['    IMFPMediaPlayer_Release(player);\n', '']],
+          verdict: { first: 'source', text: `${SOURCE}IMFPMediaPlayer_Release\\s*\\(`, alone: true },
+        },
+      ],
+    },
+  ],
+};
