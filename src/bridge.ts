@@ -1,6 +1,7 @@
 // The page-side script that gives the learning page its one way out: a frozen `cLyceon`
 // with the thirteen requests and the menu-command subscription. The window installs it
 // before the page's own scripts on every load and reload.
+import { MENU_COMMANDS } from './protocol.ts';
 
 export const APP_ORIGIN = 'https://app.c-lyceon.invalid';
 export const APP_URL = `${APP_ORIGIN}/`;
@@ -22,7 +23,7 @@ export const BRIDGE_SCRIPT = String.raw`(() => {
   if (window.top !== window || location.protocol !== 'https:'
       || location.origin !== ${JSON.stringify(APP_ORIGIN)}) return;
 
-  const MENU_COMMANDS = ['save', 'build', 'run', 'debug', 'stop', 'welcome', 'reference'];
+  const MENU_COMMANDS = ${JSON.stringify(MENU_COMMANDS)};
   const subscriptions = new Set();
   const request = (operation, argument) => {
     try {

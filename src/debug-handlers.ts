@@ -1,5 +1,7 @@
 // The six debugger requests and the registry of live sessions they route to.
-import { compileOnly, debugReady, DEFAULT_SOURCE_NAME, getInfo, toolEnv, withLock } from './lib/c-runner/index.ts';
+import {
+  compileOnly, debugReady, DEFAULT_SOURCE_NAME, GDB_NOT_FOUND_VERSION, getInfo, toolEnv, withLock,
+} from './lib/c-runner/index.ts';
 import { GdbSession } from './lib/gdb-session/index.ts';
 import { INVALID_PAYLOAD_MESSAGE, safePayload } from './payload.ts';
 import type {
@@ -15,7 +17,6 @@ export const NO_SESSION_MESSAGE = 'No debugger session is running.';
 export const INVALID_EXPRESSION_MESSAGE = 'Invalid expression.';
 export const START_ABANDONED_MESSAGE = 'The debugger start was cancelled.';
 export const MAX_EXPRESSION_CHARS = 500;
-const GDB_NOT_FOUND_VERSION = 'GDB not found';
 const SESSION_ID_PREFIX = 'dbg';
 
 type RequestFields = Record<string, unknown>;

@@ -53,6 +53,12 @@ export const COMPILATION_FAILED_MESSAGE = 'Compilation failed.';
 export const NUL_ARGUMENT_MESSAGE = 'A program argument holds a NUL character.';
 export const GCC_NOT_FOUND_PREFIX = 'GCC not found at ';
 
+/** The report's version texts of a tool whose probe gave no banner; the debugger start tests the GDB one. */
+export const GCC_NOT_FOUND_VERSION = 'GCC not found';
+export const GDB_NOT_FOUND_VERSION = 'GDB not found';
+export const MAKE_NOT_FOUND_VERSION = 'Make not found';
+export const TCC_NOT_FOUND_VERSION = 'TinyCC not found';
+
 export function compilerStoppedMessage(signal: string): string {
   return `Compiler stopped (${signal}).`;
 }

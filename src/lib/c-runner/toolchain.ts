@@ -3,7 +3,10 @@ import { accessSync, constants as fsConstants, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ToolchainInfo } from '../../protocol.ts';
-import { PROBE_TIMEOUT_MS, TOOL_OUTPUT_BUFFER_BYTES } from './limits.ts';
+import {
+  GCC_NOT_FOUND_VERSION, GDB_NOT_FOUND_VERSION, MAKE_NOT_FOUND_VERSION, PROBE_TIMEOUT_MS, TCC_NOT_FOUND_VERSION,
+  TOOL_OUTPUT_BUFFER_BYTES,
+} from './limits.ts';
 import { runProcess } from './process.ts';
 
 export type ToolName = 'gcc' | 'gdb' | 'make' | 'tcc';
@@ -153,11 +156,11 @@ async function makeReport(): Promise<ToolchainInfo> {
     gcc,
     gdb,
     make,
-    gccVersion: gccBanner ?? 'GCC not found',
-    gdbVersion: gdbBanner ?? 'GDB not found',
-    makeVersion: makeBanner ?? 'Make not found',
+    gccVersion: gccBanner ?? GCC_NOT_FOUND_VERSION,
+    gdbVersion: gdbBanner ?? GDB_NOT_FOUND_VERSION,
+    makeVersion: makeBanner ?? MAKE_NOT_FOUND_VERSION,
     tcc,
-    tccVersion: tccBanner ?? 'TinyCC not found',
+    tccVersion: tccBanner ?? TCC_NOT_FOUND_VERSION,
     tccBundled: isFile(tcc),
     bundled: isFile(gcc),
     standard: 'C17',
