@@ -41,7 +41,7 @@ export const PORTFOLIO_PROJECTS: readonly PortfolioProject[] = [
     ],
     demo: [
       'Play the first level from the start to the goal.',
-      'Die to show the level reset, then move on to another level.',
+      'Press R to show the reset to level 1, then move on to another level.',
       'Finish the last level and show the win screen.',
     ],
     stretch: [
@@ -54,7 +54,7 @@ export const PORTFOLIO_PROJECTS: readonly PortfolioProject[] = [
     id: 'media-player',
     title: 'Media Player',
     lessonId: 'project-media-player',
-    summary: 'A Media Foundation player for video and audio files, with Open, Play, Pause and Stop buttons and a video window.',
+    summary: 'A Media Foundation player for video and audio files, with Open, Play, Pause and Stop commands and a video window.',
     rubric: [
       'Media files are chosen through the native Open dialog.',
       'Play, Pause and Stop work reliably in any order.',
