@@ -24,5 +24,6 @@ run_suite() {
 run_suite unit
 # These share the toolchain's fixed work folders, so their files run one at a time.
 run_suite integration --test-concurrency=1
-run_suite course --test-concurrency=1
+# Each shard of the course validation has its own work folders and Wine prefix.
+run_suite course --test-concurrency=4
 C_LYCEON_HEADLESS=1 run_suite e2e --test-concurrency=1

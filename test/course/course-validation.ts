@@ -1,6 +1,8 @@
 // The course validation: every lesson file present keeps the course rules,
 // matches the rows of its part, and its programs behave as its rows say when
-// built, run and judged for real.
+// built, run and judged for real. The parts are dealt out to a few test files
+// (course-shard-*.test.ts), each its own process with its own work folders
+// and Wine prefix, so they run side by side.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
@@ -96,141 +98,143 @@ function sourceTexts(lesson: Lesson): Array<[string, string]> {
   return out;
 }
 
-describe('every lesson keeps the course rules', () => {
-  test('ids are unique lower-case words joined by hyphens, 5 to 28 characters', () => {
-    const seen = new Set<string>();
-    assert.deepEqual(offences((l, report) => {
-      if (!LESSON_ID.test(l.id) || l.id.length < 5 || l.id.length > 28) report('malformed id');
-      if (seen.has(l.id)) report('id used twice');
-      seen.add(l.id);
-    }), []);
-  });
+function validateCourseRules(): void {
+  describe('every lesson keeps the course rules', () => {
+    test('ids are unique lower-case words joined by hyphens, 5 to 28 characters', () => {
+      const seen = new Set<string>();
+      assert.deepEqual(offences((l, report) => {
+        if (!LESSON_ID.test(l.id) || l.id.length < 5 || l.id.length > 28) report('malformed id');
+        if (seen.has(l.id)) report('id used twice');
+        seen.add(l.id);
+      }), []);
+    });
 
-  test('each part is one run, the runs in course order', () => {
-    const names = COURSE_PARTS.map((p) => p.name);
-    const order: string[] = [];
-    assert.deepEqual(offences((l, report) => {
-      if (names.length > 0 && !names.includes(l.part)) report(`unknown part "${l.part}"`);
-      if (order.at(-1) !== l.part) {
-        if (order.includes(l.part)) report(`"${l.part}" is split into two runs`);
-        order.push(l.part);
-      }
-    }), []);
-    if (names.length > 0) assert.deepEqual(order, names.filter((n) => order.includes(n)), 'runs out of course order');
-  });
+    test('each part is one run, the runs in course order', () => {
+      const names = COURSE_PARTS.map((p) => p.name);
+      const order: string[] = [];
+      assert.deepEqual(offences((l, report) => {
+        if (names.length > 0 && !names.includes(l.part)) report(`unknown part "${l.part}"`);
+        if (order.at(-1) !== l.part) {
+          if (order.includes(l.part)) report(`"${l.part}" is split into two runs`);
+          order.push(l.part);
+        }
+      }), []);
+      if (names.length > 0) assert.deepEqual(order, names.filter((n) => order.includes(n)), 'runs out of course order');
+    });
 
-  test('skills: 1 to 5 known ids, none twice', () => {
-    const ids = new Set(COURSE_SKILLS.map((s) => s.id));
-    assert.deepEqual(offences((l, report) => {
-      const skills = l.skills ?? [];
-      if (skills.length < 1 || skills.length > 5) report(`${skills.length} skills`);
-      if (new Set(skills).size !== skills.length) report('a skill named twice');
-      for (const s of skills) if (ids.size > 0 && !ids.has(s)) report(`unknown skill "${s}"`);
-    }), []);
-  });
+    test('skills: 1 to 5 known ids, none twice', () => {
+      const ids = new Set(COURSE_SKILLS.map((s) => s.id));
+      assert.deepEqual(offences((l, report) => {
+        const skills = l.skills ?? [];
+        if (skills.length < 1 || skills.length > 5) report(`${skills.length} skills`);
+        if (new Set(skills).size !== skills.length) report('a skill named twice');
+        for (const s of skills) if (ids.size > 0 && !ids.has(s)) report(`unknown skill "${s}"`);
+      }), []);
+    });
 
-  test('plain-text fields hold no markup and no line break; titles fit', () => {
-    assert.deepEqual(offences((l, report) => {
-      if (l.title.length > MAX_TITLE_CHARS) report(`title of ${l.title.length} characters`);
-      for (const [field, text] of plainTexts(l)) {
-        if (typeof text !== 'string' || text.trim() === '') report(`${field} is empty`);
-        else if (/[\r\n]/.test(text)) report(`${field} holds a line break`);
-        else if (MARKUP.test(text)) report(`${field} holds markup`);
-      }
-      const objectives = l.objectives?.length ?? 0;
-      if (objectives < 2 || objectives > 4) report(`${objectives} objectives`);
-      if (l.hint !== undefined && l.hints !== undefined) report('both hint and hints');
-    }), []);
-  });
+    test('plain-text fields hold no markup and no line break; titles fit', () => {
+      assert.deepEqual(offences((l, report) => {
+        if (l.title.length > MAX_TITLE_CHARS) report(`title of ${l.title.length} characters`);
+        for (const [field, text] of plainTexts(l)) {
+          if (typeof text !== 'string' || text.trim() === '') report(`${field} is empty`);
+          else if (/[\r\n]/.test(text)) report(`${field} holds a line break`);
+          else if (MARKUP.test(text)) report(`${field} holds markup`);
+        }
+        const objectives = l.objectives?.length ?? 0;
+        if (objectives < 2 || objectives > 4) report(`${objectives} objectives`);
+        if (l.hint !== undefined && l.hints !== undefined) report('both hint and hints');
+      }), []);
+    });
 
-  test('bodies use the course markup, with code characters escaped', () => {
-    assert.deepEqual(offences((l, report) => {
-      const body = l.body ?? '';
-      if (body.trim() === '') report('empty body');
-      const stack: string[] = [];
-      for (const [, closing, name, attributes] of body.matchAll(BODY_TAG)) {
-        if (!BODY_ELEMENTS.has(name)) report(`element <${name}>`);
-        if (!BODY_ATTRIBUTES.has(attributes)) report(`attributes${attributes} on <${name}>`);
-        if (closing === '') stack.push(name);
-        else if (stack.pop() !== name) report(`</${name}> closes another element`);
-      }
-      if (stack.length > 0) report(`unclosed <${stack.join('>, <')}>`);
-      const text = body.replace(BODY_TAG, '').replace(ENTITY, '');
-      if (/[<>&]/.test(text)) report(`unescaped "${/[<>&]/.exec(text)?.[0]}" near "${text.slice(Math.max(0, text.search(/[<>&]/) - 20), text.search(/[<>&]/) + 20)}"`);
-    }), []);
-  });
+    test('bodies use the course markup, with code characters escaped', () => {
+      assert.deepEqual(offences((l, report) => {
+        const body = l.body ?? '';
+        if (body.trim() === '') report('empty body');
+        const stack: string[] = [];
+        for (const [, closing, name, attributes] of body.matchAll(BODY_TAG)) {
+          if (!BODY_ELEMENTS.has(name)) report(`element <${name}>`);
+          if (!BODY_ATTRIBUTES.has(attributes)) report(`attributes${attributes} on <${name}>`);
+          if (closing === '') stack.push(name);
+          else if (stack.pop() !== name) report(`</${name}> closes another element`);
+        }
+        if (stack.length > 0) report(`unclosed <${stack.join('>, <')}>`);
+        const text = body.replace(BODY_TAG, '').replace(ENTITY, '');
+        if (/[<>&]/.test(text)) report(`unescaped "${/[<>&]/.exec(text)?.[0]}" near "${text.slice(Math.max(0, text.search(/[<>&]/) - 20), text.search(/[<>&]/) + 20)}"`);
+      }), []);
+    });
 
-  test('source texts are stored as compiled: escapes as two characters, ending in a line break', () => {
-    assert.deepEqual(offences((l, report) => {
-      for (const [what, text] of sourceTexts(l)) {
-        if (!text.endsWith('\n')) report(`${what} does not end with a line break`);
-        // A Makefile needs its tabs; anything else holding a control character was written with a one-backslash escape.
-        const allowed = /Makefile$/.test(what) ? /[^\x00-\x08\x0b-\x1f\x7f]/ : /[^\x00-\x09\x0b-\x1f\x7f]/;
-        for (const ch of text) if (!allowed.test(ch) && ch !== '\n') { report(`${what} holds the control character U+${ch.charCodeAt(0).toString(16).padStart(4, '0')}`); break; }
-        if (/"[^"\n]*\t[^"\n]*"/.test(text)) report(`${what} holds a tab inside a string`);
-      }
-    }), []);
-  });
+    test('source texts are stored as compiled: escapes as two characters, ending in a line break', () => {
+      assert.deepEqual(offences((l, report) => {
+        for (const [what, text] of sourceTexts(l)) {
+          if (!text.endsWith('\n')) report(`${what} does not end with a line break`);
+          // A Makefile needs its tabs; anything else holding a control character was written with a one-backslash escape.
+          const allowed = /Makefile$/.test(what) ? /[^\x00-\x08\x0b-\x1f\x7f]/ : /[^\x00-\x09\x0b-\x1f\x7f]/;
+          for (const ch of text) if (!allowed.test(ch) && ch !== '\n') { report(`${what} holds the control character U+${ch.charCodeAt(0).toString(16).padStart(4, '0')}`); break; }
+          if (/"[^"\n]*\t[^"\n]*"/.test(text)) report(`${what} holds a tab inside a string`);
+        }
+      }), []);
+    });
 
-  test('file sets: either one starter and example, or the same named files with filename', () => {
-    assert.deepEqual(offences((l, report) => {
-      if (l.starterFiles !== undefined || l.exampleFiles !== undefined) {
-        const names = Object.keys(l.starterFiles ?? {});
-        if (names.join() !== Object.keys(l.exampleFiles ?? {}).join()) report('starter and example files differ');
-        if (l.filename === undefined || !names.includes(l.filename)) report('filename names no file of the set');
-        if (l.starter !== undefined || l.example !== undefined) report('both a file set and starter or example');
-      } else if (typeof l.starter !== 'string' || typeof l.example !== 'string') {
-        report('no starter or no example');
-      }
-      const sources = Object.keys(fileSet(l, 'starter'));
-      const data = Object.keys(l.dataFiles ?? {});
-      for (const name of [...sources, ...data]) if (!FILE_NAME.test(name)) report(`bad file name "${name}"`);
-      if (sources.length > MAX_SOURCE_FILES) report(`${sources.length} source files`);
-      if (!sources.some((n) => n.endsWith('.c'))) report('no .c source');
-      if (data.length > MAX_DATA_FILES) report(`${data.length} data files`);
-      for (const name of data) if (sources.includes(name)) report(`data file "${name}" shares a source's name`);
-      const texts = [...sourceTexts(l).map(([, t]) => t), ...Object.values(l.dataFiles ?? {}), l.stdin ?? ''];
-      if (texts.some((t) => Buffer.byteLength(t, 'utf8') > MAX_CODE_BYTES)) report('a text over 2 MiB');
-      for (const [name, text] of Object.entries(l.dataFiles ?? {})) if (!text.endsWith('\n')) report(`data file ${name} does not end with a line break`);
-      if (l.stdin !== undefined && !l.stdin.endsWith('\n')) report('stdin does not end with a line break');
-    }), []);
-  });
+    test('file sets: either one starter and example, or the same named files with filename', () => {
+      assert.deepEqual(offences((l, report) => {
+        if (l.starterFiles !== undefined || l.exampleFiles !== undefined) {
+          const names = Object.keys(l.starterFiles ?? {});
+          if (names.join() !== Object.keys(l.exampleFiles ?? {}).join()) report('starter and example files differ');
+          if (l.filename === undefined || !names.includes(l.filename)) report('filename names no file of the set');
+          if (l.starter !== undefined || l.example !== undefined) report('both a file set and starter or example');
+        } else if (typeof l.starter !== 'string' || typeof l.example !== 'string') {
+          report('no starter or no example');
+        }
+        const sources = Object.keys(fileSet(l, 'starter'));
+        const data = Object.keys(l.dataFiles ?? {});
+        for (const name of [...sources, ...data]) if (!FILE_NAME.test(name)) report(`bad file name "${name}"`);
+        if (sources.length > MAX_SOURCE_FILES) report(`${sources.length} source files`);
+        if (!sources.some((n) => n.endsWith('.c'))) report('no .c source');
+        if (data.length > MAX_DATA_FILES) report(`${data.length} data files`);
+        for (const name of data) if (sources.includes(name)) report(`data file "${name}" shares a source's name`);
+        const texts = [...sourceTexts(l).map(([, t]) => t), ...Object.values(l.dataFiles ?? {}), l.stdin ?? ''];
+        if (texts.some((t) => Buffer.byteLength(t, 'utf8') > MAX_CODE_BYTES)) report('a text over 2 MiB');
+        for (const [name, text] of Object.entries(l.dataFiles ?? {})) if (!text.endsWith('\n')) report(`data file ${name} does not end with a line break`);
+        if (l.stdin !== undefined && !l.stdin.endsWith('\n')) report('stdin does not end with a line break');
+      }), []);
+    });
 
-  test('checks hold an output and a source rule, plain expressions with at most the multi-line flag', () => {
-    assert.deepEqual(offences((l, report) => {
-      if ((l.check?.expect?.length ?? 0) < 1) report('no output rule');
-      if ((l.check?.source?.length ?? 0) < 1) report('no source rule');
-      for (const { list, rule } of allRules(l)) {
-        if (!(rule instanceof RegExp)) { report(`${list}: a rule that is no regular expression`); continue; }
-        if (rule.flags !== '' && rule.flags !== 'm') report(`${list}: /${rule.source}/${rule.flags}`);
-        if (list === 'source' && rule.flags !== '') report(`source: /${rule.source}/${rule.flags} carries a flag`);
-      }
-    }), []);
-  });
+    test('checks hold an output and a source rule, plain expressions with at most the multi-line flag', () => {
+      assert.deepEqual(offences((l, report) => {
+        if ((l.check?.expect?.length ?? 0) < 1) report('no output rule');
+        if ((l.check?.source?.length ?? 0) < 1) report('no source rule');
+        for (const { list, rule } of allRules(l)) {
+          if (!(rule instanceof RegExp)) { report(`${list}: a rule that is no regular expression`); continue; }
+          if (rule.flags !== '' && rule.flags !== 'm') report(`${list}: /${rule.source}/${rule.flags}`);
+          if (list === 'source' && rule.flags !== '') report(`source: /${rule.source}/${rule.flags} carries a flag`);
+        }
+      }), []);
+    });
 
-  test('quizzes: four options, the right one first', () => {
-    assert.deepEqual(offences((l, report) => {
-      if ((l.quiz ?? []).length < 1) report('no quiz question');
-      for (const q of l.quiz ?? []) {
-        if (q.options.length !== 4) report(`"${q.q}" has ${q.options.length} options`);
-        if (q.answer !== 0) report(`"${q.q}" has answer ${q.answer}`);
-      }
-    }), []);
-  });
+    test('quizzes: four options, the right one first', () => {
+      assert.deepEqual(offences((l, report) => {
+        if ((l.quiz ?? []).length < 1) report('no quiz question');
+        for (const q of l.quiz ?? []) {
+          if (q.options.length !== 4) report(`"${q.q}" has ${q.options.length} options`);
+          if (q.answer !== 0) report(`"${q.q}" has answer ${q.answer}`);
+        }
+      }), []);
+    });
 
-  test('projects, desktop lessons, args and libs follow their forms', () => {
-    assert.deepEqual(offences((l, report) => {
-      if ((l.project === true) !== PROJECT_BADGES.includes(l.badge ?? '')) report(`project ${l.project} with badge "${l.badge}"`);
-      if (l.gui === true) {
-        if (JSON.stringify(l.args) !== '["--self-test"]') report('a desktop lesson without exactly --self-test');
-        if (!l.libs?.includes('user32') || !l.libs.includes('gdi32')) report('a desktop lesson without user32 and gdi32');
-      }
-      if ((l.args?.length ?? 0) > MAX_ARGS) report(`${l.args?.length} args`);
-      if ((l.libs?.length ?? 0) > MAX_LIBS) report(`${l.libs?.length} libs`);
-      for (const lib of l.libs ?? []) if (!LIBRARY_ALLOW_LIST.includes(lib)) report(`library "${lib}" is not allowed`);
-    }), []);
+    test('projects, desktop lessons, args and libs follow their forms', () => {
+      assert.deepEqual(offences((l, report) => {
+        if ((l.project === true) !== PROJECT_BADGES.includes(l.badge ?? '')) report(`project ${l.project} with badge "${l.badge}"`);
+        if (l.gui === true) {
+          if (JSON.stringify(l.args) !== '["--self-test"]') report('a desktop lesson without exactly --self-test');
+          if (!l.libs?.includes('user32') || !l.libs.includes('gdi32')) report('a desktop lesson without user32 and gdi32');
+        }
+        if ((l.args?.length ?? 0) > MAX_ARGS) report(`${l.args?.length} args`);
+        if ((l.libs?.length ?? 0) > MAX_LIBS) report(`${l.libs?.length} libs`);
+        for (const lib of l.libs ?? []) if (!LIBRARY_ALLOW_LIST.includes(lib)) report(`library "${lib}" is not allowed`);
+      }), []);
+    });
   });
-});
+}
 
 // ---------------------------------------------------------------------------
 // Each part against its rows.
@@ -334,7 +338,7 @@ async function runOnEngines(lesson: Lesson, files: FileSet, row: LessonExpectati
   return { fast, gcc };
 }
 
-for (const part of PARTS) {
+function validatePart(part: PartExpectations): void {
   describe(part.part, () => {
     test('its lessons are one run of the registry, in the order of its rows', () => {
       // A part written in several lesson files has a rows file for each: together, in
@@ -445,7 +449,19 @@ for (const part of PARTS) {
   });
 }
 
-test('every part with lessons in the registry has its rows', () => {
-  const covered = new Set(PARTS.map((p) => p.part));
-  assert.deepEqual([...new Set(LESSONS.map((l) => l.part))].filter((p) => !covered.has(p)), []);
-});
+/**
+ * Declares the validation's tests for one shard of `shards`: the first shard also
+ * checks the rules over every lesson; the parts are dealt out in turn.
+ */
+export function validateCourse(shard: number, shards: number): void {
+  if (shard === 0) {
+    validateCourseRules();
+    test('every part with lessons in the registry has its rows', () => {
+      const covered = new Set(PARTS.map((p) => p.part));
+      assert.deepEqual([...new Set(LESSONS.map((l) => l.part))].filter((p) => !covered.has(p)), []);
+    });
+  }
+  PARTS.forEach((part, index) => {
+    if (index % shards === shard) validatePart(part);
+  });
+}

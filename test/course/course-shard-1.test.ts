@@ -1,0 +1,3 @@
+import { validateCourse } from './course-validation.ts';
+
+validateCourse(0, 4);
