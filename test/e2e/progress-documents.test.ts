@@ -10,21 +10,12 @@ import type { Page } from 'playwright-core';
 import { LESSONS, PORTFOLIO_PROJECTS } from '../../renderer/catalogue.ts';
 import { readmeText } from '../../renderer/app/readme-export.ts';
 import { launchApp, type LaunchedApp } from './harness.ts';
+import { PROGRESS_KEY, seedScript } from './seed-progress.ts';
 
-const PROGRESS_KEY = 'veyrose-c-progress-v1';
 const MM_PX = 96 / 25.4;
 /** An A4 sheet less the print margins, as the page's print style sets them. */
 const PRINT_WIDTH_PX = (210 - 2 * 14) * MM_PX;
 const PRINT_HEIGHT_PX = (297 - 2 * 14) * MM_PX;
-
-function seedScript(progress: unknown): string {
-  return `(() => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    localStorage.setItem('veyrose-c-welcome-seen', '1');
-    localStorage.setItem(${JSON.stringify(PROGRESS_KEY)}, ${JSON.stringify(JSON.stringify(progress))});
-  })();`;
-}
 
 async function startOnSeed(launched: LaunchedApp, progress: unknown): Promise<Page> {
   const page = launched.page;

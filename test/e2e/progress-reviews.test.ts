@@ -7,21 +7,11 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { LESSONS } from '../../renderer/catalogue.ts';
 import { launchApp, type LaunchedApp } from './harness.ts';
+import { PROGRESS_KEY, seedScript } from './seed-progress.ts';
 
 const DAY = 86_400_000;
 const START = Date.UTC(2025, 2, 3, 9, 0, 0);
 const PART = 'Part 0 — First Steps';
-const PROGRESS_KEY = 'veyrose-c-progress-v1';
-
-/** Stored progress written before the page's first script, on the first load only. */
-function seedScript(progress: unknown): string {
-  return `(() => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    localStorage.setItem('veyrose-c-welcome-seen', '1');
-    localStorage.setItem(${JSON.stringify(PROGRESS_KEY)}, ${JSON.stringify(JSON.stringify(progress))});
-  })();`;
-}
 
 /** Reloads onto the seeded store with the clock installed at START. */
 async function startOnSeed(launched: LaunchedApp, progress: unknown): Promise<Page> {
