@@ -2,8 +2,7 @@
 // so the order of builds and program runs can be read back.
 import assert from 'node:assert/strict';
 import { appendFileSync } from 'node:fs';
-import { chmod, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import os from 'node:os';
+import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import {
@@ -14,49 +13,39 @@ import {
   ready,
   setRoot,
   setWorkRoot,
-  toolPath,
   warmup,
   withLock,
 } from '../../../src/lib/c-runner/index.ts';
+import { loggingGcc, type LoggingGcc } from '../logging-gcc.ts';
 
 const skip = process.platform === 'win32' ? 'the logging wrapper is a shell script' : false;
-let scratch = '';
+let gcc: LoggingGcc;
 let log = '';
 let ownRoot = '';
 
 before(async () => {
   if (skip) return;
-  scratch = await mkdtemp(path.join(os.tmpdir(), 'c-runner-queue-'));
-  log = path.join(scratch, 'order.log');
-  await writeFile(log, '');
-  const realGcc = toolPath('gcc');
-  const app = path.join(scratch, 'app');
-  const wrapper = path.join(app, 'vendor', 'w64devkit', 'bin', 'gcc');
-  await mkdir(path.dirname(wrapper), { recursive: true });
-  await writeFile(wrapper, `#!/bin/sh
-case "$*" in *--version*) exec "${realGcc}" "$@";; esac
+  gcc = await loggingGcc('c-runner-queue-', (realGcc, logPath) => `case "$*" in *--version*) exec "${realGcc}" "$@";; esac
 src=""; for a in "$@"; do case "$a" in *.c) [ -z "$src" ] && src="$a";; esac; done
-echo "gcc start $(basename "$PWD") $src" >> "${log}"
+echo "gcc start $(basename "$PWD") $src" >> "${logPath}"
 "${realGcc}" "$@"; rc=$?
-echo "gcc end $(basename "$PWD") $src" >> "${log}"
+echo "gcc end $(basename "$PWD") $src" >> "${logPath}"
 exit $rc
 `);
-  await chmod(wrapper, 0o755);
+  log = gcc.log;
   ownRoot = getRoot();
-  setRoot(app);
-  setWorkRoot(path.join(scratch, 'work'));
+  setRoot(gcc.app);
+  setWorkRoot(path.join(gcc.scratch, 'work'));
 });
 
 after(async () => {
   if (skip) return;
   setRoot(ownRoot);
   setWorkRoot(null);
-  await rm(scratch, { recursive: true, force: true });
+  await gcc.remove();
 });
 
-async function entries(): Promise<string[]> {
-  return (await readFile(log, 'utf8')).split('\n').filter(Boolean);
-}
+const entries = (): Promise<string[]> => gcc.entries();
 
 function indexOf(lines: string[], entry: string): number {
   const at = lines.indexOf(entry);

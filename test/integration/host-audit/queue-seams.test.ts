@@ -3,12 +3,12 @@
 // GCC sits behind a wrapper that logs each build, so the order can be read back.
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
-import { chmod, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import os from 'node:os';
+import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { createHost, type Host } from '../../../src/handlers.ts';
-import { setWorkRoot, toolPath } from '../../../src/lib/c-runner/index.ts';
+import { setWorkRoot } from '../../../src/lib/c-runner/index.ts';
+import { loggingGcc, type LoggingGcc } from '../logging-gcc.ts';
 import type { DesktopServices } from '../../../src/shell/desktop.ts';
 
 const skip = process.platform === 'win32' ? 'the logging wrapper is a shell script' : false;
@@ -18,39 +18,31 @@ const desktop: DesktopServices = {
   openAddress: async () => true,
 };
 
+let gcc: LoggingGcc;
 let scratch = '';
 let log = '';
 let host: Host;
 
 before(async () => {
   if (skip) return;
-  scratch = await mkdtemp(path.join(os.tmpdir(), 'c-lyceon-host-queue-'));
-  log = path.join(scratch, 'order.log');
-  await writeFile(log, '');
-  const realGcc = toolPath('gcc');
-  const app = path.join(scratch, 'app');
-  const wrapper = path.join(app, 'vendor', 'w64devkit', 'bin', 'gcc');
-  await mkdir(path.dirname(wrapper), { recursive: true });
-  await writeFile(wrapper, `#!/bin/sh
-case "$*" in *--version*|*-fsyntax-only*) exec "${realGcc}" "$@";; esac
-echo "build $(basename "$PWD")" >> "${log}"
+  gcc = await loggingGcc('c-lyceon-host-queue-', (realGcc, logPath) => `case "$*" in *--version*|*-fsyntax-only*) exec "${realGcc}" "$@";; esac
+echo "build $(basename "$PWD")" >> "${logPath}"
 exec "${realGcc}" "$@"
 `);
-  await chmod(wrapper, 0o755);
+  log = gcc.log;
+  scratch = gcc.scratch;
   setWorkRoot(path.join(scratch, 'work'));
-  host = createHost({ appRoot: app, desktop });
+  host = createHost({ appRoot: gcc.app, desktop });
 });
 
 after(async () => {
   if (skip) return;
   await host?.quit();
   setWorkRoot(null);
-  await rm(scratch, { recursive: true, force: true });
+  await gcc.remove();
 });
 
-async function entries(): Promise<string[]> {
-  return (await readFile(log, 'utf8')).split('\n').filter(Boolean);
-}
+const entries = (): Promise<string[]> => gcc.entries();
 
 async function until(what: string, condition: () => Promise<boolean>): Promise<void> {
   for (let attempt = 0; attempt < 400; attempt++) {
