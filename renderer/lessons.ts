@@ -1,8 +1,29 @@
 // The lesson registry. Each lesson file appends its part's lessons once, in
 // course order; the workspace only ever reads it.
 
-/** A regular expression, or a pattern with the label that names it in messages. */
-export type CheckRule = RegExp | { re: RegExp | string; label?: string };
+/**
+ * A regular expression, or a pattern with the label that names it in messages.
+ * Every rule of the course carries a label: what to do, in a beginner's words.
+ * Source rules are matched against the code with its comments blanked, unless
+ * `comments` says the rule's subject is a comment (a documentation comment).
+ */
+export type CheckRule = RegExp | { re: RegExp | string; label?: string; comments?: true };
+
+/**
+ * A further run of the same build with its own input and/or arguments, judged
+ * like the main run: a program that prints the expected text without
+ * computing it fails one of them.
+ */
+export interface CheckCase {
+  /** Program input of this run; none when absent. */
+  stdin?: string;
+  /** Program arguments of this run; none when absent. */
+  args?: string[];
+  expect?: CheckRule[];
+  notExpect?: CheckRule[];
+  /** The exit code this run must end with; the check's own (or 0) when absent. */
+  exitCode?: number;
+}
 
 export interface LessonCheck {
   expect?: CheckRule[];
@@ -13,6 +34,8 @@ export interface LessonCheck {
   exitCode?: number;
   noWarnings?: true;
   compileOnly?: true;
+  /** Further runs with other input or arguments, judged after the main run. */
+  cases?: CheckCase[];
 }
 
 export interface QuizQuestion {

@@ -461,7 +461,14 @@ export function validateCourse(shard: number, shards: number): void {
       assert.deepEqual([...new Set(LESSONS.map((l) => l.part))].filter((p) => !covered.has(p)), []);
     });
   }
+  // C_LYCEON_COURSE_PARTS=4,14a validates only those parts (while working on them).
+  const only = process.env.C_LYCEON_COURSE_PARTS?.split(',').map((p) => p.trim()).filter((p) => p !== '');
   PARTS.forEach((part, index) => {
+    const id = /^Part (\d+)/.exec(part.part)?.[1];
+    if (only !== undefined && only.length > 0) {
+      if (shard === 0 && only.some((p) => p.replace(/[a-z]$/, '') === id)) validatePart(part);
+      return;
+    }
     if (index % shards === shard) validatePart(part);
   });
 }
