@@ -40,8 +40,8 @@ int main(void)
 
     scores[3] = 70;     /* the fourth mark sits at index 3 */
 
-    // TODO: print the five marks in a for loop, each followed by a blank,
-    // then end the line.
+    // TODO: print the five marks in a for loop, each as scores[i] followed
+    // by a blank, then end the line.
     return 0;
 }
 `,
@@ -70,9 +70,14 @@ int main(void)
         explain: 'Indexes start at 0, so five elements have the indexes 0 to 4. marks[5] is one past the end: out of bounds, and C does not stop you from using it.',
       },
     ],
+    exercise: 'Print the five marks in a for loop, each followed by a blank, and end the line after the loop. Print each mark as scores[i], so the output reads 72 85 91 70 78 on one line.',
     check: {
-      expect: [/72 85 91 70 78/],
-      source: [/int\s+scores\s*\[\s*5\s*\]/, /scores\s*\[/],
+      expect: [{ re: /^72 85 91 70 78 ?$/m, label: 'Print the five marks on one line, like `72 85 91 70 78`' }],
+      source: [
+        { re: /int\s+scores\s*\[\s*5\s*\]/, label: 'Keep the array `int scores[5]`' },
+        { re: /\b(?:for|while)\s*\(/, label: 'Print the marks in a `for` loop' },
+        { re: /printf\s*\([^;]*scores\s*\[\s*[A-Za-z_+][^\]]*\]/, label: 'Print each mark as `scores[i]`, with the loop variable as the index' },
+      ],
     },
   },
   {
@@ -170,9 +175,18 @@ int main(void)
         explain: 'The best value so far must be one of the values. The first element is, for any data; 0 is a guess that fails as soon as every element is negative.',
       },
     ],
+    exercise: 'Inside the loop, make best take every element larger than it and worst every element smaller than it. After the loop, print Min: 1, Max: 9 and Average: 4.80 (the average with two decimals), each on its own line below the sum.',
     check: {
-      expect: [/Sum:\s*24/, /Min:\s*1/, /Max:\s*9/, /Average:\s*4\.80/],
-      source: [/if\s*\(\s*values\s*\[\s*i\s*\]\s*>\s*best\s*\)/],
+      expect: [
+        { re: /^Sum: 24$/m, label: 'Keep the line `Sum: 24`' },
+        { re: /^Min: 1$/m, label: 'Print the smallest value on its own line, like `Min: 1`' },
+        { re: /^Max: 9$/m, label: 'Print the largest value on its own line, like `Max: 9`' },
+        { re: /^Average: 4\.80$/m, label: 'Print the average with two decimals on its own line, like `Average: 4.80`' },
+      ],
+      source: [
+        { re: /values\s*\[\s*\w+\s*\]\s*>=?\s*[A-Za-z_]\w*|[A-Za-z_]\w*\s*<=?\s*values\s*\[\s*\w+\s*\]/, label: 'Compare each element with the largest so far, like `if (values[i] > best)`' },
+        { re: /values\s*\[\s*\w+\s*\]\s*<=?\s*[A-Za-z_]\w*|[A-Za-z_]\w*\s*>=?\s*values\s*\[\s*\w+\s*\]/, label: 'Compare each element with the smallest so far, like `if (values[i] < worst)`' },
+      ],
     },
   },
   {
@@ -194,7 +208,7 @@ int main(void)
         [ 'H' | 'e' | 'l' | 'l' | 'o' | '\\0' ]</pre>
 <p>Two different questions have two different answers. <code>strlen(greeting)</code>, from <code>&lt;string.h&gt;</code>, counts the characters before the terminator: <strong>5</strong>. It walks the array from the start until it meets the 0. <code>sizeof greeting</code> measures the whole array in bytes, terminator included: <strong>6</strong>.</p>
 <p>Both answer a <code>size_t</code>, printed with <code>%zu</code> as in the lesson on types and sizes. The last character sits at index length minus one, here <code>greeting[4]</code>, and the terminator at index length, <code>greeting[5]</code>.</p>
-<p>So an array for a text of n characters needs <strong>n + 1</strong> chars. <code>char word[5] = "Hello";</code> is even accepted by C: the five letters fill the array and the terminator is silently dropped.</p>
+<p>So an array for a text of n characters needs <strong>n + 1</strong> chars. <code>char word[5] = "Hello";</code> is even accepted by C: the five letters fill the array and the terminator is dropped. Older compilers say nothing about it; GCC 15 and later warn under <code>-Wextra</code>, but do not count on a warning.</p>
 <p class="callout">A string without its terminator is a trap. <code>strlen</code>, <code>printf("%s")</code> and every other string function keep reading until they find a 0 byte, so they run past the end of the array into whatever memory follows: wrong lengths, garbage output, or a crash. Whenever you build or copy a string yourself, make sure the 0 is there.</p>
 <p>Characters are small numbers: <code>printf("%c", c)</code> shows a char as a letter and <code>printf("%d", c)</code> as its code, so the terminator prints as 0.</p>
 <p><strong>Your turn.</strong> The starter prints <code>Length: 5</code> and <code>Size: 6</code> for <code>"Hello"</code>. Add a line labelled <code>Last char</code> that prints the last letter with <code>%c</code>, taken from index length minus one, so that it reads <code>Last char: o</code>. For a closer look, print the code of the terminator too.</p>
@@ -209,7 +223,8 @@ int main(void)
 
     printf("Length: %zu\\n", length);
     printf("Size: %zu\\n", sizeof greeting);
-    // TODO: print the last character of the text on a line labelled Last char.
+    // TODO: print the last character of the text, at index length - 1,
+    // with %c on a line labelled Last char.
     return 0;
 }
 `,
@@ -237,9 +252,17 @@ int main(void)
         explain: 'A string literal holds its characters and the NUL terminator: two letters take three bytes. strlen("hi") would answer 2.',
       },
     ],
+    exercise: 'Add a line labelled Last char that prints the last letter of greeting with %c, taken from index length minus one. The output must read Length: 5, Size: 6 and Last char: o, one line each.',
     check: {
-      expect: [/Length:\s*5/, /Size:\s*6/, /Last\s+char:\s*o/],
-      source: [/strlen\s*\(\s*greeting\s*\)/],
+      expect: [
+        { re: /^Length: 5$/m, label: 'Keep the line `Length: 5`' },
+        { re: /^Size: 6$/m, label: 'Keep the line `Size: 6`' },
+        { re: /^Last char: o$/m, label: 'Print the last letter on its own line, like `Last char: o`' },
+      ],
+      source: [
+        { re: /strlen\s*\(\s*greeting\s*\)/, label: 'Measure the text with `strlen(greeting)`' },
+        { re: /greeting\s*\[[^\]]*-\s*1\s*\]/, label: 'Take the last letter at index length minus one, like `greeting[length - 1]`' },
+      ],
     },
   },
   {
@@ -324,9 +347,17 @@ int main(void)
         explain: 'strcmp answers a sign: negative when a sorts first, 0 when the texts are equal, positive when b sorts first. Only the sign is promised, not the exact number.',
       },
     ],
+    exercise: 'Append last to full with strcat, then print Full name: Grace Hopper from the text of full. On a second line, print strcmp: and the result of comparing first with "Grace", which is 0.',
     check: {
-      expect: [/Full\s+name:\s*Grace Hopper/, /strcmp:\s*0/],
-      source: [/strcat\s*\(\s*full\s*,\s*last\s*\)/, /strcmp\s*\(/],
+      expect: [
+        { re: /^Full name: Grace Hopper$/m, label: 'Print the whole name on its own line, like `Full name: Grace Hopper`' },
+        { re: /^strcmp: 0$/m, label: 'Print the result of the comparison on its own line, like `strcmp: 0`' },
+      ],
+      source: [
+        { re: /strn?cat\s*\(\s*full\s*,\s*last\s*[,)]/, label: 'Append the surname with `strcat(full, last)`' },
+        { re: /strcmp\s*\(\s*(?:first\s*,\s*"Grace"|"Grace"\s*,\s*first)\s*\)/, label: 'Compare `first` with `"Grace"` using `strcmp`' },
+        { re: /(?:printf|puts|fputs)\s*\([^;]*\bfull\s*[,)]/, label: 'Print the text of `full`, not a copy of the name' },
+      ],
     },
   },
   {
@@ -375,7 +406,7 @@ int show_score(int points)
         return 1;
     }
     if ((size_t)written >= sizeof label) {
-        // TODO: the text was cut: say so and show what the array holds.
+        // TODO: the text was cut: print truncated: and what label holds, with %s.
     } else {
         printf("%s\\n", label);
     }
@@ -428,9 +459,16 @@ int main(void)
         explain: 'snprintf answers the full length of the formatted text (or a negative value on failure). A result at or above the capacity therefore tells you that the stored text was cut.',
       },
     ],
+    exercise: 'In the branch for a cut text, print truncated: followed by what label holds, using %s. The output must read Written: 16 and then truncated: Score: 12345678.',
     check: {
-      expect: [/Written:\s*16/, /truncated:\s*Score: 12345678\s/],
-      source: [/snprintf\s*\(\s*label\s*,\s*sizeof\s+label/],
+      expect: [
+        { re: /^Written: 16$/m, label: 'Keep the line `Written: 16`' },
+        { re: /^truncated: Score: 12345678$/m, label: 'Print the cut label on its own line, like `truncated: Score: 12345678`' },
+      ],
+      source: [
+        { re: /snprintf\s*\(\s*label\s*,\s*sizeof\s*\(?\s*label\b/, label: 'Keep `snprintf(label, sizeof label, ...)` with the capacity of the array' },
+        { re: /"truncated: ?%s[^"]*"\s*,\s*label\s*\)/, label: 'Print what `label` holds after `truncated:` with `%s`' },
+      ],
     },
   },
   {
@@ -522,9 +560,14 @@ int main(void)
         explain: 'C stores a 2D array in row-major order, one row after the other. That is why a loop that walks along the rows reads memory in order.',
       },
     ],
+    exercise: 'Inside the row loop, add a loop over col that adds grid[row][col] to sum, then print the row number counted from 1 and the sum. The output must be the three lines Row 1: 6, Row 2: 15 and Row 3: 24.',
     check: {
-      expect: [/Row\s*1:\s*6/, /Row\s*2:\s*15/, /Row\s*3:\s*24/],
-      source: [/grid\s*\[\s*row\s*\]\s*\[\s*col\s*\]/],
+      expect: [
+        { re: /^Row 1: 6$/m, label: 'Print the first row and its sum, like `Row 1: 6`' },
+        { re: /^Row 2: 15$/m, label: 'Print the second row and its sum, like `Row 2: 15`' },
+        { re: /^Row 3: 24$/m, label: 'Print the third row and its sum, like `Row 3: 24`' },
+      ],
+      source: [{ re: /grid\s*\[\s*[A-Za-z_]\w*\s*\]\s*\[\s*[A-Za-z_]\w*\s*\]/, label: 'Add up the row in a loop over the columns, reading `grid[row][col]`' }],
     },
   },
   {
@@ -612,9 +655,14 @@ int main(void)
         explain: 'A comparator answers a sign: negative when its first element sorts first, zero for equal elements and positive when the second sorts first. qsort orders the array from those signs.',
       },
     ],
+    exercise: 'After the qsort call, print the sorted values in a loop, each followed by a blank, and end the line. Print each value as values[i], so the output reads 1 2 5 7 9.',
     check: {
-      expect: [/1 2 5 7 9/],
-      source: [/qsort\s*\(/, /const\s+void\s*\*/],
+      expect: [{ re: /^1 2 5 7 9 ?$/m, label: 'Print the sorted values on one line, like `1 2 5 7 9`' }],
+      source: [
+        { re: /qsort\s*\(/, label: 'Sort the array with `qsort`' },
+        { re: /const\s+void\s*\*/, label: 'Keep the comparator taking `const void *` parameters' },
+        { re: /printf\s*\([^;]*values\s*\[\s*[A-Za-z_+][^\]]*\]/, label: 'Print each value as `values[i]` in a loop' },
+      ],
     },
   },
   {
@@ -764,9 +812,16 @@ int main(void)
         explain: 'Binary search throws away half the range on the strength of one comparison, which is only valid when the elements are in order. A missing target is fine: the search then answers -1.',
       },
     ],
+    exercise: 'Below the Linear line, call binary_search for the target 11 and print its result on a line labelled Binary 11. The output must read Linear 7: 3 and Binary 11: 5.',
     check: {
-      expect: [/Linear\s+7:\s*3/, /Binary\s+11:\s*5/],
-      source: [/binary_search\s*\(/, /low\s*\+\s*\(high\s*-\s*low\)\s*\/\s*2/],
+      expect: [
+        { re: /^Linear 7: 3$/m, label: 'Keep the line `Linear 7: 3`' },
+        { re: /^Binary 11: 5$/m, label: 'Print the result of the binary search on its own line, like `Binary 11: 5`' },
+      ],
+      source: [
+        { re: /binary_search\s*\([^;{]*,\s*11\s*\)/, label: 'Call `binary_search` for the target 11' },
+        { re: /low\s*\+\s*\(\s*high\s*-\s*low\s*\)\s*\/\s*2|\(\s*high\s*-\s*low\s*\)\s*\/\s*2\s*\+\s*low/, label: 'Keep the midpoint written as `low + (high - low) / 2`' },
+      ],
     },
   },
   {
@@ -890,9 +945,32 @@ int main(void)
         explain: 'The number of blanks only matches the words when there is exactly one blank between each pair of words. Counting the moments when a word begins is right for any spacing.',
       },
     ],
+    exercise: 'Count a word each time one starts, just after in_word becomes true, and print the count on a line labelled Words after the Characters line. For the lesson input the output reads Characters: 19 and Words: 4; other input must give its own counts.',
     check: {
-      expect: [/Characters:\s*19/, /Words:\s*4/],
-      source: [/isspace\s*\(/, /in_word/],
+      expect: [
+        { re: /(?:^|\s)Characters: 19$/m, label: 'Print the number of characters, like `Characters: 19`' },
+        { re: /^Words: 4$/m, label: 'Print the number of words on its own line, like `Words: 4`' },
+      ],
+      source: [
+        { re: /isspace\s*\(/, label: 'Tell blanks from letters with `isspace`' },
+        { re: /\bin_word\b/, label: 'Keep the `in_word` flag that remembers whether you are inside a word' },
+      ],
+      cases: [
+        {
+          stdin: '  many   blanks here  \n',
+          expect: [
+            { re: /(?:^|\s)Characters: 22$/m, label: 'Count every character of the line, like `Characters: 22`' },
+            { re: /^Words: 3$/m, label: 'Count each word once, however many blanks lie between, like `Words: 3`' },
+          ],
+        },
+        {
+          stdin: 'hello\n',
+          expect: [
+            { re: /(?:^|\s)Characters: 5$/m, label: 'Count every character of the line, like `Characters: 5`' },
+            { re: /^Words: 1$/m, label: 'Count a single word as `Words: 1`' },
+          ],
+        },
+      ],
     },
   },
   {
@@ -1001,9 +1079,26 @@ int main(void)
         explain: 'An array used in an expression stands for the address of its first element, so == asks whether the two arrays are the same array. strcmp compares the characters.',
       },
     ],
+    exercise: 'Look for the query among the names with strcmp, stopping at the first match, and print the name and its number, like Maya: 555-0134. When no name matches, print No contact found: followed by the query.',
     check: {
-      expect: [/Maya:\s*555-0134/],
-      source: [/strcmp\s*\(/, /names\s*\[/],
+      expect: [{ re: /(?:^|\s)Maya: 555-0134$/m, label: 'Print the name and its number, like `Maya: 555-0134`' }],
+      notExpect: [{ re: /555-01(?:78|92)/, label: 'the numbers of the contacts that were not asked for' }],
+      source: [
+        { re: /strcmp\s*\(/, label: 'Compare the names with `strcmp`' },
+        { re: /names\s*\[\s*[A-Za-z_]\w*\s*\]/, label: 'Look through the names as `names[i]`' },
+      ],
+      cases: [
+        {
+          stdin: 'Lena\n',
+          expect: [{ re: /(?:^|\s)Lena: 555-0192$/m, label: 'Print the contact that was asked for, like `Lena: 555-0192`' }],
+          notExpect: [{ re: /555-01(?:34|78)/, label: 'the numbers of the contacts that were not asked for' }],
+        },
+        {
+          stdin: 'Zoe\n',
+          expect: [{ re: /(?:^|\s)No contact found: Zoe$/m, label: 'Say when a name is missing, like `No contact found: Zoe`' }],
+          notExpect: [{ re: /555-01/, label: 'a phone number when no name matches' }],
+        },
+      ],
     },
   },
 );

@@ -4,12 +4,10 @@ import type { PartExpectations, VerdictExpectation } from './types.ts';
 const SOURCE = 'The checker expected to find this in your code: ';
 const OUTPUT = 'The output did not contain the expected text: ';
 
-const MAX_RULE = 'if\\s*\\(\\s*values\\s*\\[\\s*i\\s*\\]\\s*>\\s*best\\s*\\)';
-const SNPRINTF_RULE = 'snprintf\\s*\\(\\s*label\\s*,\\s*sizeof\\s+label';
-const MIDPOINT_RULE = 'low\\s*\\+\\s*\\(high\\s*-\\s*low\\)\\s*\\/\\s*2';
-const GRID_RULE = 'grid\\s*\\[\\s*row\\s*\\]\\s*\\[\\s*col\\s*\\]';
-const WORDS: VerdictExpectation = { first: 'output', text: `${OUTPUT}Words:\\s*4`, alone: true };
-const CONTACT: VerdictExpectation = { first: 'output', text: `${OUTPUT}Maya:\\s*555-0134`, alone: true };
+const WORDS: VerdictExpectation = { first: 'output', text: `${OUTPUT}Print the number of words on its own line, like \`Words: 4\``, alone: true };
+const CONTACT: VerdictExpectation = { first: 'output', text: `${OUTPUT}Print the name and its number, like \`Maya: 555-0134\``, alone: true };
+const OUT: VerdictExpectation = { first: 'output' };
+const SRC: VerdictExpectation = { first: 'source' };
 
 export const PART: PartExpectations = {
   part: 'Part 4 — Arrays & Strings',
@@ -49,21 +47,37 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 1,
-      source: 2,
+      source: 3,
+      multilineRules: 1,
       deepDive: true,
-      // The declaration meets both source rules; the marks are never printed.
+      // No loop yet, and nothing printed.
       starter: {
         builds: true,
         warnings: true,
         diagnostic: /set but not used/,
         stdout: '',
-        verdict: { first: 'output', text: `${OUTPUT}72 85 91 70 78`, alone: true },
+        verdict: { first: 'source', text: `${SOURCE}Print the marks in a \`for\` loop` },
       },
       variants: [
         {
+          name: 'a while loop with its own counter',
+          replace: [['for (size_t i = 0; i < count; i++) {\n        printf("%d ", scores[i]);\n    }', 'size_t k = 0;\n    while (k < count) {\n        printf("%d ", scores[k]);\n        k++;\n    }']],
+          verdict: 'pass',
+        },
+        {
+          name: 'marks separated by blanks with none after the last',
+          replace: [['printf("%d ", scores[i]);', 'printf(i > 0 ? " %d" : "%d", scores[i]);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'line ended with putchar and a counted length',
+          replace: [['printf("\\n");', "putchar('\\n');"], ['i < count;', 'i < 5;']],
+          verdict: 'pass',
+        },
+        {
           name: 'loop that stops one element early',
           replace: [['i < count;', 'i < count - 1;']],
-          verdict: { first: 'output', text: `${OUTPUT}72 85 91 70 78`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Print the five marks on one line, like \`72 85 91 70 78\``, alone: true },
         },
         {
           name: 'the fourth mark left uncorrected',
@@ -71,9 +85,14 @@ export const PART: PartExpectations = {
           verdict: { first: 'output', alone: true },
         },
         {
-          name: 'marks separated by blanks with none after the last',
-          replace: [['printf("%d ", scores[i]);', 'printf(i > 0 ? " %d" : "%d", scores[i]);']],
-          verdict: 'pass',
+          name: 'the marks printed as one fixed text, the loop only in a comment',
+          replace: [['for (size_t i = 0; i < count; i++) {\n        printf("%d ", scores[i]);\n    }\n    printf("\\n");', '/* for (size_t i = 0; i < count; i++) printf("%d ", scores[i]); */\n    printf("72 85 91 70 78\\n");\n    (void)count;']],
+          verdict: SRC,
+        },
+        {
+          name: 'marks printed by fixed indexes without a loop',
+          replace: [['for (size_t i = 0; i < count; i++) {\n        printf("%d ", scores[i]);\n    }', '(void)count;\n    printf("%d %d %d %d %d ", scores[0], scores[1], scores[2], scores[3], scores[4]);']],
+          verdict: SRC,
         },
       ],
     },
@@ -87,30 +106,51 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 4,
-      source: 1,
+      source: 2,
+      multilineRules: 4,
       // best and worst are set and never read: two warnings, the sum only.
       starter: {
         builds: true,
         warnings: true,
         diagnostic: /unused variable .best/,
         stdout: 'Sum: 24\n',
-        verdict: { first: 'source', text: `${SOURCE}${MAX_RULE}` },
+        verdict: { first: 'source', text: `${SOURCE}Compare each element with the largest so far, like \`if (values[i] > best)\`` },
       },
       variants: [
         {
           name: 'maximum tested as best less than the element',
           replace: [['if (values[i] > best)', 'if (best < values[i])']],
-          verdict: { first: 'source', text: `${SOURCE}${MAX_RULE}`, alone: true },
+          verdict: 'pass',
+        },
+        {
+          name: 'conditions written without blanks, the maximum by a conditional expression',
+          replace: [['if (values[i] > best) {\n            best = values[i];\n        }', 'best = values[i]>best ? values[i] : best;'], ['if (values[i] < worst)', 'if(values[i]<worst)']],
+          verdict: 'pass',
+        },
+        {
+          name: 'average divided by the count converted instead',
+          replace: [['(double)total / count', 'total / (double)count']],
+          verdict: 'pass',
         },
         {
           name: 'average taken by integer division',
-          replace: [['(double)total / count', 'total / count']],
-          verdict: { first: 'output', text: `${OUTPUT}Average:\\s*4\\.80`, alone: true },
+          replace: [['(double)total / count', '(double)(total / count)']],
+          verdict: { first: 'output', text: `${OUTPUT}Print the average with two decimals on its own line, like \`Average: 4.80\``, alone: true },
         },
         {
-          name: 'condition written without blanks',
-          replace: [['if (values[i] > best)', 'if(values[i]>best)']],
-          verdict: 'pass',
+          name: 'average printed with three decimals',
+          replace: [['%.2f', '%.3f']],
+          verdict: { first: 'output', alone: true },
+        },
+        {
+          name: 'the smallest starting from 0',
+          replace: [['int worst = values[0];', 'int worst = 0;']],
+          verdict: { first: 'output', alone: true },
+        },
+        {
+          name: 'the minimum printed as a fixed text',
+          replace: [['        if (values[i] < worst) {\n            worst = values[i];\n        }\n', ''], ['printf("Min: %d\\n", worst);', '(void)worst;\n    printf("Min: 1\\n");']],
+          verdict: SRC,
         },
       ],
     },
@@ -124,25 +164,46 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 1,
+      source: 2,
+      multilineRules: 3,
       deepDive: true,
       starter: {
         builds: true,
         warnings: false,
         stdout: 'Length: 5\nSize: 6\n',
-        verdict: { first: 'output', text: `${OUTPUT}Last\\s+char:\\s*o`, alone: true },
+        verdict: { first: 'source', text: `${SOURCE}Take the last letter at index length minus one, like \`greeting[length - 1]\`` },
       },
       variants: [
+        {
+          name: 'last letter found by calling strlen again',
+          replace: [['greeting[length - 1]', 'greeting[strlen(greeting) - 1]']],
+          verdict: 'pass',
+        },
+        {
+          name: 'written without blanks, the terminator line left out',
+          replace: [['greeting[length - 1]', 'greeting[length-1]'], ['    printf("Terminator: %d\\n", greeting[length]);\n', '']],
+          verdict: 'pass',
+        },
         {
           // Index length holds the terminator: a NUL byte is printed, not the o.
           name: 'last character taken at index length',
           replace: [['greeting[length - 1]', 'greeting[length]']],
-          verdict: { first: 'output', text: `${OUTPUT}Last\\s+char:\\s*o`, alone: true },
+          verdict: SRC,
+        },
+        {
+          name: 'last character taken at a fixed index',
+          replace: [['greeting[length - 1]', 'greeting[4]']],
+          verdict: SRC,
         },
         {
           name: 'size measured with strlen',
           replace: [['sizeof greeting)', 'strlen(greeting))']],
-          verdict: { first: 'output', text: `${OUTPUT}Size:\\s*6`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Keep the line \`Size: 6\``, alone: true },
+        },
+        {
+          name: 'the last letter of the second to last index',
+          replace: [['greeting[length - 1]', 'greeting[length - 2]']],
+          verdict: SRC,
         },
       ],
     },
@@ -156,30 +217,46 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 2,
+      source: 3,
+      multilineRules: 2,
       // last is declared and never used: a warning, and nothing printed.
       starter: {
         builds: true,
         warnings: true,
         diagnostic: /unused variable .last/,
         stdout: '',
-        verdict: { first: 'source', text: `${SOURCE}strcat\\s*\\(\\s*full\\s*,\\s*last\\s*\\)` },
+        verdict: { first: 'source', text: `${SOURCE}Append the surname with \`strcat(full, last)\`` },
       },
       variants: [
         {
+          name: 'bounded append and the comparison written the other way round',
+          replace: [['strcat(full, last);', 'strncat(full, last, sizeof full - strlen(full) - 1);'], ['strcmp(first, "Grace")', 'strcmp("Grace", first)']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the name printed with puts after its label',
+          replace: [['printf("Full name: %s\\n", full);', 'printf("Full name: ");\n    puts(full);']],
+          verdict: 'pass',
+        },
+        {
           name: 'blank between the names left out',
           replace: [['    strcat(full, " ");      /* full: "Grace " */\n', '']],
-          verdict: { first: 'output', text: `${OUTPUT}Full\\s+name:\\s*Grace Hopper`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Print the whole name on its own line, like \`Full name: Grace Hopper\``, alone: true },
         },
         {
           name: 'surname copied over the first name instead of appended',
           replace: [['strcat(full, last);', 'strcpy(full, last);']],
-          verdict: { first: 'source', text: `${SOURCE}strcat\\s*\\(\\s*full\\s*,\\s*last\\s*\\)` },
+          verdict: { first: 'source', text: `${SOURCE}Append the surname with \`strcat(full, last)\`` },
         },
         {
           name: 'compared with another name',
           replace: [['strcmp(first, "Grace")', 'strcmp(first, "Grace Hopper")']],
-          verdict: { first: 'output', text: `${OUTPUT}strcmp:\\s*0`, alone: true },
+          verdict: SRC,
+        },
+        {
+          name: 'the full name printed as a fixed text',
+          replace: [['printf("Full name: %s\\n", full);', 'printf("Full name: Grace Hopper\\n");']],
+          verdict: { first: 'source', alone: true },
         },
       ],
     },
@@ -193,31 +270,42 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 1,
+      source: 2,
+      multilineRules: 2,
       // The score arrives as a parameter, so GCC cannot foresee the cut and
       // stays quiet; the cutting branch is empty.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'Written: 16\n',
-        verdict: { first: 'output', text: `${OUTPUT}truncated:\\s*Score: 12345678\\s`, alone: true },
+        verdict: { first: 'source', text: `${SOURCE}Print what \`label\` holds after \`truncated:\` with \`%s\`` },
       },
       variants: [
         {
           name: 'capacity written as sizeof in parentheses',
           replace: [['sizeof label, "Score', 'sizeof(label), "Score']],
-          verdict: { first: 'source', text: `${SOURCE}${SNPRINTF_RULE}`, alone: true },
+          verdict: 'pass',
+        },
+        {
+          name: 'truncation tested against the capacity as an int',
+          replace: [['(size_t)written >= sizeof label', 'written >= (int)sizeof label']],
+          verdict: 'pass',
         },
         {
           name: 'truncation tested with greater-than, missing the exact fit',
           replace: [['(size_t)written >= sizeof label', '(size_t)written > sizeof label']],
-          verdict: { first: 'output', text: `${OUTPUT}truncated:\\s*Score: 12345678\\s`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Print the cut label on its own line, like \`truncated: Score: 12345678\``, alone: true },
         },
         {
           // Nothing is cut in a larger array, so the cut line must not pass.
           name: 'a larger array reported as cut anyway',
           replace: [['char label[16];', 'char label[32];'], ['printf("%s\\n", label);', 'printf("truncated: %s\\n", label);']],
-          verdict: { first: 'output', text: `${OUTPUT}truncated:\\s*Score: 12345678\\s`, alone: true },
+          verdict: { first: 'output', alone: true },
+        },
+        {
+          name: 'the cut text printed as a fixed text',
+          replace: [['printf("truncated: %s\\n", label);', 'printf("truncated: Score: 12345678\\n");']],
+          verdict: { first: 'source', alone: true },
         },
       ],
     },
@@ -232,29 +320,45 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 3,
       source: 1,
+      multilineRules: 3,
       // grid and sum are never used: warnings, and nothing printed.
       starter: {
         builds: true,
         warnings: true,
         diagnostic: /unused variable .grid/,
         stdout: '',
-        verdict: { first: 'source', text: `${SOURCE}${GRID_RULE}` },
+        verdict: { first: 'source', text: `${SOURCE}Add up the row in a loop over the columns, reading \`grid[row][col]\`` },
       },
       variants: [
         {
           name: 'index variables named i and j',
           replace: [['row', 'i'], ['col', 'j']],
-          verdict: { first: 'source', text: `${SOURCE}${GRID_RULE}`, alone: true },
+          verdict: 'pass',
+        },
+        {
+          name: 'inner loop written as a while',
+          replace: [['        for (int col = 0; col < 3; col++) {\n            sum += grid[row][col];\n        }', '        int col = 0;\n        while (col < 3) {\n            sum = sum + grid[row][col];\n            col++;\n        }']],
+          verdict: 'pass',
         },
         {
           name: 'rows numbered from 0',
           replace: [['row + 1, sum', 'row, sum']],
-          verdict: { first: 'output', text: `${OUTPUT}Row\\s*1:\\s*6` },
+          verdict: { first: 'output', text: `${OUTPUT}Print the first row and its sum, like \`Row 1: 6\`` },
         },
         {
           name: 'one total carried over all the rows',
           replace: [['        int sum = 0;\n', ''], ['    for (int row = 0;', '    int sum = 0;\n    for (int row = 0;']],
-          verdict: { first: 'output', text: `${OUTPUT}Row\\s*2:\\s*15` },
+          verdict: { first: 'output', text: `${OUTPUT}Print the second row and its sum, like \`Row 2: 15\`` },
+        },
+        {
+          name: 'inner loop that stops one column early',
+          replace: [['col < 3', 'col < 2']],
+          verdict: OUT,
+        },
+        {
+          name: 'the row added by fixed columns, no loop over col',
+          replace: [['        for (int col = 0; col < 3; col++) {\n            sum += grid[row][col];\n        }', '        sum += grid[row][0] + grid[row][1] + grid[row][2];']],
+          verdict: { first: 'source', alone: true },
         },
       ],
     },
@@ -268,25 +372,41 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 1,
-      source: 2,
+      source: 3,
+      multilineRules: 1,
       deepDive: true,
-      // The comparator and the call meet both source rules.
+      // The comparator and the call are there; nothing is printed.
       starter: {
         builds: true,
         warnings: false,
         stdout: '',
-        verdict: { first: 'output', text: `${OUTPUT}1 2 5 7 9`, alone: true },
+        verdict: { first: 'source', text: `${SOURCE}Print each value as \`values[i]\` in a loop` },
       },
       variants: [
         {
+          name: 'values separated by blanks with none after the last',
+          replace: [['printf("%d ", values[i]);', 'printf("%s%d", i > 0 ? " " : "", values[i]);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'a while loop with its own counter',
+          replace: [['for (size_t i = 0; i < count; i++) {\n        printf("%d ", values[i]);\n    }', 'size_t n = 0;\n    while (n < count) {\n        printf("%d ", values[n++]);\n    }']],
+          verdict: 'pass',
+        },
+        {
           name: 'comparator that sorts from largest to smallest',
           replace: [['return (x > y) - (x < y);', 'return (x < y) - (x > y);']],
-          verdict: { first: 'output', text: `${OUTPUT}1 2 5 7 9`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Print the sorted values on one line, like \`1 2 5 7 9\``, alone: true },
         },
         {
           name: 'qsort told of one element fewer',
           replace: [['qsort(values, count,', 'qsort(values, count - 1,']],
-          verdict: { first: 'output', text: `${OUTPUT}1 2 5 7 9`, alone: true },
+          verdict: { first: 'output', alone: true },
+        },
+        {
+          name: 'the sorted values printed as a fixed text',
+          replace: [['for (size_t i = 0; i < count; i++) {\n        printf("%d ", values[i]);\n    }\n    printf("\\n");', 'printf("1 2 5 7 9\\n");']],
+          verdict: { first: 'source', alone: true },
         },
       ],
     },
@@ -301,23 +421,19 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 2,
       source: 2,
+      multilineRules: 2,
       // Both functions are complete: only the binary line is missing.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'Linear 7: 3\n',
-        verdict: { first: 'output', text: `${OUTPUT}Binary\\s+11:\\s*5`, alone: true },
+        verdict: { first: 'source', text: `${SOURCE}Call \`binary_search\` for the target 11` },
       },
       variants: [
         {
-          name: 'midpoint as half the sum of the bounds',
-          replace: [['low + (high - low) / 2', '(low + high) / 2']],
-          verdict: { first: 'source', text: `${SOURCE}${MIDPOINT_RULE}`, alone: true },
-        },
-        {
           name: 'blanks just inside the parentheses of the distance',
           replace: [['low + (high - low) / 2', 'low + ( high - low ) / 2']],
-          verdict: { first: 'source', text: `${SOURCE}${MIDPOINT_RULE}`, alone: true },
+          verdict: 'pass',
         },
         {
           name: 'midpoint written without any blank',
@@ -325,9 +441,24 @@ export const PART: PartExpectations = {
           verdict: 'pass',
         },
         {
+          name: 'the count given as a sizeof expression',
+          replace: [['binary_search(values, count, 11)', 'binary_search(values, (int)(sizeof values / sizeof values[0]), 11)']],
+          verdict: 'pass',
+        },
+        {
+          name: 'midpoint as half the sum of the bounds',
+          replace: [['low + (high - low) / 2', '(low + high) / 2']],
+          verdict: { first: 'source', text: `${SOURCE}Keep the midpoint written as \`low + (high - low) / 2\``, alone: true },
+        },
+        {
           name: 'binary search for 9 in place of 11',
           replace: [['binary_search(values, count, 11)', 'binary_search(values, count, 9)']],
-          verdict: { first: 'output', text: `${OUTPUT}Binary\\s+11:\\s*5`, alone: true },
+          verdict: SRC,
+        },
+        {
+          name: 'the binary result printed as a fixed text',
+          replace: [['printf("Binary 11: %d\\n", binary_search(values, count, 11));', 'printf("Binary 11: 5\\n");']],
+          verdict: { first: 'source', alone: true },
         },
       ],
     },
@@ -342,6 +473,8 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 2,
       source: 2,
+      checkKeys: ['expect', 'source', 'cases'],
+      multilineRules: 6,
       stdinLines: 1,
       project: true,
       // words is declared and never used; the prompt shares its line.
@@ -354,31 +487,47 @@ export const PART: PartExpectations = {
       },
       variants: [
         {
-          name: 'stored input of another line',
-          stdin: 'C is fun\n',
-          verdict: { first: 'output', text: `${OUTPUT}Characters:\\s*19` },
-        },
-        {
-          // No line at all: the prompt, exit code 0, and neither figure.
-          name: 'empty stored input',
-          stdin: '',
-          verdict: { first: 'output', text: `${OUTPUT}Characters:\\s*19` },
-        },
-        {
           name: 'a tab between two words',
           stdin: 'the\tquick brown fox\n',
           verdict: 'pass',
         },
         {
+          name: 'words counted by adding one, the prompt reworded',
+          replace: [['words++;', 'words = words + 1;'], ['printf("Text: ");', 'printf("Type a line: ");']],
+          verdict: 'pass',
+        },
+        {
+          name: 'stored input of another line',
+          stdin: 'C is fun\n',
+          verdict: { first: 'output', text: `${OUTPUT}Print the number of characters, like \`Characters: 19\`` },
+        },
+        {
+          // No line at all: the prompt, exit code 0, and neither figure.
+          name: 'empty stored input',
+          stdin: '',
+          verdict: OUT,
+        },
+        {
           name: 'white space tested as a blank only, with a tab in the input',
           replace: [['isspace((unsigned char)line[i])', "line[i] == ' '"]],
           stdin: 'the\tquick brown fox\n',
-          verdict: { first: 'source', text: `${SOURCE}isspace\\s*\\(` },
+          verdict: { first: 'source', text: `${SOURCE}Tell blanks from letters with \`isspace\`` },
         },
         {
           name: 'every character counted as a word',
           replace: [['            words++;\n', ''], ['        characters++;\n', '        characters++;\n        words++;\n']],
           verdict: WORDS,
+        },
+        {
+          // Right for one blank between words only: the case with runs of blanks fails.
+          name: 'words counted as the blanks plus one',
+          replace: [['            in_word = false;\n', '            in_word = false;\n            words++;\n'], ['            words++;\n        }\n    }', '        }\n    }\n    words++;']],
+          verdict: OUT,
+        },
+        {
+          name: 'the figures printed as fixed texts',
+          replace: [['printf("Characters: %d\\n", characters);', '(void)characters;\n    printf("Characters: 19\\n");'], ['printf("Words: %d\\n", words);', 'printf("Words: 4\\n");']],
+          verdict: { first: 'output', alone: true },
         },
       ],
     },
@@ -393,6 +542,8 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 1,
       source: 2,
+      checkKeys: ['expect', 'notExpect', 'source', 'cases'],
+      multilineRules: 3,
       stdinLines: 1,
       project: true,
       // The arrays and the count are never used; only the prompt is printed.
@@ -401,29 +552,49 @@ export const PART: PartExpectations = {
         warnings: true,
         diagnostic: /unused variable .names/,
         stdout: 'Name: ',
-        verdict: { first: 'source', text: `${SOURCE}strcmp\\s*\\(` },
+        verdict: { first: 'source', text: `${SOURCE}Compare the names with \`strcmp\`` },
       },
       variants: [
+        {
+          name: 'a while loop, the comparison with the query first',
+          replace: [['for (int i = 0; i < count; i++) {\n        if (strcmp(names[i], query) == 0) {', 'int i = 0;\n    while (i < count) {\n        if (!strcmp(query, names[i])) {'], ['            break;  /* the first match is the answer */\n        }\n    }', '            break;  /* the first match is the answer */\n        }\n        i++;\n    }']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the answer printed from a helper that returns the index',
+          replace: [['int main(void)\n{', 'static int find(const char names[][16], int count, const char *query)\n{\n    for (int k = 0; k < count; k++) {\n        if (strcmp(names[k], query) == 0) {\n            return k;\n        }\n    }\n    return -1;\n}\n\nint main(void)\n{'], [/int found = -1;[\s\S]*?\n    }\n\n/, 'int found = find(names, count, query);\n\n']],
+          verdict: 'pass',
+        },
         {
           name: 'stored input of a name that is not stored',
           stdin: 'Zoe\n',
           verdict: CONTACT,
         },
         {
-          name: 'stored input of the second contact',
-          stdin: 'Omar\n',
-          verdict: CONTACT,
-        },
-        {
           name: 'stored input of the third contact',
           stdin: 'Lena\n',
-          verdict: CONTACT,
+          verdict: OUT,
         },
         {
           // The addresses of two arrays never match: a miss for every name.
           name: 'names compared with ==',
           replace: [['strcmp(names[i], query) == 0', 'names[i] == query']],
-          verdict: { first: 'source', text: `${SOURCE}strcmp\\s*\\(` },
+          verdict: { first: 'source', text: `${SOURCE}Compare the names with \`strcmp\`` },
+        },
+        {
+          name: 'the first contact printed whatever was asked',
+          replace: [['printf("%s: %s\\n", names[found], phones[found]);', 'printf("Maya: 555-0134\\n");']],
+          verdict: { first: 'output', alone: true },
+        },
+        {
+          name: 'a miss that prints nothing',
+          replace: [['        printf("No contact found: %s\\n", query);\n', '']],
+          verdict: { first: 'output', alone: true },
+        },
+        {
+          name: 'every contact listed with the match',
+          replace: [['    if (found >= 0) {', '    for (int i = 0; i < count; i++) {\n        printf("%s: %s\\n", names[i], phones[i]);\n    }\n    if (found >= 0) {']],
+          verdict: OUT,
         },
       ],
     },
