@@ -324,9 +324,13 @@ static long calls = 0;               /* private state of the module */</pre>
         explain: 'static gives the function internal linkage: only its own file can call it, so it stays out of the interface and can change without breaking any caller.',
       },
     ],
+    exercise: 'Open stats.c and set result.mean to the total divided by the count, both converted to double, where the TODO comment stands. The program must then print the line mean=2.50 min=1 max=4; main.c and stats.h stay as they are.',
     check: {
-      source: [/Stats\s+stats_compute\s*\(/],
-      expect: [/mean=2\.50 min=1 max=4/],
+      source: [
+        { re: /Stats\s+stats_compute\s*\(/, label: 'Keep the function `Stats stats_compute(...)` that stats.h declares' },
+        { re: /(\.|->)\s*mean\s*=[^=;][^;]*\//, label: 'In stats.c, set `result.mean` to the total divided by the count' },
+      ],
+      expect: [{ re: /^mean=2\.50 min=1 max=4$/m, label: 'Print the line `mean=2.50 min=1 max=4`' }],
     },
   },
   {
@@ -490,9 +494,18 @@ int main(void)
         explain: 'A library cannot know whether the program should ask again, fall back to a default or stop. Returning a status leaves that decision to the code that has the context.',
       },
     ],
+    exercise: 'Call parse_age a third time with the text "200" and compare its answer with PARSE_RANGE. When it is out of range, print the line 200: rejected, out of range after the two lines the starter prints.',
     check: {
-      source: [/ParseStatus\s+parse_age/, /PARSE_RANGE/],
-      expect: [/valid age:\s*42\b/, /empty text:\s*rejected/, /200:\s*rejected,\s*out of range/],
+      source: [
+        { re: /ParseStatus\s+parse_age/, label: 'Keep the function `ParseStatus parse_age(...)`' },
+        { re: /parse_age\s*\(\s*"200"/, label: 'Call `parse_age` with the text "200"' },
+        { re: /==\s*PARSE_RANGE\b|\bPARSE_RANGE\s*==|case\s+PARSE_RANGE\b/, label: 'Compare the answer of `parse_age` with `PARSE_RANGE`' },
+      ],
+      expect: [
+        { re: /^valid age: 42$/m, label: 'Print the line `valid age: 42`' },
+        { re: /^empty text: rejected$/m, label: 'Print the line `empty text: rejected`' },
+        { re: /^200: rejected, out of range$/m, label: 'Print the line `200: rejected, out of range`' },
+      ],
     },
   },
   {
@@ -624,9 +637,14 @@ int main(void)
         explain: 'The normal cases mostly work already. A zero divisor crashes the program or yields nonsense unless the function handles it, so it is the case a test must prove.',
       },
     ],
+    exercise: 'Add a counter of tests that expect_true increases on every call, and after the three expectations print how many passed out of how many ran, with %d for both numbers. With all three passing the last line reads 3/3 tests passed and the program exits with 0.',
     check: {
-      source: [/expect_true\s*\(/, /divide\s*\(\s*10\s*,\s*0\s*,/],
-      expect: [/3\s*\/\s*3\s+tests\s+passed/],
+      source: [
+        { re: /expect_true\s*\(/, label: 'Keep the expectations that call `expect_true(...)`' },
+        { re: /divide\s*\(\s*10\s*,\s*0\s*,/, label: 'Keep the test that calls `divide(10, 0, ...)`' },
+        { re: /%[di]\s*\/\s*%[di] tests passed/, label: 'Print both counts with `%d`, like `printf("%d/%d tests passed\\n", ...)`' },
+      ],
+      expect: [{ re: /^3\/3 tests passed$/m, label: 'Print the line `3/3 tests passed`' }],
     },
   },
   {
@@ -734,10 +752,14 @@ int main(void)
         explain: 'An analyzer reasons about the source; a test runs the program. The analyzer sees untested paths, the test sees what the program actually does, so each finds defects the other misses.',
       },
     ],
+    exercise: 'After the line that prints the copy, release it with free(copy) and then set copy to NULL. The program must still print static analysis and build without a single warning.',
     check: {
       noWarnings: true,
-      source: [/free\s*\(\s*copy\s*\)/],
-      expect: [/static analysis/],
+      source: [
+        { re: /free\s*\(\s*copy\s*\)/, label: 'Release the copy with `free(copy)`' },
+        { re: /\bcopy\s*=\s*(NULL|0)\s*;/, label: 'Set `copy` to `NULL` after freeing it' },
+      ],
+      expect: [{ re: /^static analysis$/m, label: 'Print the line `static analysis`' }],
     },
   },
   {
@@ -805,9 +827,10 @@ make test</pre>
         explain: 'With -Werror a warning stops the build like an error. In CI that keeps every new warning out of the shared code.',
       },
     ],
+    exercise: 'Build and run the five files as they are, then open the Makefile and the CMakeLists.txt from the file menu and follow the build. The check passes while the program prints the line Hello from a reproducible build!, so restore the sentence if you change it.',
     check: {
-      source: [/greeting\s*\(/],
-      expect: [/Hello from a reproducible build!/],
+      source: [{ re: /greeting\s*\(/, label: 'Keep the `greeting` function that greet.h declares' }],
+      expect: [{ re: /^Hello from a reproducible build!$/m, label: 'Print the line `Hello from a reproducible build!`' }],
     },
   },
   {
@@ -886,9 +909,19 @@ int main(void)
         explain: 'The standard only promises that unsigned int has at least 16 bits. The exact-width types from <stdint.h> say the width in their name and keep it on every platform that has them.',
       },
     ],
+    exercise: 'Print offset on a line of its own with the PRId16 macro from <inttypes.h>, after the three lines the starter prints. The fourth line must read offset: -1234.',
     check: {
-      source: [/stdint\.h/, /PRIu32/],
-      expect: [/uint32_t:\s*4\s+bytes/, /int16_t:\s*2\s+bytes/, /4000000000/, /-1234/],
+      source: [
+        { re: /stdint\.h/, label: 'Include `<stdint.h>`' },
+        { re: /PRIu32/, label: 'Print `count` with the `PRIu32` macro' },
+        { re: /PRI[di]16/, label: 'Print `offset` with the `PRId16` macro' },
+      ],
+      expect: [
+        { re: /^uint32_t: 4 bytes$/m, label: 'Print the line `uint32_t: 4 bytes`' },
+        { re: /^int16_t: 2 bytes$/m, label: 'Print the line `int16_t: 2 bytes`' },
+        { re: /^count: 4000000000$/m, label: 'Print the line `count: 4000000000`' },
+        { re: /^offset: -1234$/m, label: 'Print the line `offset: -1234`' },
+      ],
     },
   },
   {
@@ -994,9 +1027,18 @@ int main(void)
         explain: 'Without a measurement you may speed up code that hardly runs. Time it or profile it, optimise the part that dominates, then measure again.',
       },
     ],
+    exercise: 'Print the measured seconds as a third line with four decimals, using %.4f, like elapsed: 0.0021 s. Only the form of the number is checked, since the time depends on the machine.',
     check: {
-      source: [/clock\s*\(\s*\)/, /CLOCKS_PER_SEC/],
-      expect: [/work done:\s*\d+/, /measured:\s*yes/, /elapsed:\s*\d+\.\d{4}/],
+      source: [
+        { re: /clock\s*\(\s*\)/, label: 'Time the work with two calls of `clock()`' },
+        { re: /CLOCKS_PER_SEC/, label: 'Divide the ticks by `CLOCKS_PER_SEC` to get seconds' },
+        { re: /%\d*\.4l?f/, label: 'Print the seconds with `%.4f`' },
+      ],
+      expect: [
+        { re: /^work done: \d+$/m, label: 'Print the line `work done: 2999997`' },
+        { re: /^measured: yes$/m, label: 'Print the line `measured: yes`' },
+        { re: /^elapsed: \d+\.\d{4}( s)?$/m, label: 'Print the seconds with four decimals, like `elapsed: 0.0021 s`' },
+      ],
     },
   },
   {
@@ -1032,11 +1074,11 @@ size_t count_words(const char *text);</pre>
 <p>Formatting itself is best left to a tool such as clang-format, run on every file, so that nobody spends a review on braces and blanks.</p>
 <p class="callout">In a review, ask first what happens on the error path and who frees each allocation. Behaviour matters before taste: a leak or an unchecked <code>fopen</code> ships to users, a brace on the wrong line does not.</p>
 <h3>Your turn</h3>
-<p>The starter documents <code>count_words</code> with a contract comment, prints <code>words: 3</code> and already passes the check. Review it as you would a colleague's: does the code keep the contract? Test the edge cases the comment promises: print the count for the empty string, <code>empty: 0</code>, and for a text with extra blanks at its ends and between its words.</p>
+<p>The starter documents <code>count_words</code> with a contract comment, and prints <code>words: 3</code>. Review it as you would a colleague's: does the code keep the contract? Test the edge cases the comment promises: print the count for the empty string, <code>empty: 0</code>, and for a text with extra blanks at its ends and between its words, <code>spaces: 2</code> for <code>"  two   words "</code>.</p>
 `,
-    starter: countWordsProgram(''),
-    example: countWordsProgram('    printf("empty: %zu\\n", count_words(""));\n'),
-    hint: 'Run it, then add a line that prints the count for the empty string and one for a text with extra spaces, such as "  two   words ", to check the contract in the comment.',
+    starter: countWordsProgram('    // TODO: print the count for "" as empty: 0 and for "  two   words " as spaces: 2.\n'),
+    example: countWordsProgram('    printf("empty: %zu\\n", count_words(""));\n    printf("spaces: %zu\\n", count_words("  two   words "));\n'),
+    hint: 'After the words line, add printf("empty: %zu\\n", count_words("")); and a line that prints spaces: followed by the count for "  two   words ", which must be 2.',
     quiz: [
       {
         q: 'What should a good function comment describe?',
@@ -1050,9 +1092,18 @@ size_t count_words(const char *text);</pre>
         explain: 'The code already says how it works. The comment says what a caller may rely on and must provide, which the code alone cannot show.',
       },
     ],
+    exercise: 'Test the edges that the contract comment promises: after the words line, print the count for the empty string as empty: 0 and the count for "  two   words " as spaces: 2. Keep the documentation comment with its @param tag.',
     check: {
-      source: [/\/\*\*/, /[@\\]param/],
-      expect: [/words:\s*3\b/],
+      source: [
+        { re: /\/\*\*/, label: 'Keep the documentation comment that opens with `/**`', comments: true },
+        { re: /[@\\]param/, label: 'Keep the `@param` tag in the documentation comment', comments: true },
+        { re: /count_words\s*\(\s*""\s*\)/, label: 'Call `count_words("")` for the empty string' },
+      ],
+      expect: [
+        { re: /^words: 3$/m, label: 'Print the line `words: 3`' },
+        { re: /^empty: 0$/m, label: 'Print the line `empty: 0`' },
+        { re: /^spaces: 2$/m, label: 'Print the line `spaces: 2` for the text "  two   words "' },
+      ],
     },
   },
   {
@@ -1132,12 +1183,30 @@ quit</pre>
         explain: 'One write at the end is simple and cheap. The cost is durability: until that write happens, every change exists only in memory.',
       },
     ],
+    exercise: 'Run the program with the lesson\'s input: the listing must show 1. [x] Buy milk, 2. [x] Write report and 3. Call Alice, and tasks.csv must end with the row 3,Call Alice,0. Then extend it, for example with an undo or a remove command, keeping add, done, list and quit working.',
     check: {
-      source: [/load_tasks\s*\(/, /save_tasks\s*\(/],
-      expect: [/1\.\s+\[x\]\s+Buy milk/, /2\.\s+\[x\]\s+Write report/, /3\.\s+Call Alice/],
+      source: [
+        { re: /load_tasks\s*\(/, label: 'Load the tasks with a `load_tasks(...)` function' },
+        { re: /save_tasks\s*\(/, label: 'Save the tasks with a `save_tasks(...)` function' },
+      ],
+      expect: [
+        { re: /^1\. \[x\] Buy milk$/m, label: 'List task 1 as `1. [x] Buy milk`' },
+        { re: /^2\. \[x\] Write report$/m, label: 'List task 2 as `2. [x] Write report`' },
+        { re: /^3\. Call Alice$/m, label: 'List the new task as `3. Call Alice`' },
+      ],
       fileContents: {
-        'tasks.csv': [/3,Call Alice,0/],
+        'tasks.csv': [{ re: /^1,Buy milk,1\n2,Write report,1\n3,Call Alice,0$/m, label: 'Save every task to tasks.csv, one row each, ending with the row 3,Call Alice,0' }],
       },
+      cases: [
+        {
+          stdin: 'add Plan trip\nadd Pay rent\ndone 4\nlist\nquit\n',
+          expect: [
+            { re: /^1\. Buy milk$/m, label: 'List the open task 1 as `1. Buy milk`' },
+            { re: /^3\. Plan trip$/m, label: 'List the first new task as `3. Plan trip`' },
+            { re: /^4\. \[x\] Pay rent$/m, label: 'List the second new task, marked done, as `4. [x] Pay rent`' },
+          ],
+        },
+      ],
     },
   },
 );

@@ -9,11 +9,17 @@ const WARNINGS = (count: number): string => `The program built, but the compiler
 // A failed expectation makes the test program return 1.
 const TESTS_FAIL: VerdictExpectation = { first: 'exit', text: 'The program exited with code 1 (expected 0).' };
 const TASK_FILE: VerdictExpectation = { first: 'file', text: 'The file tasks.csv did not contain the expected result.', alone: true };
-const TASK_1_DONE: VerdictExpectation = { first: 'output', text: `${OUTPUT}1\\.\\s+\\[x\\]\\s+Buy milk` };
+const TASK_1_DONE: VerdictExpectation = { first: 'output', text: `${OUTPUT}List task 1 as \`1. [x] Buy milk\`` };
+const TASK_3: VerdictExpectation = { first: 'output', text: `${OUTPUT}List the new task as \`3. Call Alice\`` };
 
-const FREE_RULE = 'free\\s*\\(\\s*copy\\s*\\)';
-const TESTS_PASSED_RULE = '3\\s*\\/\\s*3\\s+tests\\s+passed';
-const ZERO_DIVISOR_RULE = 'divide\\s*\\(\\s*10\\s*,\\s*0\\s*,';
+const MEAN_LINE = `${OUTPUT}Print the line \`mean=2.50 min=1 max=4\``;
+const RANGE_LINE = `${OUTPUT}Print the line \`200: rejected, out of range\``;
+const TESTS_LINE = `${OUTPUT}Print the line \`3/3 tests passed\``;
+const FREE_RULE = 'Release the copy with `free(copy)`';
+const ZERO_DIVISOR_RULE = 'Keep the test that calls `divide(10, 0, ...)`';
+const OFFSET_LINE = `${OUTPUT}Print the line \`offset: -1234\``;
+const ELAPSED_LINE = `${OUTPUT}Print the seconds with four decimals, like \`elapsed: 0.0021 s\``;
+const EXTRA_STYLE_LINES = '    printf("empty: %zu\\n", count_words(""));\n    printf("spaces: %zu\\n", count_words("  two   words "));\n';
 
 const SAVE_BLOCK = '    if (!save_tasks("tasks.csv", tasks, count)) {\n        fprintf(stderr, "Could not save tasks.csv.\\n");\n    }\n';
 const LOAD_LINE = '    int count = load_tasks("tasks.csv", tasks, MAX_TASKS);\n';
@@ -60,25 +66,11 @@ export const PART: PartExpectations = {
       run() {
         const found: string[] = [];
         for (const l of LESSONS.filter((x) => x.part === PART_NAME)) {
-          for (const key of ['args', 'libs', 'timeout', 'gui', 'exercise'] as const) if (l[key] !== undefined) found.push(`${l.id}: ${key}`);
+          for (const key of ['args', 'libs', 'timeout', 'gui'] as const) if (l[key] !== undefined) found.push(`${l.id}: ${key}`);
           const isProject = l.id === 'project-task-manager';
           for (const key of ['stdin', 'dataFiles'] as const) if ((l[key] !== undefined) !== isProject) found.push(`${l.id}: ${key}`);
         }
         if (found.length > 0) throw new Error(found.join('; '));
-      },
-    },
-    {
-      name: 'no rule anchors to a line or to the text',
-      run() {
-        const anchored = LESSONS.filter((l) => l.part === PART_NAME).flatMap((l) => {
-          const c = l.check ?? {};
-          const rules = [...(c.expect ?? []), ...(c.source ?? []), ...Object.values(c.fileContents ?? {}).flat()];
-          return rules
-            .filter((r): r is RegExp => r instanceof RegExp)
-            .filter((r) => r.source.startsWith('^') || /(^|[^\\])\$/.test(r.source))
-            .map((r) => `${l.id}: /${r.source}/`);
-        });
-        if (anchored.length > 0) throw new Error(anchored.join('; '));
       },
     },
     {
@@ -87,8 +79,9 @@ export const PART: PartExpectations = {
       run() {
         const lesson = lessonNamed('modular-architecture');
         const rule = lesson.check?.source?.[0];
-        if (!(rule instanceof RegExp)) throw new Error('no source rule');
-        if (!rule.test(lesson.starterFiles?.['stats.h'] ?? '')) throw new Error('stats.h alone does not meet it');
+        const re = rule instanceof RegExp ? rule : rule?.re;
+        if (!(re instanceof RegExp)) throw new Error('no source rule');
+        if (!re.test(lesson.starterFiles?.['stats.h'] ?? '')) throw new Error('stats.h alone does not meet it');
       },
     },
     {
@@ -122,14 +115,15 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 1,
-      source: 1,
+      source: 2,
+      multilineRules: 1,
       files: ['main.c', 'stats.h', 'stats.c'],
       // Minimum and maximum computed; the mean stays 0.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'mean=0.00 min=1 max=4\n',
-        verdict: { first: 'output', text: `${OUTPUT}mean=2\\.50 min=1 max=4`, alone: true },
+        verdict: { first: 'source', text: `${SOURCE}In stats.c, set \`result.mean\` to the total divided by the count` },
       },
       variants: [
         {
@@ -137,7 +131,13 @@ export const PART: PartExpectations = {
           name: 'the mean computed by integer division',
           file: 'stats.c',
           replace: [['(double)total / (double)count', 'total / count']],
-          verdict: { first: 'output', text: `${OUTPUT}mean=2\\.50 min=1 max=4`, alone: true },
+          verdict: { first: 'output', text: MEAN_LINE, alone: true },
+        },
+        {
+          name: 'the mean hard-coded as 2.5',
+          file: 'stats.c',
+          replace: [['(double)total / (double)count', '2.5']],
+          verdict: { first: 'source', alone: true },
         },
         {
           // main.c still compiles, thanks to <stdio.h> before it; stats.c does not.
@@ -147,9 +147,27 @@ export const PART: PartExpectations = {
           verdict: { first: 'compile', alone: true },
         },
         {
+          name: 'the mean printed with three decimals',
+          file: 'main.c',
+          replace: [['mean=%.2f', 'mean=%.3f']],
+          verdict: { first: 'output', text: MEAN_LINE, alone: true },
+        },
+        {
           name: 'the definition with its return type on a line of its own',
           file: 'stats.c',
           replace: [['Stats stats_compute(const int', 'Stats\nstats_compute (const int']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the mean from a cast total and a whole count',
+          file: 'stats.c',
+          replace: [['result.mean = (double)total / (double)count;', 'double sum = (double)total;\n    result.mean = sum / count;']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the mean set through a pointer to the result',
+          file: 'stats.c',
+          replace: [['result.mean = (double)total / (double)count;', 'Stats *r = &result;\n    r->mean = total / (double)count;']],
           verdict: 'pass',
         },
       ],
@@ -164,27 +182,48 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 2,
+      source: 3,
+      multilineRules: 3,
       starter: {
         builds: true,
         warnings: false,
         stdout: 'valid age: 42\nempty text: rejected\n',
-        verdict: { first: 'output', text: `${OUTPUT}200:\\s*rejected,\\s*out of range`, alone: true },
+        verdict: { first: 'source', text: `${SOURCE}Call \`parse_age\` with the text "200"` },
       },
       variants: [
         {
           name: 'an upper limit that lets 200 through',
           replace: [['value > 130', 'value > 200']],
-          verdict: { first: 'output', text: `${OUTPUT}200:\\s*rejected,\\s*out of range`, alone: true },
+          verdict: { first: 'output', text: RANGE_LINE, alone: true },
         },
         {
           name: 'the third answer compared with the wrong status',
           replace: [['parse_age("200", &age) == PARSE_RANGE', 'parse_age("200", &age) == PARSE_FORMAT']],
-          verdict: { first: 'output', text: `${OUTPUT}200:\\s*rejected,\\s*out of range`, alone: true },
+          verdict: { first: 'source' },
+        },
+        {
+          name: 'the range line printed without calling the parser',
+          replace: [['    if (parse_age("200", &age) == PARSE_RANGE) {\n        printf("200: rejected, out of range\\n");\n    }\n', '    printf("200: rejected, out of range\\n");\n']],
+          verdict: { first: 'source' },
+        },
+        {
+          name: 'the range line ending in a full stop',
+          replace: [['out of range\\n', 'out of range.\\n']],
+          verdict: { first: 'output', text: RANGE_LINE, alone: true },
         },
         {
           name: 'the parser declared with its name on the next line',
           replace: [['ParseStatus parse_age(', 'ParseStatus\nparse_age(']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the third answer handled in a switch with puts',
+          replace: [['    if (parse_age("200", &age) == PARSE_RANGE) {\n        printf("200: rejected, out of range\\n");\n    }\n', '    switch (parse_age("200", &age)) {\n    case PARSE_RANGE:\n        puts("200: rejected, out of range");\n        break;\n    default:\n        break;\n    }\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the status kept in a variable and compared constant first',
+          replace: [['    if (parse_age("200", &age) == PARSE_RANGE) {\n', '    ParseStatus status = parse_age( "200", &age );\n    if (PARSE_RANGE == status) {\n']],
           verdict: 'pass',
         },
       ],
@@ -199,13 +238,14 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 1,
-      source: 2,
+      source: 3,
+      multilineRules: 1,
       // All three expectations hold, and a passing run prints nothing.
       starter: {
         builds: true,
         warnings: false,
         stdout: '',
-        verdict: { first: 'output', text: `${OUTPUT}${TESTS_PASSED_RULE}`, alone: true },
+        verdict: { first: 'source', text: `${SOURCE}Print both counts with \`%d\`, like \`printf("%d/%d tests passed\\n", ...)\`` },
       },
       variants: [
         {
@@ -226,8 +266,27 @@ export const PART: PartExpectations = {
           verdict: { first: 'source', text: `${SOURCE}${ZERO_DIVISOR_RULE}` },
         },
         {
+          name: 'the count line hard-coded',
+          replace: [['printf("%d/%d tests passed\\n", tests - failures, tests);', 'printf("3/3 tests passed\\n");']],
+          verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'a test counter that is never increased',
+          replace: [['    tests++;\n', '']],
+          verdict: { first: 'output', text: TESTS_LINE, alone: true },
+        },
+        {
           name: 'the zero-divisor call written with blanks',
           replace: [['divide(10, 0, &result)', 'divide( 10 , 0 , &result )']],
+          verdict: 'pass',
+        },
+        {
+          name: 'a counter of passes beside the counter of runs',
+          replace: [
+            ['static int tests = 0;\n', 'static int tests = 0;\nstatic int passed = 0;\n'],
+            ['        failures++;\n    }\n', '        failures++;\n    } else {\n        passed += 1;\n    }\n'],
+            ['printf("%d/%d tests passed\\n", tests - failures, tests);', 'printf("%i/%i tests passed\\n", passed, tests);'],
+          ],
           verdict: 'pass',
         },
       ],
@@ -242,14 +301,15 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 1,
-      source: 1,
+      source: 2,
+      multilineRules: 1,
       checkKeys: ['expect', 'noWarnings', 'source'],
       // The leak draws no compiler warning: only the missing free fails.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'static analysis\n',
-        verdict: { first: 'source', text: `${SOURCE}${FREE_RULE}`, alone: true },
+        verdict: { first: 'source', text: `${SOURCE}${FREE_RULE}` },
       },
       variants: [
         {
@@ -260,11 +320,26 @@ export const PART: PartExpectations = {
         {
           name: 'the length printed with a mismatched format',
           replace: [['printf("%s\\n", copy);', 'printf("%s (%d bytes)\\n", copy, strlen(copy));']],
-          verdict: { first: 'warning', text: WARNINGS(1), alone: true },
+          verdict: { first: 'warning', text: WARNINGS(1) },
+        },
+        {
+          name: 'the free only written in a comment',
+          replace: [['    free(copy);\n', '    /* free(copy); */\n']],
+          verdict: { first: 'source', text: `${SOURCE}${FREE_RULE}`, alone: true },
+        },
+        {
+          name: 'the pointer left dangling after the free',
+          replace: [['    copy = NULL;   /* nothing can use the freed block by mistake */\n', '']],
+          verdict: { first: 'source', alone: true },
         },
         {
           name: 'the copy freed with blanks inside the parentheses',
           replace: [['free(copy);', 'free ( copy );']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the copy printed with puts and the pointer set to 0',
+          replace: [['printf("%s\\n", copy);', 'puts(copy);'], ['copy = NULL;', 'copy = 0;']],
           verdict: 'pass',
         },
       ],
@@ -280,6 +355,7 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 1,
       source: 1,
+      multilineRules: 1,
       files: ['main.c', 'greet.h', 'greet.c', 'Makefile', 'CMakeLists.txt'],
       starter: {
         builds: true,
@@ -292,7 +368,12 @@ export const PART: PartExpectations = {
           name: 'the greeting changed, as the hint invites',
           file: 'greet.c',
           replace: [['Hello from a reproducible build!', 'Hello, Ada!']],
-          verdict: { first: 'output', text: `${OUTPUT}Hello from a reproducible build!`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Print the line \`Hello from a reproducible build!\``, alone: true },
+        },
+        {
+          name: 'the greeting printed twice on one line',
+          replace: [['printf("%s\\n", greeting("Ada"));', 'printf("%s %s\\n", greeting("Ada"), greeting("Ada"));']],
+          verdict: { first: 'output', alone: true },
         },
         {
           // make would stop with "missing separator"; the workspace never runs it.
@@ -314,6 +395,11 @@ export const PART: PartExpectations = {
           replace: [['    (void)name;\n', '    (void)name;\n    int unused = 0;\n']],
           verdict: 'pass',
         },
+        {
+          name: 'the greeting printed with puts',
+          replace: [['printf("%s\\n", greeting("Ada"));', 'puts(greeting("Grace"));']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -326,27 +412,48 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 4,
-      source: 2,
+      source: 3,
+      multilineRules: 4,
       // The value still to print is declared and unused: the warning points at the gap.
       starter: {
         builds: true,
         warnings: true,
         diagnostic: /unused variable 'offset'/,
         stdout: 'uint32_t: 4 bytes\nint16_t: 2 bytes\ncount: 4000000000\n',
-        verdict: { first: 'output', text: `${OUTPUT}-1234`, alone: true },
+        verdict: { first: 'source', text: `${SOURCE}Print \`offset\` with the \`PRId16\` macro` },
       },
       variants: [
         {
           // -1234 read back as an unsigned int is 4294966062.
           name: 'the signed value printed with PRIu16',
           replace: [['PRId16', 'PRIu16']],
-          verdict: { first: 'output', text: `${OUTPUT}-1234`, alone: true },
+          verdict: { first: 'source' },
         },
         {
           // GCC does not warn about the signedness; the value prints as -294967296.
           name: 'the unsigned value printed with %d',
           replace: [['"count: %" PRIu32 "\\n"', '"count: %d\\n"']],
-          verdict: { first: 'source', text: `${SOURCE}PRIu32` },
+          verdict: { first: 'source', text: `${SOURCE}Print \`count\` with the \`PRIu32\` macro` },
+        },
+        {
+          name: 'the offset line hard-coded',
+          replace: [['printf("offset: %" PRId16 "\\n", offset);', '(void)offset;\n    printf("offset: -1234\\n");']],
+          verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'the offset line without its label',
+          replace: [['"offset: %" PRId16', '"%" PRId16']],
+          verdict: { first: 'output', text: OFFSET_LINE, alone: true },
+        },
+        {
+          name: 'the offset printed with PRIi16 and a label argument',
+          replace: [['printf("offset: %" PRId16 "\\n", offset);', 'printf("%s: %" PRIi16 "\\n", "offset", offset);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the offset kept in a wider type first',
+          replace: [['printf("offset: %" PRId16 "\\n", offset);', 'int32_t wide = offset;\n    printf("offset: %" PRId16 "\\n", (int16_t)wide);']],
+          verdict: 'pass',
         },
       ],
     },
@@ -360,18 +467,29 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 2,
+      source: 3,
+      multilineRules: 3,
       starter: {
         builds: true,
         warnings: false,
         stdout: 'work done: 2999997\nmeasured: yes\n',
-        verdict: { first: 'output', text: `${OUTPUT}elapsed:\\s*\\d+\\.\\d{4}`, alone: true },
+        verdict: { first: 'source', text: `${SOURCE}Print the seconds with \`%.4f\`` },
       },
       variants: [
         {
           name: 'the seconds printed with two decimals',
           replace: [['%.4f', '%.2f']],
-          verdict: { first: 'output', text: `${OUTPUT}elapsed:\\s*\\d+\\.\\d{4}`, alone: true },
+          verdict: { first: 'source' },
+        },
+        {
+          name: 'the seconds line labelled time',
+          replace: [['"elapsed: %.4f s\\n"', '"time: %.4f s\\n"']],
+          verdict: { first: 'output', text: ELAPSED_LINE, alone: true },
+        },
+        {
+          name: 'the elapsed line hard-coded',
+          replace: [['printf("elapsed: %.4f s\\n", seconds);', 'printf("elapsed: 0.0021 s\\n");']],
+          verdict: { first: 'source', alone: true },
         },
         {
           // Any time passes, zero included: only the form is judged.
@@ -383,7 +501,17 @@ export const PART: PartExpectations = {
           // Ticks still print in the seconds' form: the source rule catches it.
           name: 'the ticks never divided by CLOCKS_PER_SEC',
           replace: [['(double)(end - start) / CLOCKS_PER_SEC', '(double)(end - start)']],
-          verdict: { first: 'source', text: `${SOURCE}CLOCKS_PER_SEC`, alone: true },
+          verdict: { first: 'source', text: `${SOURCE}Divide the ticks by \`CLOCKS_PER_SEC\` to get seconds`, alone: true },
+        },
+        {
+          name: 'the seconds printed without the unit',
+          replace: [['"elapsed: %.4f s\\n"', '"elapsed: %.4f\\n"']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the seconds printed with a width and the l modifier',
+          replace: [['"elapsed: %.4f s\\n"', '"elapsed: %1.4lf s\\n"']],
+          verdict: 'pass',
         },
       ],
     },
@@ -396,30 +524,50 @@ export const PART: PartExpectations = {
       objectives: 3,
       hints: 1,
       quiz: 1,
-      output: 1,
-      source: 2,
+      output: 3,
+      source: 3,
+      multilineRules: 3,
       // Documented and counting: the exercise is to test the edge cases.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'words: 3\n',
-        verdict: 'pass',
+        verdict: { first: 'source', text: `${SOURCE}Call \`count_words("")\` for the empty string` },
       },
       variants: [
         {
           // Every later character extends the first word.
           name: 'the in-word flag never cleared at white space',
           replace: [['            in_word = false;\n', '']],
-          verdict: { first: 'output', text: `${OUTPUT}words:\\s*3\\b`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Print the line \`words: 3\`` },
+        },
+        {
+          // Blanks start words: the text with extra blanks counts 11.
+          name: 'a count of the blanks plus one',
+          replace: [
+            ['if (isspace((unsigned char)*p)) {\n            in_word = false;\n        } else if (!in_word) {\n            in_word = true;\n            words++;\n        }', "if (*p == ' ') {\n            words++;\n        }\n        (void)in_word;"],
+            ['return words;', 'return words + 1;'],
+          ],
+          verdict: { first: 'output' },
         },
         {
           name: 'the contract written as a plain block comment',
           replace: [['/**\n', '/*\n']],
-          verdict: { first: 'source', text: `${SOURCE}\\/\\*\\*`, alone: true },
+          verdict: { first: 'source', text: `${SOURCE}Keep the documentation comment that opens with \`/**\``, alone: true },
+        },
+        {
+          name: 'the edge counts hard-coded',
+          replace: [[EXTRA_STYLE_LINES, '    puts("empty: 0");\n    puts("spaces: 2");\n']],
+          verdict: { first: 'source', alone: true },
         },
         {
           name: 'the parameter tag written with a backslash',
           replace: [['@param', '\\param']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the edge cases counted into variables first',
+          replace: [[EXTRA_STYLE_LINES, '    size_t empty = count_words( "" );\n    size_t spaced = count_words("\\t two   words  ");\n    printf("empty: %zu\\nspaces: %zu\\n", empty, spaced);\n']],
           verdict: 'pass',
         },
       ],
@@ -435,7 +583,8 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 3,
       source: 2,
-      checkKeys: ['expect', 'fileContents', 'source'],
+      multilineRules: 4,
+      checkKeys: ['cases', 'expect', 'fileContents', 'source'],
       stdinLines: 4,
       dataFiles: ['tasks.csv'],
       project: true,
@@ -458,6 +607,21 @@ export const PART: PartExpectations = {
           verdict: TASK_FILE,
         },
         {
+          name: 'a save that forgets the done flags',
+          replace: [['tasks[i].id, tasks[i].title, tasks[i].done);', 'tasks[i].id, tasks[i].title, 0);']],
+          verdict: TASK_FILE,
+        },
+        {
+          name: 'a listing that prints the lesson\'s answer whatever the commands',
+          replace: [['            for (int i = 0; i < count; i++) {\n                printf("%d. %s%s\\n", tasks[i].id, tasks[i].done ? "[x] " : "", tasks[i].title);\n            }\n', '            puts("1. [x] Buy milk\\n2. [x] Write report\\n3. Call Alice");\n']],
+          verdict: { first: 'output' },
+        },
+        {
+          name: 'the done mark printed after the title',
+          replace: [['printf("%d. %s%s\\n", tasks[i].id, tasks[i].done ? "[x] " : "", tasks[i].title);', 'printf("%d. %s%s\\n", tasks[i].id, tasks[i].title, tasks[i].done ? " [x]" : "");']],
+          verdict: TASK_1_DONE,
+        },
+        {
           name: 'a truncated row in the file is skipped',
           replace: [[LOAD_LINE, APPEND_TRUNCATED_ROW]],
           verdict: 'pass',
@@ -466,7 +630,12 @@ export const PART: PartExpectations = {
           // Task 4 is kept, so the new task becomes 5.
           name: 'a loader that keeps a truncated row',
           replace: [[LOAD_LINE, APPEND_TRUNCATED_ROW], ['Task t;', 'Task t = {0, "", 0};'], ['== 3) {', '>= 2) {']],
-          verdict: { first: 'output', text: `${OUTPUT}3\\.\\s+Call Alice` },
+          verdict: TASK_3,
+        },
+        {
+          name: 'the listing printed with puts and fputs',
+          replace: [['                printf("%d. %s%s\\n", tasks[i].id, tasks[i].done ? "[x] " : "", tasks[i].title);\n', '                printf("%d. ", tasks[i].id);\n                if (tasks[i].done) {\n                    fputs("[x] ", stdout);\n                }\n                puts(tasks[i].title);\n']],
+          verdict: 'pass',
         },
         { name: 'stored input that ends without quit', stdin: 'add Call Alice\ndone 1\nlist\n', verdict: 'pass' },
         { name: 'stored input without a final line feed', stdin: 'add Call Alice\ndone 1\nlist', verdict: 'pass' },
@@ -483,7 +652,7 @@ export const PART: PartExpectations = {
           name: 'a line reader that keeps the rest of an overlong line',
           replace: [[SKIP_REST, '']],
           stdin: OVERLONG_INPUT,
-          verdict: { first: 'output', text: `${OUTPUT}3\\.\\s+Call Alice` },
+          verdict: TASK_3,
         },
         { name: 'stored input marking a task that does not exist', stdin: 'add Call Alice\ndone 9\nlist\nquit\n', verdict: TASK_1_DONE },
         {
