@@ -1,6 +1,6 @@
 // "✔ Check my code": the draft is compiled and run for real, judged against
-// the lesson's check, and either completes the lesson or shows the first
-// reason with an explanation. The verdict, the attempt count and the
+// the lesson's check (then run again for each of its further cases), and
+// either completes the lesson or shows the first reason with an explanation. The verdict, the attempt count and the
 // completion belong to the lesson that was open when the check began; a
 // lesson opened meanwhile is not painted with them.
 import type { Lesson } from '../lessons.ts';
@@ -9,7 +9,7 @@ import { byId, setHidden } from './dom.ts';
 import { hideErrorExplain, renderErrorExplain } from './error-explain.ts';
 import { countCheck } from './exercise-progress.ts';
 import { hooks, provideHooks } from './hooks.ts';
-import type { CheckReason } from './judge.ts';
+import { caseArgs, caseStdin, judgeWithCases, type CheckReason } from './judge.ts';
 import { judgeRun } from './judge-offload.ts';
 import { saveEditorToDraft, updateLearnDocState } from './lesson-editor.ts';
 import { renderLessonList } from './lesson-list.ts';
@@ -68,13 +68,17 @@ async function runCheck(lesson: Lesson): Promise<void> {
   const payload = learnPayload('draft', lesson);
   // The source rules judge what was sent, not what the editor holds when the answer comes.
   const source = sourceTextOf(payload.files ?? {});
-  const result = await requestRun('compileRun', payload);
-  const verdict = await judgeRun(lesson.check, result, source);
+  const main = await requestRun('compileRun', payload);
+  // Each further case is the same files, data files and libraries with its own input and arguments.
+  const { verdict, runs } = await judgeWithCases(lesson.check, source, main,
+    (kase) => requestRun('compileRun', { ...payload, stdin: caseStdin(kase), args: caseArgs(kase) }), judgeRun);
+  // The console shows the run the verdict comes from: a failing case's, else the main run.
+  const result = verdict.passed ? main : runs[runs.length - 1].result;
   setCheckButton(false);
 
   const open = stillOpen(lesson);
   renderConsole(result, 'learn', false);
-  if (open) renderProblems(result, 'learn');
+  if (open) renderProblems(main, 'learn');
   countCheck(state.progress, lesson.id, verdict.passed);
   if (open) renderFeedback(verdict.passed, verdict.reasons);
 

@@ -8,8 +8,9 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { COURSE_PARTS, COURSE_SKILLS, DEEP_DIVES, LESSONS } from '../../renderer/catalogue.ts';
-import type { CheckRule, Lesson } from '../../renderer/lessons.ts';
+import { COURSE_PARTS, COURSE_SKILLS, DEEP_DIVES, DIAGNOSTIC_QUESTIONS, LESSONS, PART_REVIEWS } from '../../renderer/catalogue.ts';
+import type { CheckRule, Lesson, QuizQuestion } from '../../renderer/lessons.ts';
+import { shownPositions } from '../../renderer/app/quiz-order.ts';
 import { normalize, type CheckReason, type CheckVerdict } from '../../renderer/app/judge.ts';
 import {
   getInfo, LIBRARY_ALLOW_LIST, MAX_ARGS, MAX_CODE_BYTES, MAX_DATA_FILES, MAX_LIBS, MAX_SOURCE_FILES, setWorkRoot,
@@ -17,6 +18,7 @@ import {
 import type { RunResult } from '../../src/protocol.ts';
 import type { LessonExpectation, PartExpectations, VariantExpectation, VerdictExpectation } from './expectations/types.ts';
 import { fileSet, firstFile, runAndJudge, type FileSet, type JudgedRun, type RunChoice } from './lesson-runs.ts';
+import { labelFault } from './rule-labels.ts';
 import { stopWindows, windowsToolchain } from './windows-runner.ts';
 
 const EXPECTATIONS = new URL('./expectations/', import.meta.url);
@@ -70,7 +72,13 @@ function allRules(lesson: Lesson): Array<{ list: string; rule: CheckRule }> {
     ...named('notExpect', c.notExpect),
     ...named('source', c.source),
     ...Object.entries(c.fileContents ?? {}).flatMap(([file, rules]) => named(`fileContents ${file}`, rules)),
+    ...(c.cases ?? []).flatMap((k, i) => [...named(`case ${i + 1} expect`, k.expect), ...named(`case ${i + 1} notExpect`, k.notExpect)]),
   ];
+}
+
+/** The expression of a rule, in either form. */
+function expressionOf(rule: CheckRule): RegExp | string | undefined {
+  return rule instanceof RegExp ? rule : rule?.re;
 }
 
 function plainTexts(lesson: Lesson): Array<[string, string]> {
@@ -80,7 +88,7 @@ function plainTexts(lesson: Lesson): Array<[string, string]> {
     ...(lesson.objectives ?? []).map((o, i): [string, string] => [`objective ${i + 1}`, o]),
     ...(lesson.hint !== undefined ? [['hint', lesson.hint] as [string, string]] : []),
     ...(lesson.hints ?? []).map((h, i): [string, string] => [`hint ${i + 1}`, h]),
-    ...(lesson.exercise !== undefined ? [['exercise', lesson.exercise] as [string, string]] : []),
+    ['exercise', lesson.exercise ?? ''],
     ...(lesson.quiz ?? []).flatMap((q, i): Array<[string, string]> => [
       [`quiz ${i + 1} question`, q.q],
       [`quiz ${i + 1} explanation`, q.explain],
@@ -199,26 +207,74 @@ function validateCourseRules(): void {
       }), []);
     });
 
-    test('checks hold an output and a source rule, plain expressions with at most the multi-line flag', () => {
+    test('checks hold an output and a source rule, labelled expressions with at most the multi-line flag', () => {
       assert.deepEqual(offences((l, report) => {
         if ((l.check?.expect?.length ?? 0) < 1) report('no output rule');
         if ((l.check?.source?.length ?? 0) < 1) report('no source rule');
         for (const { list, rule } of allRules(l)) {
-          if (!(rule instanceof RegExp)) { report(`${list}: a rule that is no regular expression`); continue; }
-          if (rule.flags !== '' && rule.flags !== 'm') report(`${list}: /${rule.source}/${rule.flags}`);
-          if (list === 'source' && rule.flags !== '') report(`source: /${rule.source}/${rule.flags} carries a flag`);
+          if (rule instanceof RegExp) { report(`${list}: /${rule.source}/${rule.flags} is not in the labelled form`); continue; }
+          const re = expressionOf(rule);
+          if (!(re instanceof RegExp)) { report(`${list}: a rule that is no regular expression`); continue; }
+          if (re.flags !== '' && re.flags !== 'm') report(`${list}: /${re.source}/${re.flags}`);
+          if (list === 'source' && re.flags !== '') report(`source: /${re.source}/${re.flags} carries a flag`);
+          if (rule.comments !== undefined && list !== 'source') report(`${list}: /${re.source}/ judges comments, which only source rules see`);
         }
       }), []);
     });
 
-    test('quizzes: four options, the right one first', () => {
+    test('every rule carries a label a beginner can read, without pattern syntax', () => {
+      assert.deepEqual(offences((l, report) => {
+        for (const { list, rule } of allRules(l)) {
+          const re = expressionOf(rule);
+          const fault = labelFault(rule instanceof RegExp ? undefined : rule?.label);
+          const named = `${list}: /${re instanceof RegExp ? re.source : String(re)}/`;
+          if (fault !== null) report(fault === 'no label' ? `${named} carries no label` : `${named} has ${fault} in its label`);
+        }
+      }), []);
+    });
+
+    test('further cases run with input or arguments of their own and judge their output', () => {
+      assert.deepEqual(offences((l, report) => {
+        (l.check?.cases ?? []).forEach((k, i) => {
+          const what = `case ${i + 1}`;
+          if (k.stdin === undefined && k.args === undefined) report(`${what} has neither input nor arguments`);
+          if (k.stdin !== undefined && typeof k.stdin !== 'string') report(`${what}: input that is no text`);
+          if (k.args !== undefined && (!Array.isArray(k.args) || k.args.some((a) => typeof a !== 'string'))) report(`${what}: arguments that are no texts`);
+          if ((k.args?.length ?? 0) > MAX_ARGS) report(`${what}: ${k.args?.length} args`);
+          if (Buffer.byteLength(k.stdin ?? '', 'utf8') > MAX_CODE_BYTES) report(`${what}: input over 2 MiB`);
+          if ((k.expect?.length ?? 0) + (k.notExpect?.length ?? 0) < 1) report(`${what} has no output rule`);
+        });
+        if (l.check?.cases !== undefined && l.check.compileOnly === true) report('cases on a compile-only check are never run');
+      }), []);
+    });
+
+    test('quizzes: four options, the answer one of them', () => {
       assert.deepEqual(offences((l, report) => {
         if ((l.quiz ?? []).length < 1) report('no quiz question');
         for (const q of l.quiz ?? []) {
           if (q.options.length !== 4) report(`"${q.q}" has ${q.options.length} options`);
-          if (q.answer !== 0) report(`"${q.q}" has answer ${q.answer}`);
+          if (!Number.isInteger(q.answer) || q.answer < 0 || q.answer >= q.options.length) report(`"${q.q}" has answer ${q.answer}`);
         }
       }), []);
+    });
+
+    test('quiz answers are shown spread over the positions, never at one position throughout a sheet', () => {
+      const sheets: Array<[string, readonly QuizQuestion[]]> = [
+        ...LESSONS.map((l): [string, readonly QuizQuestion[]] => [`the quiz of ${l.id}`, l.quiz ?? []]),
+        ['the placement check', DIAGNOSTIC_QUESTIONS],
+        ...Object.entries(PART_REVIEWS).map(([part, review]): [string, readonly QuizQuestion[]] => [`the review of ${part}`, review?.questions ?? []]),
+      ];
+      const everywhere = [0, 0, 0, 0];
+      const found: string[] = [];
+      for (const [name, questions] of sheets) {
+        const positions = shownPositions(questions);
+        for (const p of positions) everywhere[p] = (everywhere[p] ?? 0) + 1;
+        if (questions.length > 1 && new Set(positions).size === 1) found.push(`${name}: every answer is shown at position ${positions[0] + 1}`);
+      }
+      const total = everywhere.reduce((a, b) => a + b, 0);
+      // Each position holds at least half its fair share of all the answers shown.
+      everywhere.forEach((count, p) => { if (count < total / 8) found.push(`only ${count} of ${total} answers are shown at position ${p + 1}`); });
+      assert.deepEqual(found, []);
     });
 
     test('projects, desktop lessons, args and libs follow their forms', () => {
@@ -277,7 +333,7 @@ function assertRecord(lesson: Lesson, row: LessonExpectation, part: string): voi
   assert.equal(lesson.check?.expect?.length, row.output, 'output rules');
   assert.equal(lesson.check?.source?.length, row.source, 'source rules');
   assert.deepEqual(Object.keys(lesson.check ?? {}).sort(), [...(row.checkKeys ?? ['expect', 'source'])].sort(), 'check keys');
-  const multiline = allRules(lesson).filter(({ rule }) => rule instanceof RegExp && rule.multiline).length;
+  const multiline = allRules(lesson).filter(({ rule }) => { const re = expressionOf(rule); return re instanceof RegExp && re.multiline; }).length;
   assert.equal(multiline, row.multilineRules ?? 0, 'rules with the multi-line flag');
   assert.equal(lesson.stdin === undefined ? undefined : lesson.stdin.split('\n').length - 1, row.stdinLines, 'lines of program input');
   assert.deepEqual(lesson.args, row.args, 'args');
@@ -402,6 +458,10 @@ function validatePart(part: PartExpectations): void {
           assert.equal(gcc.result.engine, 'GCC', 'engine with forceGcc');
           assertVerdict(fast.verdict, 'pass');
           assert.deepEqual(gcc.verdict, fast.verdict);
+          // Every further case ran on both engines, each on the engine of its main run.
+          const cases = lesson.check?.compileOnly === true ? 0 : lesson.check?.cases?.length ?? 0;
+          assert.deepEqual(fast.runs.map((r) => r.result.engine), Array(1 + cases).fill(fastEngine), 'engines of the fast path runs');
+          assert.deepEqual(gcc.runs.map((r) => r.result.engine), Array(1 + cases).fill('GCC'), 'engines of the runs with forceGcc');
           if (row.exampleWarnings !== true) assert.deepEqual(problemsOf(fast.result), [], 'the worked example builds without warnings');
         });
 

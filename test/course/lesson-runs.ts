@@ -1,10 +1,11 @@
 // Runs a lesson's programs the way the workspace does for "Check my code":
 // the lesson's file set, data files, input, args and libs through the real
 // compile-and-run (or, for a program that needs Windows, the same build for
-// Windows run under Wine), then the real judgement.
+// Windows run under Wine), then the real judgement, with a further run for
+// each of the check's cases.
 import type { CodePayload, RunResult } from '../../src/protocol.ts';
 import { compileAndRun } from '../../src/lib/c-runner/index.ts';
-import { judgeCheck, type CheckVerdict } from '../../renderer/app/judge.ts';
+import { caseArgs, caseStdin, judgeWithCases, type CheckVerdict, type JudgedCaseRun } from '../../renderer/app/judge.ts';
 import type { Lesson } from '../../renderer/lessons.ts';
 import { runWindows } from './windows-runner.ts';
 
@@ -31,8 +32,11 @@ export interface RunChoice {
 }
 
 export interface JudgedRun {
+  /** The main run. */
   result: RunResult;
   verdict: CheckVerdict;
+  /** Every run made: the main run, then the check's cases as far as they were run. */
+  runs: JudgedCaseRun[];
 }
 
 export async function runAndJudge(lesson: Lesson, files: FileSet, choice: RunChoice = {}): Promise<JudgedRun> {
@@ -47,7 +51,11 @@ export async function runAndJudge(lesson: Lesson, files: FileSet, choice: RunCho
     breakpoints: [],
     ...(lesson.timeout !== undefined ? { timeout: lesson.timeout } : {}),
   };
-  const result = choice.windows === true ? await runWindows(payload) : await compileAndRun(payload);
+  const run = (p: CodePayload) => (choice.windows === true ? runWindows(p) : compileAndRun(p));
+  const result = await run(payload);
   const source = Object.values(files).join('\n');
-  return { result, verdict: judgeCheck(lesson.check, result, source) };
+  // The check's cases as the page runs them: the same build inputs with each case's own input and arguments.
+  const { verdict, runs } = await judgeWithCases(lesson.check, source, result,
+    (kase) => run({ ...payload, stdin: caseStdin(kase), args: caseArgs(kase) }));
+  return { result, verdict, runs };
 }

@@ -72,7 +72,7 @@ export interface LessonExpectation {
   source: number;
   /** Keys of the check; `expect` and `source` when absent. */
   checkKeys?: string[];
-  /** Rules (in any list) carrying the multi-line flag; 0 when absent. */
+  /** Rules (in any list, the further cases' included) carrying the multi-line flag; 0 when absent. */
   multilineRules?: number;
   /** Lines of the default program input; the lesson has no `stdin` when absent. */
   stdinLines?: number;

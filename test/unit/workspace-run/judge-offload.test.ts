@@ -12,8 +12,8 @@ test('a long output is judged where no worker can start, with the verdict of the
     stdout: `${'filler\n'.repeat(BACKGROUND_JUDGE_MIN_CHARS / 7)}Total: 3\n`, stderr: '', outputs: { 'a.txt': 'x' },
   };
   assert.ok(judgedChars(result) >= BACKGROUND_JUDGE_MIN_CHARS);
-  const check = { expect: [/^Total: \d+$/m, /x[\s\S]*Missing/], notExpect: [/error/g] };
+  const check = { expect: [/^Total: \d+$/m, { re: /x[\s\S]*Missing/, label: 'the last line' }], notExpect: [/error/g] };
   const verdict = await judgeRun(check, result, '');
   assert.deepEqual(verdict, judgeCheck(check, result, ''));
-  assert.deepEqual(verdict.reasons.map((r) => r.text), ['The output did not contain the expected text: x[\\s\\S]*Missing']);
+  assert.deepEqual(verdict.reasons.map((r) => r.text), ['The output did not contain the expected text: the last line']);
 });
