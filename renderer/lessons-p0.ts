@@ -88,13 +88,17 @@ int main(void) {
         explain: 'C trusts the programmer: reading past the end of an array or forgetting to free memory is not caught for you, so careful habits matter.',
       },
     ],
+    exercise: 'Add two printf lines below the first one, so that the program prints three sentences, each on its own line: C is small, fast and close to the machine. then I will learn C by writing real programs. and My first target: a ten-level platform game.',
     check: {
       expect: [
-        /C is small, fast and close to the machine\./,
-        /I will learn C by writing real programs\./,
-        /My first target: a ten-level platform game\./,
+        { re: /^C is small, fast and close to the machine\.$/m, label: 'Keep the first line, `C is small, fast and close to the machine.`' },
+        { re: /^I will learn C by writing real programs\.$/m, label: 'Print `I will learn C by writing real programs.` on a line of its own' },
+        { re: /^My first target: a ten-level platform game\.$/m, label: 'Print `My first target: a ten-level platform game.` on a line of its own' },
       ],
-      source: [/printf\s*\(/, /return\s+0\s*;/],
+      source: [
+        { re: /printf\s*\(/, label: 'Print the sentences with `printf`' },
+        { re: /return\s+0\s*;/, label: 'End `main` with `return 0;`' },
+      ],
     },
   },
   {
@@ -156,9 +160,16 @@ int main(void) {
         explain: 'The compiler translates the whole source file into machine code and writes an executable program that the computer runs directly.',
       },
     ],
+    exercise: 'Add a second printf line below the first, so that the program prints C is a compiled language. and then C gives you direct control. on the next line. Match the capital C and the full stops exactly.',
     check: {
-      expect: [/C is a compiled language\./, /C gives you direct control\./],
-      source: [/int\s+main\s*\(/, /printf\s*\(/],
+      expect: [
+        { re: /^C is a compiled language\.$/m, label: 'Keep the first line, `C is a compiled language.`' },
+        { re: /^C gives you direct control\.$/m, label: 'Print `C gives you direct control.` on a line of its own' },
+      ],
+      source: [
+        { re: /int\s+main\s*\(/, label: 'Keep the function `int main(void)`' },
+        { re: /printf\s*\(/, label: 'Print the sentence with `printf`' },
+      ],
     },
   },
   {
@@ -217,9 +228,16 @@ int main(void) {
         explain: 'stdio.h is the standard input and output header; it declares printf, scanf, fgets and their relatives.',
       },
     ],
+    exercise: 'Replace the two comments in main with two printf calls, so that the program prints Hello, world! on the first line and I am learning C. on the second. End each string with \\n.',
     check: {
-      expect: [/Hello, world!/, /I am learning C\./],
-      source: [/printf\s*\(/, /return\s+0\s*;/],
+      expect: [
+        { re: /^Hello, world!$/m, label: 'Print `Hello, world!` on a line of its own' },
+        { re: /^I am learning C\.$/m, label: 'Print `I am learning C.` on a line of its own' },
+      ],
+      source: [
+        { re: /printf\s*\(/, label: 'Print the lines with `printf`' },
+        { re: /return\s+0\s*;/, label: 'End `main` with `return 0;`' },
+      ],
     },
   },
   {
@@ -277,9 +295,10 @@ int main(void) {
         explain: 'GCC writes file:line:column: severity: message, so the first number after the file name is the line and the second is the column.',
       },
     ],
+    exercise: 'The starter does not compile. Read the first error in the Problems tab, add the missing semicolon on the line it names, and run again: the program must print Bug squashed.',
     check: {
-      expect: [/Bug squashed/],
-      source: [/printf\s*\([^)]*\)\s*;/],
+      expect: [{ re: /^Bug squashed$/m, label: 'Print `Bug squashed` on a line of its own' }],
+      source: [{ re: /printf\s*\([^)]*\)\s*;/, label: 'End the `printf` statement with a semicolon' }],
     },
   },
   {
@@ -348,9 +367,22 @@ int main(void) {
         explain: '%d prints a whole number of type int; %f is for double, %c for one character and %s for a string.',
       },
     ],
+    exercise: 'Below the Name line, print three more lines from the variables: Age: 12 with %d and age, Height: 1.52 m with %.2f and height, and Grade: A with %c and grade.',
     check: {
-      expect: [/Name: Ada/, /Age: 12/, /Height: 1\.52 m/, /Grade: A/],
-      source: [/int\s+age/, /double\s+height/, /char\s+grade/],
+      expect: [
+        { re: /^Name: Ada$/m, label: 'Keep the line `Name: Ada`' },
+        { re: /^Age: 12$/m, label: 'Print the age on its own line, like `Age: 12`' },
+        { re: /^Height: 1\.52 m$/m, label: 'Print the height with two decimals and a unit, like `Height: 1.52 m`' },
+        { re: /^Grade: A$/m, label: 'Print the grade on its own line, like `Grade: A`' },
+      ],
+      source: [
+        { re: /\bint\s+age\b/, label: 'Keep the variable `int age`' },
+        { re: /\bdouble\s+height\b/, label: 'Keep the variable `double height`' },
+        { re: /\bchar\s+grade\b/, label: 'Keep the variable `char grade`' },
+        { re: /printf\s*\(\s*"[^"]*%d[^"]*"[^;]*\bage\b/, label: 'Print `age` with `%d`, like `printf("Age: %d\\n", age)`' },
+        { re: /printf\s*\(\s*"[^"]*%\.2f[^"]*"[^;]*\bheight\b/, label: 'Print `height` with `%.2f`' },
+        { re: /printf\s*\(\s*"[^"]*%c[^"]*"[^;]*\bgrade\b/, label: 'Print `grade` with `%c`' },
+      ],
     },
   },
   {
@@ -437,9 +469,16 @@ int main(void) {
         explain: 'fgets stops one character short of the size you give it and adds the end-of-text marker, so a long line can never overflow the buffer.',
       },
     ],
+    exercise: 'After reading the name and the age, print one sentence built from both, name with %s and age with %d: for the lesson input it reads Ada is 12 years old. Other input must give its own sentence.',
     check: {
-      expect: [/Ada is 12 years old\./],
-      source: [/fgets\s*\(/, /sscanf\s*\(/],
+      expect: [{ re: /(?:^|\s)Ada is 12 years old\.$/m, label: 'Print the name and the age in one sentence, like `Ada is 12 years old.`' }],
+      source: [
+        { re: /fgets\s*\(/, label: 'Read each line with `fgets`' },
+        { re: /sscanf\s*\(/, label: 'Turn the age line into a number with `sscanf`' },
+      ],
+      cases: [
+        { stdin: 'Grace\n36\n', expect: [{ re: /(?:^|\s)Grace is 36 years old\.$/m, label: 'Print the name and the age that were typed, like `Grace is 36 years old.`' }] },
+      ],
     },
   },
   {
@@ -511,9 +550,23 @@ int main(void) {
         explain: 'Zero is false; every other value, negative ones included, is true.',
       },
     ],
+    exercise: 'After reading number, use if and else on number % 2 == 0 to print one sentence: 7 is odd. for the lesson input, or 8 is even. for an even number, with the number that was read.',
     check: {
-      expect: [/7 is odd\./],
-      source: [/if\s*\(/, /else/],
+      expect: [{ re: /(?:^|\s)7 is odd\.$/m, label: 'Print the sentence for an odd number, like `7 is odd.`' }],
+      notExpect: [{ re: /is even/, label: 'Print only one sentence: an odd number is not even' }],
+      source: [
+        { re: /\bif\s*\(/, label: 'Decide with an `if`' },
+        { re: /\belse\b/, label: 'Print the other sentence in an `else` block' },
+      ],
+      cases: [
+        {
+          stdin: '8\n',
+          expect: [{ re: /(?:^|\s)8 is even\.$/m, label: 'Print the sentence for an even number, like `8 is even.`' }],
+          notExpect: [{ re: /is odd/, label: 'Print only one sentence: an even number is not odd' }],
+        },
+        { stdin: '13\n', expect: [{ re: /(?:^|\s)13 is odd\.$/m, label: 'Print the sentence with the number that was read, like `13 is odd.`' }] },
+        { stdin: '0\n', expect: [{ re: /(?:^|\s)0 is even\.$/m, label: 'Treat 0 as even: `0 is even.`' }] },
+      ],
     },
   },
   {
@@ -553,8 +606,9 @@ printf("Final total: %d\\n", total);</code></pre>
 int main(void) {
     int total = 0;
 
-    /* Use a for loop to add the numbers 1 to 5 to total,
-       then print:  Final total: 15 */
+    /* Use a for loop to add the numbers 1 to 5 to total
+       (total += i), then print total after the loop:
+       Final total: 15 */
     return 0;
 }
 `,
@@ -580,9 +634,15 @@ int main(void) {
         explain: 'i takes the values 0, 1 and 2; when it reaches 3 the condition i < 3 is false and the loop ends.',
       },
     ],
+    exercise: 'Write a for loop that adds the numbers 1 to 5 to total with total += i, then print total after the loop on the line Final total: 15.',
     check: {
-      expect: [/Final total: 15/],
-      source: [/for\s*\(/, /total\s*\+=/],
+      expect: [{ re: /^Final total: 15$/m, label: 'Print the total after the loop, like `Final total: 15`' }],
+      notExpect: [{ re: /Final total:[\s\S]*Final total:/, label: 'Print the `Final total:` line once, after the loop' }],
+      source: [
+        { re: /\bfor\s*\(/, label: 'Use a `for` loop' },
+        { re: /\btotal\s*(?:\+=|=\s*total\s*\+)/, label: 'Add each number to the total, like `total += i`' },
+        { re: /printf\s*\(\s*"[^"]*Final total:[^"]*%d[^"]*"[^;]*\btotal\b/, label: 'Print the total from the variable, like `printf("Final total: %d\\n", total)`' },
+      ],
     },
   },
   {
@@ -608,14 +668,15 @@ int main(void) {
 <li>The name row: the name with an exclamation mark, <code>Ada!</code>, between two pipes, with blanks on both sides.</li>
 <li>The bottom border, the same as the top one, and below it a signature line: <code>Made with C, one printf at a time.</code></li>
 </ul>
-<p class="callout">Spacing inside the card matters. The console gives every character the same width, so count columns: the border is 18 characters wide, and a row lines up with it when the pipes, the text and its blanks add up to 18 as well.</p>
+<p class="callout">Spacing inside the card matters. The console gives every character the same width, so count columns: the border is 18 characters wide, and a row lines up with it when the pipes, the text and its blanks add up to 18 as well. <code>| HAPPY BIRTHDAY |</code> is 1 + 1 + 14 + 1 + 1 = 18.</p>
 `,
     starter: `#include <stdio.h>
 
 int main(void) {
     printf("+----------------+\\n");
     /* Print the title row, the name row, the bottom border
-       and the signature line. */
+       and the signature line. Every row is 18 characters
+       wide, like the border: | HAPPY BIRTHDAY | */
     return 0;
 }
 `,
@@ -623,8 +684,8 @@ int main(void) {
 
 int main(void) {
     printf("+----------------+\\n");
-    printf("|  HAPPY BIRTHDAY  |\\n");
-    printf("|       Ada!       |\\n");
+    printf("| HAPPY BIRTHDAY |\\n");
+    printf("|      Ada!      |\\n");
     printf("+----------------+\\n");
     printf("Made with C, one printf at a time.\\n");
     return 0;
@@ -648,14 +709,16 @@ int main(void) {
         explain: 'In a console every character takes one column, so rows line up with the border when they have the same number of characters, blanks included.',
       },
     ],
+    exercise: 'Below the top border, print the title row | HAPPY BIRTHDAY | and a name row with Ada! between pipes, then the bottom border and the signature Made with C, one printf at a time. Every row must be 18 characters wide, like the border.',
     check: {
       expect: [
-        /\+-{16}\+/,
-        /\|\s+HAPPY BIRTHDAY\s+\|/,
-        /\|\s+Ada!\s+\|/,
-        /Made with C, one printf at a time\./,
+        { re: /^\+-{16}\+\n(?:.*\n)*\+-{16}\+$/m, label: 'Print the border `+----------------+` above and below the card' },
+        { re: /^\| HAPPY BIRTHDAY \|$/m, label: 'Print the title row, 18 characters wide: `| HAPPY BIRTHDAY |`' },
+        { re: /^\| +Ada! +\|$/m, label: 'Print the name row with `Ada!` between two pipes, with blanks on both sides' },
+        { re: /^(?=.{18}$)\| +Ada! +\|$/m, label: 'Make the name row 18 characters wide, like the border: `|      Ada!      |`' },
+        { re: /^Made with C, one printf at a time\.$/m, label: 'Sign the card below the border: `Made with C, one printf at a time.`' },
       ],
-      source: [/printf\s*\(/],
+      source: [{ re: /printf\s*\(/, label: 'Print the card with `printf`' }],
     },
   },
 );

@@ -644,7 +644,8 @@ char extra;
 if (sscanf(line, "%d %c", &amp;value, &amp;extra) == 1) {
     /* exactly one number, then only white space */
 }</pre>
-<p>The blank before <code>%c</code> skips white space, the line break included. On <code>42</code> only the number is found and the result is 1. On <code>42abc</code> the <code>%c</code> finds the <code>a</code> and the result is 2; on <code>abc</code> nothing converts and it is 0. So the test <code>== 1</code> accepts exactly the lines that hold one whole number.</p>
+<p>The blank before <code>%c</code> skips white space, the line break included. On <code>42</code> only the number is found and the result is 1. On <code>42abc</code> the <code>%c</code> finds the <code>a</code> and the result is 2; on <code>abc</code> nothing converts and it is 0. So the test <code>== 1</code> accepts the lines that hold one whole number and nothing else, with one limit: the number must fit in an <code>int</code>.</p>
+<p class="callout">For a number out of range, such as <code>99999999999</code>, <code>%d</code> has undefined behaviour. In practice sscanf still answers 1 and stores some other value, 1215752191 for instance, so the check above cannot catch it. Where that matters, convert with <code>strtol</code> from <code>&lt;stdlib.h&gt;</code>: it reports where the number ended, and a number out of range makes it set <code>errno</code> to <code>ERANGE</code>. The reference describes it.</p>
 <h3>The loop</h3>
 <pre>bool done = false;
 while (!done &amp;&amp; fgets(line, sizeof line, stdin) != NULL) {

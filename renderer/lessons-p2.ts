@@ -132,7 +132,7 @@ default:
 <h3>How it runs</h3>
 <p>The value in parentheses is computed once, and execution jumps to the <code>case</code> label with that value, or to <code>default</code> when no label matches. From there it runs statement after statement until a <code>break</code> leaves the switch.</p>
 <h3>Fall-through</h3>
-<p>Labels do not stop execution; only <code>break</code> does. A case without a <code>break</code> runs on into the case below it. That is how several labels share one body, as 2 and 3 do above. Forgetting a break by accident is a classic bug, so end every case with one, the last included. GCC's <code>-Wimplicit-fallthrough</code> warning (part of <code>-Wextra</code>) points out a case that runs on into the next.</p>
+<p>Labels do not stop execution; only <code>break</code> does. A case without a <code>break</code> runs on into the case below it. That is how several labels share one body, as 2 and 3 do above. Forgetting a break by accident is a classic bug, so end every case with one, the last included. GCC's <code>-Wimplicit-fallthrough</code> warning (part of <code>-Wextra</code>) points out a case that runs on into the next, but GCC finds it only in a full build, so press <strong>🔨 Build</strong> to see it. <strong>▶ Run</strong> and <strong>✔ Check my code</strong> usually show only GCC's quick first check before TinyCC runs the program, and that check leaves this warning out.</p>
 <h3>What a label may be</h3>
 <p>A case label must be an integer constant: a number such as <code>2</code>, a character such as <code>'q'</code>, or an enumerator. It cannot be a variable, a range or a string; to choose by text you compare strings with an <code>if</code> chain.</p>
 <h3>Your turn</h3>

@@ -429,9 +429,9 @@ int cube(int n)
              = 5 * (4 * (3 * (2 * 1)))
              = 120</pre>
 <p>Each call waits, with its own <code>n</code>, until the call it made returns. The waiting calls are kept on the <strong>call stack</strong>, one frame per call; the deep dive below shows what a frame holds.</p>
-<p>Factorials grow fast. 12! is the largest that fits in 32 bits, the size of an <code>int</code> everywhere and of a <code>long</code> on Windows; a <code>long long</code> holds up to 20!.</p>
+<p>Factorials grow fast. 12! is the largest that fits in 32 bits. That is the size of an <code>int</code> on the computers this course targets, though C itself promises only 16 bits (the lesson on portability comes back to this), and the size of a <code>long</code> on Windows. A <code>long long</code> has at least 64 bits and holds up to 20!.</p>
 <h3>Without a base case</h3>
-<p>Leave out the base case, or write a step that never reaches it, such as <code>factorial(n)</code> in place of <code>factorial(n - 1)</code>, and the calls never stop. Each one takes another frame until the stack, usually a megabyte or a few, is used up and the program crashes with a stack overflow. GCC sometimes notices and warns about <em>infinite recursion</em>, but often it cannot tell.</p>
+<p>Leave out the base case, or write a step that never reaches it, such as <code>factorial(n)</code> in place of <code>factorial(n - 1)</code>, and the calls never stop. In the unoptimised builds this course makes, each one takes another frame until the stack, usually a megabyte or a few, is used up and the program crashes with a stack overflow. (An optimising compiler may turn such a call into a jump; then the program runs forever instead. Either way it never answers.) GCC sometimes notices and warns about <em>infinite recursion</em>, but often it cannot tell.</p>
 <h3>Recursion or a loop?</h3>
 <p>The factorial is just as easy with a loop, and a loop needs no stack. For linear work, one step after another, and whenever the depth could grow large, prefer the loop. Recursion pays off where the problem itself branches: walking a tree, divide-and-conquer such as merge sort, and backtracking searches that try a choice and undo it. The course returns to all three.</p>
 <h3>Watch it in the debugger</h3>
@@ -478,13 +478,13 @@ int main(void)
       {
         q: 'What happens when a recursive function has no base case that its calls reach?',
         options: [
-          'It keeps calling itself until the stack is used up and the program crashes',
+          'It never finishes: in this course\'s unoptimised builds, each call takes another stack frame until the stack is used up and the program crashes',
           'The compiler adds a base case that returns 0',
           'It returns 0 after the first call',
           'It runs forever without using any more memory',
         ],
         answer: 0,
-        explain: 'Every call that has not returned keeps a frame on the call stack. Without a base case no call ever returns, the frames pile up, and the program ends in a stack overflow.',
+        explain: 'Without a base case no call ever returns. In an unoptimised build every call that has not returned keeps a frame on the call stack, the frames pile up, and the program ends in a stack overflow; an optimising compiler may reuse one frame, and then the program simply runs forever.',
       },
     ],
     check: {
