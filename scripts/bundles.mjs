@@ -1,0 +1,100 @@
+// The two bundles the app runs from: the page (renderer/dist/app.js) and the
+// host (dist/host.mjs). Each is built again only when a source it is made
+// from is newer than it, so a start after the first costs a few file stats.
+import { readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { APP_ROOT } from './setup.mjs';
+
+const SOURCE = /\.(ts|mts|js|mjs|css|html|json)$/;
+
+/** The newest modification time of the sources under `folders` (skipping built output). */
+export function newestSource(folders, skip = []) {
+  let newest = 0;
+  const walk = (dir) => {
+    let entries;
+    try {
+      entries = readdirSync(dir, { withFileTypes: true });
+    } catch {
+      return;
+    }
+    for (const entry of entries) {
+      const full = path.join(dir, entry.name);
+      if (skip.includes(full) || entry.name === 'node_modules') continue;
+      if (entry.isDirectory()) walk(full);
+      else if (SOURCE.test(entry.name)) newest = Math.max(newest, statSync(full).mtimeMs);
+    }
+  };
+  for (const folder of folders) walk(folder);
+  return newest;
+}
+
+function builtAt(file) {
+  try {
+    return statSync(file).mtimeMs;
+  } catch {
+    return -1;
+  }
+}
+
+export function bundlePaths(root = APP_ROOT) {
+  return {
+    page: path.join(root, 'renderer', 'dist', 'app.js'),
+    host: path.join(root, 'dist', 'host.mjs'),
+  };
+}
+
+/** The page's bundle is stale when any source under renderer/ or src/ (shared records) is newer. */
+export function pageStale(root = APP_ROOT) {
+  const { page } = bundlePaths(root);
+  return newestSource([path.join(root, 'renderer'), path.join(root, 'src')], [path.join(root, 'renderer', 'dist')]) > builtAt(page);
+}
+
+export function hostStale(root = APP_ROOT) {
+  const { host } = bundlePaths(root);
+  return newestSource([path.join(root, 'src')]) > builtAt(host);
+}
+
+/** The host in one script: Node built-ins and the runtime dependencies stay outside it. */
+export async function buildHost(root = APP_ROOT) {
+  const { build } = await import('esbuild');
+  await build({
+    entryPoints: [path.join(root, 'src', 'main.ts')],
+    outfile: bundlePaths(root).host,
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    target: 'node20',
+    packages: 'external',
+    sourcemap: true,
+    legalComments: 'none',
+    logLevel: 'warning',
+  });
+}
+
+export async function buildPage(root = APP_ROOT) {
+  const { build } = await import('esbuild');
+  await build({
+    entryPoints: [path.join(root, 'renderer', 'app', 'main.ts')],
+    outfile: bundlePaths(root).page,
+    bundle: true,
+    format: 'iife',
+    target: 'es2022',
+    sourcemap: true,
+    legalComments: 'none',
+    logLevel: 'warning',
+  });
+}
+
+/** Builds whichever bundle is out of date. */
+export async function ensureBundles(root = APP_ROOT) {
+  const jobs = [];
+  if (pageStale(root)) jobs.push(buildPage(root));
+  if (hostStale(root)) jobs.push(buildHost(root));
+  await Promise.all(jobs);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  // `npm run build`: both bundles, afresh.
+  await Promise.all([buildPage(), buildHost()]);
+}

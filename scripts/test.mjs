@@ -1,0 +1,101 @@
+// `npm test`: set-up (with what only the tests need), typecheck, the page
+// bundle, then the suites: unit, integration (real gcc/tcc/gdb), the course
+// validation, end-to-end (the real app in headless Chromium). Ends with one
+// line on the tests skipped for want of a tool, and the command that brings it.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { buildPage } from './bundles.mjs';
+import { APP_ROOT, installCommand, setup, SetupError } from './setup.mjs';
+
+/** Each suite: its folder under test/, how many of its files run at once, and its environment. */
+const SUITES = [
+  { name: 'unit', concurrency: undefined },
+  // These share the toolchain's fixed work folders, so their files run one at a time.
+  { name: 'integration', concurrency: 1 },
+  // Each shard of the course validation has its own work folders and Wine prefix.
+  { name: 'course', concurrency: 4 },
+  { name: 'e2e', concurrency: 1, env: { C_LYCEON_HEADLESS: '1' } },
+];
+
+function testFiles(folder) {
+  const found = [];
+  const walk = (dir) => {
+    let entries;
+    try {
+      entries = readdirSync(dir, { withFileTypes: true });
+    } catch {
+      return;
+    }
+    for (const entry of entries) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.endsWith('.test.ts')) found.push(full);
+    }
+  };
+  walk(folder);
+  return found.sort();
+}
+
+/** Runs one suite, echoing its report, and answers its exit code and its count of skipped tests. */
+function runSuite(suite) {
+  const files = testFiles(path.join(APP_ROOT, 'test', suite.name));
+  if (files.length === 0) {
+    console.log(`== ${suite.name}: no tests`);
+    return Promise.resolve({ code: 0, skipped: 0 });
+  }
+  console.log(`== ${suite.name}`);
+  const args = ['--import', 'tsx', '--test', '--test-reporter=spec'];
+  if (suite.concurrency !== undefined) args.push(`--test-concurrency=${suite.concurrency}`);
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, [...args, ...files.map((f) => path.relative(APP_ROOT, f))], {
+      cwd: APP_ROOT,
+      env: { ...process.env, ...suite.env },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let tail = '';
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      tail = (tail + chunk).slice(-4096);
+    });
+    child.on('close', (code) => {
+      const skipped = Number(/skipped (\d+)/.exec(tail)?.[1] ?? 0);
+      resolve({ code: code ?? 1, skipped });
+    });
+  });
+}
+
+function typecheck() {
+  console.log('== typecheck');
+  const tsc = path.join(APP_ROOT, 'node_modules', 'typescript', 'bin', 'tsc');
+  return spawnSync(process.execPath, [tsc, '--noEmit', '-p', 'tsconfig.json'], { cwd: APP_ROOT, stdio: 'inherit' }).status ?? 1;
+}
+
+async function main() {
+  let missing;
+  try {
+    missing = await setup({ forTests: true });
+  } catch (error) {
+    console.error(error instanceof SetupError ? error.message : error);
+    return 1;
+  }
+  if (typecheck() !== 0) return 1;
+  console.log('== renderer bundle');
+  await buildPage();
+
+  let failed = false;
+  let skipped = 0;
+  for (const suite of SUITES) {
+    const result = await runSuite(suite);
+    failed ||= result.code !== 0;
+    skipped += result.skipped;
+  }
+  if (skipped > 0) {
+    const bring = missing.length > 0 ? ` Install what they need with: ${installCommand(missing)}` : '';
+    console.log(`${skipped} test(s) were skipped.${bring}`);
+  }
+  return failed ? 1 : 0;
+}
+
+process.exitCode = await main();
