@@ -67,9 +67,17 @@ int main(void)
         explain: 'The ampersand takes the address of a variable, which a pointer such as int *p can hold. The star then goes the other way: *p is the variable at that address.',
       },
     ],
+    exercise: 'Store 42 in x through p, writing *p = 42 without naming x, then print the x line again. The output must end with x = 42 below x = 7 and *p = 7.',
     check: {
-      expect: [/x\s*=\s*7/, /\*p\s*=\s*7/, /x\s*=\s*42/],
-      source: [/\*p\s*=\s*42/, /&\s*x/],
+      expect: [
+        { re: /^x = 7$/m, label: 'Keep the first line `x = 7`' },
+        { re: /^\*p = 7$/m, label: 'Keep the line `*p = 7`' },
+        { re: /^\*p = 7\nx = 42$/m, label: 'After the write, print x again on its own line: `x = 42`' },
+      ],
+      source: [
+        { re: /\*\s*p\s*=\s*42\b/, label: 'Store 42 through the pointer: `*p = 42;`' },
+        { re: /&\s*x\b/, label: 'Keep `p` pointing at `x` with `&x`' },
+      ],
     },
   },
   {
@@ -150,9 +158,17 @@ int main(void)
         explain: 'Pointer arithmetic counts elements of the pointed-to type. For an int pointer, + 1 moves 4 bytes on the course target, to the next int.',
       },
     ],
+    exercise: 'Without moving p again, print the fourth value on a line labelled Fourth by reading two elements past p with *(p + 2). The output must read First: 10, Second: 20 and Fourth: 40.',
     check: {
-      expect: [/First:\s*10/, /Second:\s*20/, /Fourth:\s*40/],
-      source: [/p\+\+/, /\*\s*\(\s*p\s*\+\s*2\s*\)/],
+      expect: [
+        { re: /^First: 10$/m, label: 'Keep the line `First: 10`' },
+        { re: /^Second: 20$/m, label: 'Keep the line `Second: 20`' },
+        { re: /^Fourth: 40$/m, label: 'Print the fourth value on its own line, like `Fourth: 40`' },
+      ],
+      source: [
+        { re: /\bp\s*\+\+|\+\+\s*p\b|\bp\s*\+=\s*1\b|\bp\s*=\s*p\s*\+\s*1\b/, label: 'Keep the step `p++` that moves `p` to the second value' },
+        { re: /\*\s*\(\s*p\s*\+\s*2\s*\)|\*\s*\(\s*2\s*\+\s*p\s*\)|\bp\s*\[\s*2\s*\]/, label: 'Read the fourth value two elements past p, like `*(p + 2)`' },
+      ],
     },
   },
   {
@@ -180,7 +196,7 @@ int main(void)
 <p>Inside <code>sum</code>, <code>sizeof a</code> is the size of a pointer, 8 bytes on the course's 64-bit Windows target, whatever the length of the caller's array. The function has no way to find out how many elements there are, so the length travels as an argument of its own, as <code>count</code> does here. In the function that declares the array, <code>sizeof values</code> still measures the whole array: 4 ints of 4 bytes, 16 bytes.</p>
 <p class="callout">The count from the lesson on arrays, <code>sizeof values / sizeof values[0]</code>, only works where the array itself is in sight. Inside a function that received the array, the same expression divides the size of a pointer by the size of an element and gives a wrong count without any error. GCC warns about it, so read your warnings.</p>
 <p><strong>const for parameters that are only read.</strong> <code>const int *a</code> reads "a is a pointer to const int": the function may read the ints through <code>a</code> but not change them. It is a promise to the caller, enforced by the compiler, that <code>sum</code> leaves the array as it found it. A function that fills an array takes a plain <code>int *</code>, and that difference alone tells a reader which arguments go in and which come out.</p>
-<p><strong>Your turn.</strong> The starter prints <code>Sum: 10</code>. Add two lines: <code>Array bytes</code> with the size of the whole array, written <code>sizeof values</code> without parentheses, and <code>Pointer bytes</code> with <code>sizeof(int *)</code>, both printed with <code>%zu</code>. On the course's target they show 16 and 8.</p>
+<p><strong>Your turn.</strong> The starter prints <code>Sum: 10</code>. Add two lines: <code>Array bytes</code> with the size of the whole array, <code>sizeof values</code> (a variable needs no parentheses, though they do no harm), and <code>Pointer bytes</code> with <code>sizeof(int *)</code>, both printed with <code>%zu</code>. On the course's target they show 16 and 8.</p>
 `,
     starter: `#include <stdio.h>
 
@@ -240,9 +256,18 @@ int main(void)
         explain: 'An array parameter is adjusted to a pointer: a holds the address of the first element, and sizeof a is the size of a pointer. That is why the length is passed as count.',
       },
     ],
+    exercise: 'Below the sum, print Array bytes with sizeof values, the size of the whole array, and Pointer bytes with sizeof(int *), both with %zu. On the course\'s target the output reads Sum: 10, Array bytes: 16 and Pointer bytes: 8.',
     check: {
-      expect: [/Sum:\s*10/, /Array\s+bytes:\s*16/, /Pointer\s+bytes:\s*8/],
-      source: [/const\s+int\s*\*\s*a/, /sizeof\s+values/],
+      expect: [
+        { re: /^Sum: 10$/m, label: 'Keep the line `Sum: 10`' },
+        { re: /^Array bytes: 16$/m, label: 'Print the size of the whole array, like `Array bytes: 16`' },
+        { re: /^Pointer bytes: 8$/m, label: 'Print the size of an int pointer, like `Pointer bytes: 8`' },
+      ],
+      source: [
+        { re: /const\s+int\s*\*\s*a\b/, label: 'Keep the parameter `const int *a` of `sum`' },
+        { re: /sizeof\s*\(?\s*values\s*\)?\s*[,;)]/, label: 'Measure the whole array with `sizeof values`' },
+        { re: /sizeof\s*\(\s*(?:const\s+)?(?:int|void)\s*\*\s*\)|sizeof\s*\(?\s*(?!values\b|int\b)[A-Za-z_]\w*\s*\)?\s*[,;)]/, label: 'Measure a pointer with `sizeof(int *)`' },
+      ],
     },
   },
   {
@@ -342,9 +367,17 @@ int main(void)
         explain: 'Every argument is copied. A copied address still leads to the caller\'s variable, so writing through *a and *b changes x and y themselves.',
       },
     ],
+    exercise: 'After the call to swap, print x and y again on a line labelled After. It must read After: x=8 y=3, because swap changed the caller\'s variables through their addresses.',
     check: {
-      expect: [/Before:\s*x=3\s+y=8/, /After:\s*x=8\s+y=3/],
-      source: [/void\s+swap\s*\(\s*int\s*\*/, /swap\s*\(\s*&x\s*,\s*&y\s*\)/],
+      expect: [
+        { re: /^Before: x=3 y=8$/m, label: 'Keep the line `Before: x=3 y=8`' },
+        { re: /^After: x=8 y=3$/m, label: 'Print the two values again after the call, like `After: x=8 y=3`' },
+      ],
+      source: [
+        { re: /void\s+swap\s*\(\s*int\s*\*/, label: 'Keep `swap` taking `int *` parameters' },
+        { re: /swap\s*\(\s*&\s*(?:x\s*,\s*&\s*y|y\s*,\s*&\s*x)\s*\)/, label: 'Call `swap(&x, &y)` with the addresses of x and y' },
+        { re: /printf\s*\(\s*"After:[^"]*"\s*,\s*x\s*,\s*y\s*\)/, label: 'Print x and y themselves on the After line' },
+      ],
     },
   },
   {
@@ -373,7 +406,7 @@ const int *const both = &amp;x;  /* neither may change */</pre>
 <p>Adding const is always allowed: an <code>int *</code> converts silently to a <code>const int *</code>, which is why you can pass your own array to <code>strlen</code> or to the <code>sum</code> of the lesson before last. Taking const away is not: assigning a <code>const int *</code> to an <code>int *</code> draws a warning from the compiler, because it would open a way to write to data that was promised to stay unchanged.</p>
 <p class="callout">A cast such as <code>(int *)p</code> silences that warning but not the problem. Writing through it to an object that was itself defined const is undefined behaviour: such objects may sit in read-only memory, and the program may crash.</p>
 <h3>Your turn</h3>
-<p>The starter already passes: run it and see <code>value: 10</code>. Then remove the two slashes before each commented-out line in turn: the reassignment of <code>p</code> builds, while the write through <code>p</code> stops the build with an error about a read-only location. To go further, add a const pointer, <code>int *const fixed = &amp;x;</code>, write 11 through it and print the value again; the worked example does exactly that.</p>
+<p>Run the starter and see <code>value: 10</code>. Remove the two slashes before each commented-out line in turn: the reassignment of <code>p</code> builds, while the write through <code>p</code> stops the build with an error about a read-only location (put the slashes back afterwards). Then add a const pointer, <code>int *const fixed = &amp;x;</code>, write 11 through it and print the value again through <code>p</code>, on a line that reads <code>after direct write: 11</code>.</p>
 `,
     starter: `#include <stdio.h>
 
@@ -389,6 +422,9 @@ int main(void)
     const int *p = &x;      /* p may move, but may not write to what it points at */
 
     printf("value: %d\\n", read_value(p));
+    // TODO: declare a const pointer fixed to x (int *const), write 11
+    // through it, then print the value through p on a line labelled
+    // after direct write.
 
     // p = NULL;            allowed: p itself is not const
     // *p = 11;             refused: the int is read-only through p
@@ -419,7 +455,7 @@ int main(void)
     return 0;
 }
 `,
-    hint: 'Run the starter first: it passes as it is. Then add a const pointer, int *const fixed = &x; write *fixed = 11; and print the value again. The check does not demand it, but the compiler shows you which writes each pointer allows.',
+    hint: 'Below the declaration of p, add int *const fixed = &x; after the value line write *fixed = 11; and print printf("after direct write: %d\\n", read_value(p)); p sees the new value, because both pointers point at x.',
     quiz: [
       {
         q: 'What does the declaration const int *p forbid?',
@@ -433,9 +469,17 @@ int main(void)
         explain: 'p is a pointer to const int: the int may not be changed through p. p itself may move, and the int may still change by other means.',
       },
     ],
+    exercise: 'Declare a const pointer, int *const fixed = &x, write 11 through it and print the value again through p on a line labelled after direct write. The output must read value: 10 and then after direct write: 11; the write through p stays refused.',
     check: {
-      expect: [/value:\s*10/],
-      source: [/const\s+int\s*\*\s*p/],
+      expect: [
+        { re: /^value: 10$/m, label: 'Keep the line `value: 10`' },
+        { re: /^after direct write: 11$/m, label: 'Print the value after the write, like `after direct write: 11`' },
+      ],
+      source: [
+        { re: /const\s+int\s*\*\s*p\b/, label: 'Keep `p` a pointer to const: `const int *p`' },
+        { re: /int\s*\*\s*const\s+[A-Za-z_]\w*\s*=\s*&\s*x\b/, label: 'Declare a const pointer to x, like `int *const fixed = &x;`' },
+        { re: /\*\s*(?!p\b)[A-Za-z_]\w*\s*=\s*11\b/, label: 'Write 11 through the const pointer, like `*fixed = 11;`' },
+      ],
     },
   },
   {
@@ -482,7 +526,8 @@ int main(void)
         values[i] = (int)(i * i);
     }
 
-    // TODO: print the five values, each followed by a blank, then end the line.
+    // TODO: print the five values as values[i], each followed by a blank,
+    // then end the line; after the free below, reset values to NULL.
 
     free(values);
     return 0;
@@ -523,9 +568,15 @@ int main(void)
         explain: 'malloc counts bytes: n elements of sizeof *p bytes each. malloc(n) gives n bytes, a quarter of what n ints need, and sizeof p is the size of the pointer, not of an int.',
       },
     ],
+    exercise: 'Before the free, print the five values in a loop, each followed by a blank, and end the line: 0 1 4 9 16. After the free, reset values to NULL.',
     check: {
-      expect: [/0 1 4 9 16/],
-      source: [/malloc\s*\(/, /free\s*\(\s*values\s*\)/],
+      expect: [{ re: /^0 1 4 9 16 ?$/m, label: 'Print the five squares on one line, like `0 1 4 9 16`' }],
+      source: [
+        { re: /\b[mc]alloc\s*\(/, label: 'Allocate the block with `malloc`' },
+        { re: /free\s*\(\s*values\s*\)/, label: 'Release the block with `free(values)`' },
+        { re: /printf\s*\([^;]*values\s*\[\s*[A-Za-z_+][^\]]*\]/, label: 'Print each value as `values[i]` in a loop' },
+        { re: /\bvalues\s*=\s*NULL\b/, label: 'After the free, reset the pointer: `values = NULL;`' },
+      ],
     },
   },
   {
@@ -652,9 +703,17 @@ int main(void)
         explain: 'A failed realloc leaves the old block allocated. Keeping its address in data until the call has succeeded lets the program still free it, or carry on with the data it had.',
       },
     ],
+    exercise: 'Below the size line, print values= and then the values of the array, separated by single blanks, in a loop over size. The output must read size=5 capacity=8 and values=1 2 3 4 5.',
     check: {
-      expect: [/size\s*=\s*5\s+capacity\s*=\s*8/, /values\s*=\s*1 2 3 4 5/],
-      source: [/realloc\s*\(/, /int\s*\*\s*grown/],
+      expect: [
+        { re: /^size=5 capacity=8$/m, label: 'Keep the line `size=5 capacity=8`' },
+        { re: /^values=1 2 3 4 5 ?$/m, label: 'Print the values on one line, like `values=1 2 3 4 5`' },
+      ],
+      source: [
+        { re: /realloc\s*\(/, label: 'Grow the block with `realloc`' },
+        { re: /(?!data\b)\b[A-Za-z_]\w*\s*=\s*realloc\s*\(/, label: 'Keep the result of realloc in a temporary, like `int *grown = realloc(...)`' },
+        { re: /printf\s*\([^;]*data\s*\[\s*[A-Za-z_+][^\]]*\]/, label: 'Print each value as `data[i]` in a loop' },
+      ],
     },
   },
   {
@@ -770,9 +829,13 @@ int main(void)
         explain: 'After free the block belongs to the allocator again and may already hold other data. free(NULL) is harmless, a block never freed is a leak, and freeing in the caller is exactly what ownership allows.',
       },
     ],
+    exercise: 'main owns the greeting: after printing it, release the block with free(greeting) and then reset the pointer with greeting = NULL. The output stays Hello, Nadia.',
     check: {
-      expect: [/Hello,\s*Nadia/],
-      source: [/free\s*\(\s*greeting\s*\)/, /greeting\s*=\s*NULL/],
+      expect: [{ re: /^Hello, Nadia$/m, label: 'Keep the line `Hello, Nadia`' }],
+      source: [
+        { re: /free\s*\(\s*greeting\s*\)/, label: 'Release the block with `free(greeting)`' },
+        { re: /free\s*\(\s*greeting\s*\)[\s\S]*\bgreeting\s*=\s*NULL\b/, label: 'After the free, reset the pointer: `greeting = NULL;`' },
+      ],
     },
   },
   {
@@ -805,7 +868,7 @@ const Operation ops[] = {
 <p>The loop then needs no knowledge of the operations at all: <code>ops[i].name</code> is an entry's name and <code>ops[i].fn(7, 2)</code> calls its function. Adding an operation means one more function and one more line in the table; the loop stays as it is.</p>
 <p>The same pattern drives command tables, where a typed word selects its handler; the dispatch tables of interpreters and emulators, where an opcode selects an instruction; parsers that pick an action for each kind of token; and plug-in systems, where each plug-in registers its functions at start-up.</p>
 <p class="callout">Keep a table and its names in one place. When the names live in one array and the functions in another, or a separate count has to be updated by hand, the pieces drift apart and the wrong function runs under the right name. One array of records, counted with <code>sizeof ops / sizeof ops[0]</code>, cannot drift.</p>
-<p><strong>Your turn.</strong> The starter is the whole program and already passes. Run it and read the output: <code>add: 9</code>, <code>sub: 5</code> and <code>mul: 14</code>. Then add a fourth operation, such as a division named <code>divide</code> that answers 0 for a zero divisor, with one function and one table line; the check does not require it.</p>
+<p><strong>Your turn.</strong> Run the starter and read the output: <code>add: 9</code>, <code>sub: 5</code> and <code>mul: 14</code>. Then add a fourth operation, a division named <code>divide</code> that answers 0 for a zero divisor, with one function of the <code>BinOp</code> shape and one table line. The loop prints it without any change: <code>divide: 3</code>.</p>
 `,
     starter: `#include <stdio.h>
 
@@ -833,6 +896,9 @@ int mul(int a, int b)
     return a * b;
 }
 
+// TODO: write a fourth operation of the BinOp shape, divide, that answers
+// a / b, or 0 when b is 0.
+
 int main(void)
 {
     /* The table: each name next to its function, in one place. */
@@ -840,6 +906,7 @@ int main(void)
         {"add", add},
         {"sub", sub},
         {"mul", mul},
+        // TODO: add the line for divide.
     };
     size_t count = sizeof ops / sizeof ops[0];
 
@@ -875,6 +942,12 @@ int mul(int a, int b)
     return a * b;
 }
 
+/* Integer division; a zero divisor answers 0 rather than crash. */
+int divide(int a, int b)
+{
+    return b == 0 ? 0 : a / b;
+}
+
 int main(void)
 {
     /* The table: each name next to its function, in one place. */
@@ -882,6 +955,7 @@ int main(void)
         {"add", add},
         {"sub", sub},
         {"mul", mul},
+        {"divide", divide},
     };
     size_t count = sizeof ops / sizeof ops[0];
 
@@ -891,7 +965,7 @@ int main(void)
     return 0;
 }
 `,
-    hint: 'Run the starter first: it already passes. Then add a fourth operation, a division for instance: one function of the BinOp shape and one line in the table; the loop prints it without any change.',
+    hint: 'Write int divide(int a, int b) { return b == 0 ? 0 : a / b; } next to the other three, then add {"divide", divide}, to the table; the loop prints divide: 3 without any change, since 7 / 2 is 3 in integer division.',
     quiz: [
       {
         q: 'What is the type of the fn member of Operation?',
@@ -905,9 +979,20 @@ int main(void)
         explain: 'fn is declared as a BinOp, and the typedef makes BinOp a pointer to a function of two ints answering an int. ops[i].fn(7, 2) calls the function it points at.',
       },
     ],
+    exercise: 'Add a fourth operation, a function named divide of the BinOp shape that answers a / b, or 0 when b is 0, and one line for it in the table. The loop then prints divide: 3 below add: 9, sub: 5 and mul: 14.',
     check: {
-      expect: [/add:\s*9/, /sub:\s*5/, /mul:\s*14/],
-      source: [/typedef\s+int\s*\(\s*\*\s*BinOp\s*\)/, /ops\s*\[\s*i\s*\]\s*\.\s*fn/],
+      expect: [
+        { re: /^add: 9$/m, label: 'Keep the line `add: 9`' },
+        { re: /^sub: 5$/m, label: 'Keep the line `sub: 5`' },
+        { re: /^mul: 14$/m, label: 'Keep the line `mul: 14`' },
+        { re: /^divide: 3$/m, label: 'Print the division from the table, like `divide: 3`' },
+      ],
+      source: [
+        { re: /typedef\s+int\s*\(\s*\*\s*BinOp\s*\)/, label: 'Keep the function pointer type `typedef int (*BinOp)(int, int);`' },
+        { re: /ops\s*\[\s*\w+\s*\]\s*\.\s*fn/, label: 'Call each operation through the table: `ops[i].fn(7, 2)`' },
+        { re: /\{\s*"divide"\s*,\s*&?\s*[A-Za-z_]\w*\s*\}/, label: 'Add a line for the division to the table, like `{"divide", divide}`' },
+        { re: /int\s+[A-Za-z_]\w*\s*\(\s*int\s+[A-Za-z_]\w*\s*,\s*int\s+[A-Za-z_]\w*\s*\)\s*\{(?:[^{}]|\{[^{}]*\})*\//, label: 'Write a function of the BinOp shape that divides, like `int divide(int a, int b)`' },
+      ],
     },
   },
   {
@@ -1107,9 +1192,18 @@ int main(void)
         explain: 'After free the old address dangles. Emptying the record makes every later use safe: free(NULL) does nothing, and size 0 with capacity 0 makes the next push allocate afresh.',
       },
     ],
+    exercise: 'Print the values of the array on one line below the size line, separated by single blanks with nothing after the last, in a loop up to the size. The output must read size=5 capacity=8 and then exactly 1 2 3 4 5.',
     check: {
-      expect: [/size\s*=\s*5\s+capacity\s*=\s*8/, /^1 2 3 4 5$/m],
-      source: [/realloc\s*\(/, /int_array_free\s*\(/, /->capacity/],
+      expect: [
+        { re: /^size=5 capacity=8$/m, label: 'Keep the line `size=5 capacity=8`' },
+        { re: /^1 2 3 4 5$/m, label: 'Print the values as one whole line, exactly `1 2 3 4 5` with no blank after the last' },
+      ],
+      source: [
+        { re: /realloc\s*\(/, label: 'Grow the block with `realloc`' },
+        { re: /int_array_free\s*\(/, label: 'Release the array with `int_array_free`' },
+        { re: /->\s*capacity/, label: 'Keep the capacity in the record, as `array->capacity`' },
+        { re: /printf\s*\([^;]*data\s*\[\s*[A-Za-z_+][^\]]*\]/, label: 'Print each value as `numbers.data[i]` in a loop' },
+      ],
     },
   },
   {
@@ -1317,9 +1411,16 @@ int main(void)
         explain: 'A text of n characters takes n + 1 bytes. Without the 1, a text that exactly fills the block would have no room for its terminator, and the copy would write one byte past the end.',
       },
     ],
+    exercise: 'Append the fourth piece, " superpowers.", with sb_append and the same failure test as the other three, then print the text that the builder holds. The output must start with the line C gives you superpowers.',
     check: {
-      expect: [/C gives you superpowers\./],
-      source: [/realloc\s*\(/, /memcpy\s*\(/, /sb_free\s*\(/],
+      expect: [{ re: /^C gives you superpowers\.$/m, label: 'Print the built sentence on its own line: `C gives you superpowers.`' }],
+      source: [
+        { re: /realloc\s*\(/, label: 'Grow the block with `realloc`' },
+        { re: /memcpy\s*\(/, label: 'Copy each piece with `memcpy`' },
+        { re: /sb_free\s*\(/, label: 'Release the builder with `sb_free`' },
+        { re: /sb_append\s*\(\s*&?\s*\w+\s*,\s*" superpowers\."\s*\)/, label: 'Append the last piece with `sb_append(&sb, " superpowers.")`' },
+        { re: /(?:printf|puts|fputs)\s*\([^;]*\b\w+\s*(?:\.|->)\s*data\b/, label: 'Print the text from the builder, `sb.data`' },
+      ],
     },
   },
 );

@@ -527,7 +527,7 @@ export const PART: PartExpectations = {
         {
           name: 'the figures printed as fixed texts',
           replace: [['printf("Characters: %d\\n", characters);', '(void)characters;\n    printf("Characters: 19\\n");'], ['printf("Words: %d\\n", words);', 'printf("Words: 4\\n");']],
-          verdict: { first: 'output', alone: true },
+          verdict: OUT,
         },
       ],
     },
@@ -584,7 +584,7 @@ export const PART: PartExpectations = {
         {
           name: 'the first contact printed whatever was asked',
           replace: [['printf("%s: %s\\n", names[found], phones[found]);', 'printf("Maya: 555-0134\\n");']],
-          verdict: { first: 'output', alone: true },
+          verdict: OUT,
         },
         {
           name: 'a miss that prints nothing',

@@ -5,13 +5,10 @@ const SOURCE = 'The checker expected to find this in your code: ';
 const OUTPUT = 'The output did not contain the expected text: ';
 const COMPILE: VerdictExpectation = { first: 'compile', text: 'The program did not compile.', alone: true };
 
-const WRITE_RULE = '\\*p\\s*=\\s*42';
-const INCREMENT_RULE = 'p\\+\\+';
-const LOOK_AHEAD_RULE = '\\*\\s*\\(\\s*p\\s*\\+\\s*2\\s*\\)';
-const SIZEOF_RULE = 'sizeof\\s+values';
-const SWAP_CALL_RULE = 'swap\\s*\\(\\s*&x\\s*,\\s*&y\\s*\\)';
-const VALUES_LINE: VerdictExpectation = { first: 'output', text: `${OUTPUT}^1 2 3 4 5$`, alone: true };
-const SENTENCE: VerdictExpectation = { first: 'output', text: `${OUTPUT}C gives you superpowers\\.`, alone: true };
+const OUT: VerdictExpectation = { first: 'output' };
+const SRC: VerdictExpectation = { first: 'source' };
+const VALUES_LINE: VerdictExpectation = { first: 'output', text: `${OUTPUT}Print the values as one whole line, exactly \`1 2 3 4 5\` with no blank after the last`, alone: true };
+const SENTENCE: VerdictExpectation = { first: 'output', text: `${OUTPUT}Print the built sentence on its own line: \`C gives you superpowers.\``, alone: true };
 
 export const PART: PartExpectations = {
   part: 'Part 5 — Pointers & Memory',
@@ -40,15 +37,6 @@ export const PART: PartExpectations = {
         if (first !== 47) throw new Error(`the part starts at place ${first + 1}`);
       },
     },
-    {
-      // "Load example" on this lesson changes nothing, and compare shows no change.
-      name: 'the function table lesson shows the same program as starter and as example',
-      run() {
-        const lesson = LESSONS.find((l) => l.id === 'function-pointer-tables');
-        if (lesson === undefined) throw new Error('no lesson function-pointer-tables');
-        if (lesson.starter !== lesson.example) throw new Error('starter and example differ');
-      },
-    },
   ],
   lessons: [
     {
@@ -62,29 +50,40 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 3,
       source: 2,
+      multilineRules: 3,
       deepDive: true,
       // The declaration of p meets the address rule; the write through p is missing.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'x = 7\n*p = 7\n',
-        verdict: { first: 'source', text: `${SOURCE}${WRITE_RULE}` },
+        verdict: { first: 'source', text: `${SOURCE}Store 42 through the pointer: \`*p = 42;\`` },
       },
       variants: [
         {
           name: 'a blank between the star and p in the write',
           replace: [['*p = 42;', '* p = 42;']],
-          verdict: { first: 'source', text: `${SOURCE}${WRITE_RULE}`, alone: true },
+          verdict: 'pass',
+        },
+        {
+          name: 'write through p without blanks, printed through p as well',
+          replace: [['*p = 42;', '*p=42;'], ['    printf("x = %d\\n", x);\n    return 0;', '    printf("x = %d\\n", *p);\n    return 0;']],
+          verdict: 'pass',
         },
         {
           name: '42 assigned to x by name instead of through p',
           replace: [['*p = 42;', 'x = 42;']],
-          verdict: { first: 'source', text: `${SOURCE}${WRITE_RULE}`, alone: true },
+          verdict: { first: 'source', text: `${SOURCE}Store 42 through the pointer: \`*p = 42;\``, alone: true },
         },
         {
-          name: 'write through p without blanks',
-          replace: [['*p = 42;', '*p=42;']],
-          verdict: 'pass',
+          name: 'the x line not printed again',
+          replace: [['    printf("x = %d\\n", x);\n    return 0;', '    return 0;']],
+          verdict: { first: 'output', alone: true },
+        },
+        {
+          name: 'the write only in a comment, the line printed as a fixed text',
+          replace: [['    *p = 42;            /* writes into x, the variable p points at */\n    printf("x = %d\\n", x);', '    /* *p = 42; */\n    printf("x = 42\\n");']],
+          verdict: { first: 'source', alone: true },
         },
       ],
     },
@@ -99,44 +98,45 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 3,
       source: 2,
+      multilineRules: 3,
       // The increment is there; the look-ahead and the Fourth line are not.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'First: 10\nSecond: 20\n',
-        verdict: { first: 'source', text: `${SOURCE}${LOOK_AHEAD_RULE}` },
+        verdict: { first: 'source', text: `${SOURCE}Read the fourth value two elements past p, like \`*(p + 2)\`` },
       },
       variants: [
         {
           name: 'a blank before the two plus signs',
           replace: [['p++;', 'p ++;']],
-          verdict: { first: 'source', text: `${SOURCE}${INCREMENT_RULE}`, alone: true },
-        },
-        {
-          name: 'p advanced by assigning p +1',
-          replace: [['p++;', 'p = p +1;']],
-          verdict: { first: 'source', text: `${SOURCE}${INCREMENT_RULE}`, alone: true },
+          verdict: 'pass',
         },
         {
           name: 'p advanced by adding 1 to it',
           replace: [['p++;', 'p += 1;']],
-          verdict: { first: 'source', text: `${SOURCE}${INCREMENT_RULE}`, alone: true },
-        },
-        {
-          // Reads the 20 and adds 2 to it.
-          name: 'parentheses left out of the look-ahead',
-          replace: [['*(p + 2)', '*p + 2']],
-          verdict: { first: 'source', text: `${SOURCE}${LOOK_AHEAD_RULE}` },
-        },
-        {
-          name: 'fourth value read by index',
-          replace: [['*(p + 2)', 'values[3]']],
-          verdict: { first: 'source', text: `${SOURCE}${LOOK_AHEAD_RULE}`, alone: true },
+          verdict: 'pass',
         },
         {
           name: 'look-ahead written without blanks',
           replace: [['*(p + 2)', '*(p+2)']],
           verdict: 'pass',
+        },
+        {
+          // Reads the 20 and adds 2 to it.
+          name: 'parentheses left out of the look-ahead',
+          replace: [['*(p + 2)', '*p + 2']],
+          verdict: { first: 'source', text: `${SOURCE}Read the fourth value two elements past p, like \`*(p + 2)\`` },
+        },
+        {
+          name: 'fourth value read by index',
+          replace: [['*(p + 2)', 'values[3]']],
+          verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'looked three elements past p, one too far',
+          replace: [['*(p + 2)', '*(p + 3)']],
+          verdict: SRC,
         },
       ],
     },
@@ -150,34 +150,45 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 2,
+      source: 3,
+      multilineRules: 3,
       // The parameter of sum meets the const rule; no size is measured yet.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'Sum: 10\n',
-        verdict: { first: 'source', text: `${SOURCE}${SIZEOF_RULE}` },
+        verdict: { first: 'source', text: `${SOURCE}Measure the whole array with \`sizeof values\`` },
       },
       variants: [
         {
           name: 'size of the array in parentheses',
           replace: [['sizeof values);', 'sizeof(values));']],
-          verdict: { first: 'source', text: `${SOURCE}${SIZEOF_RULE}`, alone: true },
+          verdict: 'pass',
         },
         {
-          name: 'size of the array in parentheses after a blank',
-          replace: [['sizeof values);', 'sizeof (values));']],
-          verdict: { first: 'source', text: `${SOURCE}${SIZEOF_RULE}`, alone: true },
+          name: 'pointer size measured on a pointer variable',
+          replace: [['    printf("Pointer bytes: %zu\\n", sizeof(int *));', '    const int *first = values;\n    printf("Pointer bytes: %zu\\n", sizeof first);']],
+          verdict: 'pass',
         },
         {
           name: 'pointer size measured as the size of an int',
           replace: [['sizeof(int *)', 'sizeof(int)']],
-          verdict: { first: 'output', text: `${OUTPUT}Pointer\\s+bytes:\\s*8`, alone: true },
+          verdict: { first: 'source', text: `${SOURCE}Measure a pointer with \`sizeof(int *)\`` },
         },
         {
           name: 'parameter written as an array',
           replace: [['int sum(const int *a, int count)', 'int sum(const int a[], int count)']],
-          verdict: { first: 'source', text: `${SOURCE}const\\s+int\\s*\\*\\s*a`, alone: true },
+          verdict: { first: 'source', text: `${SOURCE}Keep the parameter \`const int *a\` of \`sum\``, alone: true },
+        },
+        {
+          name: 'the sizes printed as fixed numbers',
+          replace: [['sizeof values);', '(size_t)16);'], ['sizeof(int *));', '(size_t)8);']],
+          verdict: { first: 'source' },
+        },
+        {
+          name: 'array size measured on one element',
+          replace: [['sizeof values);', 'sizeof values[0]);']],
+          verdict: SRC,
         },
       ],
     },
@@ -191,29 +202,40 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 2,
+      source: 3,
+      multilineRules: 2,
       // swap and its call are complete; only the After line is missing.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'Before: x=3 y=8\n',
-        verdict: { first: 'output', text: `${OUTPUT}After:\\s*x=8\\s+y=3`, alone: true },
+        verdict: { first: 'source', text: `${SOURCE}Print x and y themselves on the After line` },
       },
       variants: [
         {
           name: 'a blank after an ampersand in the call',
           replace: [['swap(&x, &y);', 'swap(& x, &y);']],
-          verdict: { first: 'source', text: `${SOURCE}${SWAP_CALL_RULE}`, alone: true },
+          verdict: 'pass',
+        },
+        {
+          name: 'the addresses passed the other way round, without blanks',
+          replace: [['swap(&x, &y);', 'swap(&y,&x);']],
+          verdict: 'pass',
         },
         {
           name: 'swap that overwrites before it saves',
           replace: [['    int tmp = *a;\n    *a = *b;\n    *b = tmp;\n', '    *a = *b;\n    *b = *a;\n']],
-          verdict: { first: 'output', text: `${OUTPUT}After:\\s*x=8\\s+y=3`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Print the two values again after the call, like \`After: x=8 y=3\``, alone: true },
         },
         {
-          name: 'call written without blanks',
-          replace: [['swap(&x, &y);', 'swap(&x,&y);']],
-          verdict: 'pass',
+          name: 'the After line printed as a fixed text',
+          replace: [['printf("After: x=%d y=%d\\n", x, y);', 'printf("After: x=8 y=3\\n");']],
+          verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'the call left out, the values printed swapped by hand',
+          replace: [['    swap(&x, &y);\n', ''], ['printf("After: x=%d y=%d\\n", x, y);', 'printf("After: x=%d y=%d\\n", y, x);']],
+          verdict: SRC,
         },
       ],
     },
@@ -226,13 +248,15 @@ export const PART: PartExpectations = {
       objectives: 3,
       hints: 1,
       quiz: 1,
-      output: 1,
-      source: 1,
+      output: 2,
+      source: 3,
+      multilineRules: 2,
+      // Only the value line: the const pointer and its write are the task.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'value: 10\n',
-        verdict: 'pass',
+        verdict: { first: 'source', text: `${SOURCE}Declare a const pointer to x, like \`int *const fixed = &x;\`` },
       },
       variants: [
         {
@@ -242,16 +266,30 @@ export const PART: PartExpectations = {
           verdict: COMPILE,
         },
         {
-          name: 'the allowed reassignment of p uncommented',
-          from: 'starter',
-          replace: [['    // p = NULL;', '    p = NULL;  //']],
-          verdict: 'pass',
-        },
-        {
           // Through a pointer to const the write is refused, as through p.
           name: 'the direct-write pointer declared as a pointer to const',
           replace: [['int *const fixed = &x;', 'const int *fixed = &x;']],
           verdict: COMPILE,
+        },
+        {
+          name: 'the const pointer with another name, printed by dereferencing p',
+          replace: [['fixed', 'w'], ['read_value(p));\n\n    //', '*p);\n\n    //']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the const pointer written without blanks around the star',
+          replace: [['int *const fixed = &x;', 'int*const fixed=&x;']],
+          verdict: 'pass',
+        },
+        {
+          name: '11 stored in x by name, the const pointer unused',
+          replace: [['*fixed = 11;', '(void)fixed;\n    x = 11;']],
+          verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'the value printed before the write',
+          replace: [['    *fixed = 11;            /* allowed: the int is not const through fixed */\n    printf("after direct write: %d\\n", read_value(p));', '    printf("after direct write: %d\\n", read_value(p));\n    *fixed = 11;']],
+          verdict: { first: 'output', alone: true },
         },
       ],
     },
@@ -265,25 +303,46 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 1,
-      source: 2,
+      source: 4,
+      multilineRules: 1,
       deepDive: true,
       // Allocation and release are there; nothing is printed.
       starter: {
         builds: true,
         warnings: false,
         stdout: '',
-        verdict: { first: 'output', text: `${OUTPUT}0 1 4 9 16`, alone: true },
+        verdict: { first: 'source', text: `${SOURCE}Print each value as \`values[i]\` in a loop` },
       },
       variants: [
         {
+          name: 'block taken from calloc, values without a trailing blank',
+          replace: [['malloc(count * sizeof *values)', 'calloc(count, sizeof *values)'], ['printf("%d ", values[i]);', 'printf(i + 1 < count ? "%d " : "%d", values[i]);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'a while loop for the printing',
+          replace: [['    for (size_t i = 0; i < count; i++) {\n        printf("%d ", values[i]);\n    }', '    size_t k = 0;\n    while (k < count) {\n        printf("%d ", values[k]);\n        k++;\n    }']],
+          verdict: 'pass',
+        },
+        {
           name: 'the block never freed',
           replace: [['    free(values);\n', '']],
-          verdict: { first: 'source', text: `${SOURCE}free\\s*\\(\\s*values\\s*\\)`, alone: true },
+          verdict: { first: 'source', text: `${SOURCE}Release the block with \`free(values)\``, alone: true },
+        },
+        {
+          name: 'the pointer not reset after the free',
+          replace: [['    values = NULL;      /* the block is gone: keep no address to it */\n', '']],
+          verdict: { first: 'source', alone: true },
         },
         {
           name: 'the squares printed from 1 to 5',
           replace: [['values[i] = (int)(i * i);', 'values[i] = (int)((i + 1) * (i + 1));']],
-          verdict: { first: 'output', text: `${OUTPUT}0 1 4 9 16`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Print the five squares on one line, like \`0 1 4 9 16\``, alone: true },
+        },
+        {
+          name: 'the squares printed as a fixed text',
+          replace: [['    for (size_t i = 0; i < count; i++) {\n        printf("%d ", values[i]);\n    }\n    printf("\\n");', '    printf("0 1 4 9 16\\n");']],
+          verdict: { first: 'source', alone: true },
         },
       ],
     },
@@ -297,25 +356,46 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 2,
+      source: 3,
+      multilineRules: 2,
       // The growth through grown is complete; the values line is missing.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'size=5 capacity=8\n',
-        verdict: { first: 'output', text: `${OUTPUT}values\\s*=\\s*1 2 3 4 5`, alone: true },
+        verdict: { first: 'source', text: `${SOURCE}Print each value as \`data[i]\` in a loop` },
       },
       variants: [
         {
-          // Not anchored: a blank after the last value is accepted here.
+          // A blank after the last value is accepted here.
           name: 'values line with a blank after the last value',
           replace: [['        if (i > 0) {\n            printf(" ");\n        }\n        printf("%d", data[i]);\n', '        printf("%d ", data[i]);\n']],
           verdict: 'pass',
         },
         {
+          name: 'temporary named bigger, separator chosen by a conditional',
+          replace: [['grown', 'bigger'], ['        if (i > 0) {\n            printf(" ");\n        }\n        printf("%d", data[i]);\n', '        printf(i == 0 ? "%d" : " %d", data[i]);\n']],
+          verdict: 'pass',
+        },
+        {
           name: 'capacity grown by one element instead of doubled',
           replace: [['size_t new_capacity = capacity * 2;', 'size_t new_capacity = capacity + 1;']],
-          verdict: { first: 'output', text: `${OUTPUT}size\\s*=\\s*5\\s+capacity\\s*=\\s*8`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Keep the line \`size=5 capacity=8\``, alone: true },
+        },
+        {
+          name: 'realloc assigned straight back to data',
+          replace: [['int *grown = realloc(data,', 'data = realloc(data,'], ['            if (grown == NULL) {', '            int *grown = data;\n            if (grown == NULL) {']],
+          verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'the values line printed as a fixed text',
+          replace: [['    printf("values=");\n    for (size_t i = 0; i < size; i++) {\n        if (i > 0) {\n            printf(" ");\n        }\n        printf("%d", data[i]);\n    }\n    printf("\\n");', '    printf("values=1 2 3 4 5\\n");']],
+          verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'printed up to the capacity instead of the size',
+          replace: [['i < size; i++', 'i < size - 1; i++']],
+          verdict: OUT,
         },
       ],
     },
@@ -330,12 +410,13 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 1,
       source: 2,
+      multilineRules: 1,
       // The right greeting and exit code 0, yet a leak: only the source rules see it.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'Hello, Nadia\n',
-        verdict: { first: 'source', text: `${SOURCE}free\\s*\\(\\s*greeting\\s*\\)` },
+        verdict: { first: 'source', text: `${SOURCE}Release the block with \`free(greeting)\`` },
       },
       variants: [
         {
@@ -343,13 +424,34 @@ export const PART: PartExpectations = {
           name: 'greeting freed but not reset',
           from: 'starter',
           replace: [['    // TODO: main owns the greeting: release the block, then reset the pointer.\n', '    free(greeting);\n']],
-          verdict: { first: 'source', text: `${SOURCE}greeting\\s*=\\s*NULL`, alone: true },
+          verdict: { first: 'source', text: `${SOURCE}After the free, reset the pointer: \`greeting = NULL;\``, alone: true },
+        },
+        {
+          name: 'the release and the reset only in a comment',
+          from: 'starter',
+          replace: [['    // TODO: main owns the greeting: release the block, then reset the pointer.\n', '    // free(greeting); greeting = NULL;\n']],
+          verdict: SRC,
+        },
+        {
+          name: 'the reset written before the free',
+          replace: [['    free(greeting);         /* main owns the block: release it once */\n    greeting = NULL;        /* and keep no address to freed memory */\n', '    char *block = greeting;\n    greeting = NULL;\n    free(greeting);\n    (void)block;\n']],
+          verdict: SRC,
+        },
+        {
+          name: 'released without the comments, the reset as a separate statement later',
+          replace: [['    free(greeting);         /* main owns the block: release it once */\n    greeting = NULL;        /* and keep no address to freed memory */\n', '    free(greeting);\n    puts("done");\n    greeting = NULL;\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the greeting written to the error stream as well',
+          replace: [['    printf("%s\\n", greeting);\n', '    fprintf(stderr, "log\\n");\n    printf("%s\\n", greeting);\n']],
+          verdict: 'pass',
         },
         {
           // snprintf cuts the text to fit: the last letter is lost, nothing overflows.
           name: 'no byte counted for the terminator',
           replace: [['strlen(name) + 8', 'strlen(name) + 7']],
-          verdict: { first: 'output', text: `${OUTPUT}Hello,\\s*Nadia`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Keep the line \`Hello, Nadia\``, alone: true },
         },
       ],
     },
@@ -362,32 +464,46 @@ export const PART: PartExpectations = {
       objectives: 3,
       hints: 1,
       quiz: 1,
-      output: 3,
-      source: 2,
+      output: 4,
+      source: 4,
+      multilineRules: 4,
+      // The three operations run; the division is the task.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'add: 9\nsub: 5\nmul: 14\n',
-        verdict: 'pass',
+        verdict: { first: 'source', text: `${SOURCE}Add a line for the division to the table, like \`{"divide", divide}\`` },
       },
       variants: [
         {
           name: 'a name paired with the wrong function',
           replace: [['{"sub", sub}', '{"sub", add}']],
-          verdict: { first: 'output', text: `${OUTPUT}sub:\\s*5`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Keep the line \`sub: 5\``, alone: true },
         },
         {
           name: 'the member declared without the BinOp type',
           replace: [['typedef int (*BinOp)(int, int);\n', ''], ['    BinOp fn;', '    int (*fn)(int, int);']],
-          verdict: { first: 'source', text: `${SOURCE}typedef\\s+int\\s*\\(\\s*\\*\\s*BinOp\\s*\\)`, alone: true },
+          verdict: { first: 'source', text: `${SOURCE}Keep the function pointer type \`typedef int (*BinOp)(int, int);\``, alone: true },
         },
         {
-          name: 'a fourth operation added to the table',
-          replace: [
-            ['int main(void)', 'int divide(int a, int b)\n{\n    return b == 0 ? 0 : a / b;\n}\n\nint main(void)'],
-            ['        {"mul", mul},\n', '        {"mul", mul},\n        {"divide", divide},\n'],
-          ],
+          name: 'division written with an if, named quotient, given by address',
+          replace: [['int divide(int a, int b)\n{\n    return b == 0 ? 0 : a / b;\n}', 'int quotient(int a, int b)\n{\n    if (b == 0) {\n        return 0;\n    }\n    return a / b;\n}'], ['{"divide", divide}', '{"divide", &quotient}']],
           verdict: 'pass',
+        },
+        {
+          name: 'the division defined after main with a prototype',
+          replace: [['int divide(int a, int b)\n{\n    return b == 0 ? 0 : a / b;\n}', 'int divide(int a, int b);'], ['    return 0;\n}\n', '    return 0;\n}\n\nint divide(int a, int b)\n{\n    return b == 0 ? 0 : a / b;\n}\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the division line printed after the loop instead of from the table',
+          replace: [['        {"divide", divide},\n', ''], ['    return 0;\n}\n', '    printf("divide: %d\\n", divide(7, 2));\n    return 0;\n}\n']],
+          verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'the division paired with mul in the table',
+          replace: [['{"divide", divide}', '{"divide", mul}']],
+          verdict: OUT,
         },
       ],
     },
@@ -401,15 +517,15 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 2,
-      source: 3,
-      multilineRules: 1,
+      source: 4,
+      multilineRules: 2,
       project: true,
-      // The record and its functions meet all three source rules.
+      // The record and its functions are complete; the values line is missing.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'size=5 capacity=8\n',
-        verdict: VALUES_LINE,
+        verdict: { first: 'source', text: `${SOURCE}Print each value as \`numbers.data[i]\` in a loop` },
       },
       variants: [
         {
@@ -429,9 +545,24 @@ export const PART: PartExpectations = {
           verdict: 'pass',
         },
         {
+          name: 'separator printed before every value but the first, through a pointer to the record',
+          replace: [['    for (size_t i = 0; i < numbers.size; i++) {\n        if (i > 0) {\n            printf(" ");    /* a separator between values, none after the last */\n        }\n        printf("%d", numbers.data[i]);\n    }', '    const IntArray *view = &numbers;\n    for (size_t k = 0; k < view->size; k++) {\n        printf(k == 0 ? "%d" : " %d", view->data[k]);\n    }']],
+          verdict: 'pass',
+        },
+        {
           name: 'capacity grown by one element instead of doubled',
           replace: [['array->capacity * 2', 'array->capacity + 1']],
-          verdict: { first: 'output', text: `${OUTPUT}size\\s*=\\s*5\\s+capacity\\s*=\\s*8`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Keep the line \`size=5 capacity=8\``, alone: true },
+        },
+        {
+          name: 'the values printed as a fixed text',
+          replace: [['    for (size_t i = 0; i < numbers.size; i++) {\n        if (i > 0) {\n            printf(" ");    /* a separator between values, none after the last */\n        }\n        printf("%d", numbers.data[i]);\n    }\n    printf("\\n");', '    printf("1 2 3 4 5\\n");']],
+          verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'the first value skipped',
+          replace: [['size_t i = 0; i < numbers.size', 'size_t i = 1; i < numbers.size']],
+          verdict: VALUES_LINE,
         },
       ],
     },
@@ -445,14 +576,15 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 1,
-      source: 3,
+      source: 5,
+      multilineRules: 1,
       project: true,
       // Three pieces appended, nothing printed.
       starter: {
         builds: true,
         warnings: false,
         stdout: '',
-        verdict: SENTENCE,
+        verdict: { first: 'source', text: `${SOURCE}Append the last piece with \`sb_append(&sb, " superpowers.")\`` },
       },
       variants: [
         {
@@ -464,12 +596,27 @@ export const PART: PartExpectations = {
         {
           name: 'last piece appended without its leading blank',
           replace: [['" superpowers."', '"superpowers."']],
-          verdict: SENTENCE,
+          verdict: SRC,
         },
         {
           name: 'printed without the length and capacity line',
           replace: [['    printf("length=%zu capacity=%zu\\n", sb.length, sb.capacity);\n', '']],
           verdict: 'pass',
+        },
+        {
+          name: 'the fourth piece appended in its own test, the text printed with puts',
+          replace: [['\n        || !sb_append(&sb, " superpowers.")) {', ') {'], ['    printf("%s\\n", sb.data);\n', '    if (!sb_append(&sb, " superpowers.")) {\n        sb_free(&sb);\n        return 1;\n    }\n    puts(sb.data);\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the sentence printed as a fixed text',
+          replace: [['    printf("%s\\n", sb.data);\n', '    printf("C gives you superpowers.\\n");\n']],
+          verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'a full stop too many at the end',
+          replace: [['" superpowers."', '" superpowers.."']],
+          verdict: SRC,
         },
       ],
     },
