@@ -1,6 +1,6 @@
 // The six debugger requests and the registry of live sessions they route to.
 import {
-  compileOnly, debugReady, DEFAULT_SOURCE_NAME, GDB_NOT_FOUND_VERSION, getInfo, toolEnv, withLock,
+  compileOnly, debugReady, DEFAULT_SOURCE_NAME, GDB_NOT_FOUND_VERSION, getInfo, releaseWorkDir, toolEnv, withLock,
 } from './lib/c-runner/index.ts';
 import { GdbSession } from './lib/gdb-session/index.ts';
 import { INVALID_PAYLOAD_MESSAGE, safePayload } from './payload.ts';
@@ -43,6 +43,8 @@ function breakpointLine(value: unknown): number {
 
 export function createDebugHandlers(): { handlers: DebugHandlers; disposeAll(): Promise<void> } {
   const debugSessions = new Map<string, GdbSession>();
+  /** Each session's own work folder, given back when the session has ended. */
+  const sessionFolders = new WeakMap<GdbSession, string>();
   let debugCounter = 0;
   // Bumped by disposeAll: a start still building when the page that asked for it
   // went away must not leave a session nobody can stop.
@@ -60,10 +62,21 @@ export function createDebugHandlers(): { handlers: DebugHandlers; disposeAll(): 
     await debugReady();
     const build = await withLock(() => compileOnly(payload, 'debug'));
     const diagnostics = build.diagnostics ?? [];
-    if (!build.ok || !build.exe || !build.workdir) return { ok: false, diagnostics, error: NOT_COMPILED_MESSAGE };
+    // Every debug build has a folder of its own; one that makes no session gives it back at once.
+    const giveBack = (): void => { if (build.workdir !== undefined) releaseWorkDir(build.workdir); };
+    if (!build.ok || !build.exe || !build.workdir) {
+      giveBack();
+      return { ok: false, diagnostics, error: NOT_COMPILED_MESSAGE };
+    }
     const info = await getInfo();
-    if (info.gdbVersion === GDB_NOT_FOUND_VERSION) return { ok: false, diagnostics: [], error: GDB_MISSING_MESSAGE };
-    if (generation !== begun) return { ok: false, diagnostics, error: START_ABANDONED_MESSAGE };
+    if (info.gdbVersion === GDB_NOT_FOUND_VERSION) {
+      giveBack();
+      return { ok: false, diagnostics: [], error: GDB_MISSING_MESSAGE };
+    }
+    if (generation !== begun) {
+      giveBack();
+      return { ok: false, diagnostics, error: START_ABANDONED_MESSAGE };
+    }
 
     debugCounter += 1;
     const sessionId = `${SESSION_ID_PREFIX}${debugCounter}`;
@@ -73,14 +86,23 @@ export function createDebugHandlers(): { handlers: DebugHandlers; disposeAll(): 
       stdin: payload.stdin, breakpoints: payload.breakpoints,
     });
     debugSessions.set(sessionId, session);
+    sessionFolders.set(session, build.workdir);
     try {
       const state = await session.start();
       return { ok: true, sessionId, state, diagnostics };
     } catch (error) {
-      await session.dispose().catch(() => undefined);
       if (debugSessions.get(sessionId) === session) debugSessions.delete(sessionId);
+      await end(session);
       return { ok: false, diagnostics, error: messageOf(error) };
     }
+  }
+
+  /** Disposes a session and, once its GDB and program are gone, gives its folder back. */
+  async function end(session: GdbSession): Promise<void> {
+    await session.dispose().catch(() => undefined);
+    const folder = sessionFolders.get(session);
+    sessionFolders.delete(session);
+    if (folder !== undefined) releaseWorkDir(folder);
   }
 
   async function debugStep(request: unknown): Promise<DebugStepResult> {
@@ -131,7 +153,7 @@ export function createDebugHandlers(): { handlers: DebugHandlers; disposeAll(): 
     const session = sessionFor(request);
     if (session && typeof sessionId === 'string') {
       debugSessions.delete(sessionId);
-      await session.dispose().catch(() => undefined);
+      await end(session);
     }
     return { ok: true };
   }
@@ -141,7 +163,7 @@ export function createDebugHandlers(): { handlers: DebugHandlers; disposeAll(): 
     generation += 1;
     const sessions = [...debugSessions.values()];
     debugSessions.clear();
-    await Promise.allSettled(sessions.map((session) => session.dispose()));
+    await Promise.allSettled(sessions.map((session) => end(session)));
   }
 
   return {

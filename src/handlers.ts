@@ -3,14 +3,17 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
+  claimWorkFolders,
   compileAndRun,
   compileOnly,
+  endLeftovers,
   GCC_NOT_FOUND_VERSION,
   GDB_NOT_FOUND_VERSION,
   getInfo,
   launchProgram,
   MAKE_NOT_FOUND_VERSION,
   ready,
+  releaseWorkFolders,
   setRoot,
   TCC_NOT_FOUND_VERSION,
   warmup,
@@ -85,7 +88,7 @@ export interface Host {
   appRoot: string;
   /** Ends every debugger session: the page that could stop them is gone (a reload). */
   endDebugSessions(): Promise<void>;
-  /** Disposes every debugger session; later calls answer the same settlement. */
+  /** Disposes every debugger session and gives up the work folders; later calls answer the same settlement. */
   quit(): Promise<void>;
 }
 
@@ -99,6 +102,10 @@ export function createHost(options: HostOptions = {}): Host {
 
   setApplicationIdentity();
   setRoot(appRoot);
+  // Programs a killed host left running are ended, its fresh folders removed, and this host's
+  // work folders claimed before the first build.
+  endLeftovers();
+  claimWorkFolders();
   // The gates open when the warm-up is over, whatever became of it.
   void Promise.resolve().then(() => warmup()).catch(() => {});
   const debug = createDebugHandlers();
@@ -155,7 +162,11 @@ export function createHost(options: HostOptions = {}): Host {
 
   let quitting: Promise<void> | undefined;
   function quit(): Promise<void> {
-    quitting ??= Promise.resolve().then(() => debug.disposeAll()).catch(() => {});
+    quitting ??= Promise.resolve()
+      .then(() => debug.disposeAll())
+      .catch(() => {})
+      .then(() => releaseWorkFolders())
+      .catch(() => {});
     return quitting;
   }
 

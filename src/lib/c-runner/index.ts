@@ -4,9 +4,12 @@ export {
   compilerEnv, firstLine, getInfo, getRoot, setRoot, toolchainBin, toolEnv, toolPath, type ToolName,
 } from './toolchain.ts';
 export {
-  getWorkRoot, prepare, purposeOf, readOutputs, safeFileName, safeFiles, setWorkRoot, sourcesOf, stableDir,
-  workDirName, type StableDirResult,
+  claimWorkFolders, getWorkRoot, prepare, purposeOf, readOutputs, releaseWorkDir, releaseWorkFolders, safeFileName,
+  safeFiles, setWorkRoot, sourcesOf, stableDir, workDirName, type StableDirResult,
 } from './work-folders.ts';
+export {
+  endHostProcesses, endLeftovers, endRun, HOST_TOKEN, markedEnv, markedProcesses, newRunToken, RUN_MARKER,
+} from './run-marker.ts';
 export { buildArgs, compileOnly, libraryFlags, syntaxCheck, syntaxCheckArgs } from './gcc.ts';
 export { fixedDiagnostic, parseDiagnostics } from './diagnostics.ts';
 export { launchProgram, runArgs, runInput, runProgram, runTimeoutMs } from './program-run.ts';

@@ -10,6 +10,7 @@ import {
   outputOverflowMessage,
   timeLimitMessage,
 } from './limits.ts';
+import { endHostProcesses, endRun, markedEnv, newRunToken } from './run-marker.ts';
 
 const IS_WINDOWS = process.platform === 'win32';
 
@@ -78,6 +79,8 @@ export function killTree(pid: number | undefined): void {
 const liveGroups = new Set<number>();
 process.on('exit', () => {
   for (const pid of liveGroups) killTree(pid);
+  // Also what left the runs' process groups.
+  endHostProcesses();
 });
 
 export function runProcess(request: ProcessRequest): Promise<ProcessRecord> {
@@ -88,11 +91,13 @@ export function runProcess(request: ProcessRequest): Promise<ProcessRecord> {
     return Promise.resolve(notStarted(NUL_ARGUMENT_MESSAGE, elapsed()));
   }
 
+  // Whatever the program starts carries the token, so its end can find all of it.
+  const token = newRunToken();
   let child: ChildProcess;
   try {
     child = spawn(request.command, [...request.args], {
       cwd: request.cwd,
-      env: request.env,
+      env: markedEnv(request.env, token),
       stdio: ['pipe', 'pipe', 'pipe'],
       // Its own process group, so a time-out can end its children too.
       detached: !IS_WINDOWS,
@@ -128,8 +133,12 @@ export function runProcess(request: ProcessRequest): Promise<ProcessRecord> {
       child.stdout?.destroy();
       child.stderr?.destroy();
       child.stdin?.destroy();
-      // Whatever the program left behind (a forked child still running) goes with it.
-      if (!IS_WINDOWS) killTree(child.pid);
+      // Whatever the program left behind (a forked child still running) goes with it, also
+      // what left its process group.
+      if (!IS_WINDOWS && child.pid !== undefined) {
+        killTree(child.pid);
+        endRun(token, child.pid);
+      }
       if (child.pid !== undefined) liveGroups.delete(child.pid);
       resolve({
         stdout,

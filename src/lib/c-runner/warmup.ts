@@ -6,6 +6,7 @@ import { compileOnly } from './gcc.ts';
 import { runProgram } from './program-run.ts';
 import { openDebugReady, openReady, ready, withLock } from './queue.ts';
 import type { Purpose } from './types.ts';
+import { releaseWorkDir } from './work-folders.ts';
 
 export const WARMUP_PAYLOAD: CodePayload = {
   files: { 'warmup.c': '#include <stdio.h>\n\nint main(void) {\n    return 0;\n}\n' },
@@ -40,7 +41,11 @@ async function warmAll(): Promise<void> {
   openReady();
   try {
     const build = await debugBuild;
-    if (build) await runWarm(build);
+    if (build) {
+      await runWarm(build);
+      // The debug folder is lent to one build at a time; the warm-up is done with it.
+      if (build.workdir !== undefined) releaseWorkDir(build.workdir);
+    }
   } catch {
     // As above.
   }

@@ -1,5 +1,8 @@
 // Work folders per purpose, the file-name rule, writing a request's files and collecting outputs.
-import { constants as fsConstants } from 'node:fs';
+import {
+  closeSync, constants as fsConstants, fstatSync, linkSync, lstatSync, mkdirSync, openSync, readdirSync, readSync,
+  renameSync, rmSync, writeFileSync,
+} from 'node:fs';
 import { lstat, mkdir, mkdtemp, open, readdir, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,6 +19,7 @@ import {
   WORK_DIR_PREFIX,
   WORK_DIR_SUFFIX,
 } from './limits.ts';
+import { HOST_TOKEN, isHostAlive } from './run-marker.ts';
 import type { PrepareResult, Purpose } from './types.ts';
 
 const IS_WINDOWS = process.platform === 'win32';
@@ -23,6 +27,8 @@ const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
 const SOURCE_NAME = /\.c$/i;
 const NOT_COLLECTED = /\.(exe|o|obj)$/i;
 const PRIVATE_MODE = 0o700;
+// O_NOFOLLOW does not exist on Windows; there the regular-file tests have to do.
+const READ_FLAGS = fsConstants.O_RDONLY | (fsConstants.O_NOFOLLOW ?? 0);
 
 let workRoot: string | null = null;
 
@@ -95,11 +101,222 @@ async function isPrivateFolder(folder: string): Promise<boolean> {
   }
 }
 
-async function freshFolder(): Promise<string> {
-  const parent = getWorkRoot();
-  await mkdir(parent, { recursive: true });
+/** Folders this host made for itself under one work root, and whether it holds the root's fixed names. */
+interface WorkArea {
+  root: string;
+  /** This host holds the lock on the purposes' fixed folder names. */
+  owned: boolean;
+  /** The folder each purpose builds in, once chosen. */
+  homes: Map<Purpose, string>;
+  /** Fresh folders made by this host (homes and session folders alike): removed when it quits. */
+  fresh: Set<string>;
+  /** Fresh folders lent to one debugger session each: removed when the session ends. */
+  lent: Set<string>;
+  /** The debug home is in use by a session. */
+  debugHomeLent: boolean;
+}
+
+const areas = new Map<string, WorkArea>();
+const FRESH_NAME = new RegExp(`^${WORK_DIR_PREFIX}[A-Za-z0-9]{6}$`);
+const OWNER_SUFFIX = '.owner';
+const LOCK_NAME = `${WORK_DIR_PREFIX}work.lock`;
+/** A takeover guard older than this was left by a host that died while taking over. */
+const TAKEOVER_STALE_MS = 10_000;
+const OWN_RECORD = `${HOST_TOKEN.replace('.', ' ')}\n`;
+
+interface Holder {
+  pid: number;
+  start: string;
+}
+
+/** The host named in a lock or owner record; null when the file is not a regular file of that form. */
+function readHolder(file: string): Holder | null {
+  let fd: number;
+  try {
+    fd = openSync(file, READ_FLAGS);
+  } catch {
+    return null;
+  }
+  try {
+    if (!fstatSync(fd).isFile()) return null;
+    const buffer = Buffer.alloc(128);
+    const text = buffer.subarray(0, readSync(fd, buffer, 0, buffer.length, 0)).toString('utf8');
+    const match = /^(\d+) (\d+)\n$/.exec(text);
+    return match ? { pid: Number(match[1]), start: match[2] ?? '0' } : { pid: 0, start: '0' };
+  } catch {
+    return null;
+  } finally {
+    closeSync(fd);
+  }
+}
+
+function isMine(holder: Holder | null): boolean {
+  return holder !== null && `${holder.pid}.${holder.start}` === HOST_TOKEN;
+}
+
+function isLive(holder: Holder): boolean {
+  return holder.pid > 0 && isHostAlive(holder.pid, holder.start);
+}
+
+/** Writes this host's record under a temporary name beside `file`, for an atomic link or rename. */
+function writeRecord(file: string): string {
+  const temporary = `${file}.${process.pid}.${Math.random().toString(36).slice(2)}`;
+  writeFileSync(temporary, OWN_RECORD, { flag: 'wx', mode: 0o600 });
+  return temporary;
+}
+
+/** A lock left by a host that is gone is taken over by one host only: the one that makes the guard. */
+function takeOver(lock: string, record: string, stale: Holder): boolean {
+  const guard = `${lock}.takeover`;
+  try {
+    mkdirSync(guard, { mode: PRIVATE_MODE });
+  } catch {
+    try {
+      if (Date.now() - lstatSync(guard).mtimeMs < TAKEOVER_STALE_MS) return false;
+      rmSync(guard, { recursive: true, force: true });
+      mkdirSync(guard, { mode: PRIVATE_MODE });
+    } catch {
+      return false;
+    }
+  }
+  try {
+    const now = readHolder(lock);
+    if (now === null || now.pid !== stale.pid || now.start !== stale.start) return false;
+    renameSync(record, lock);
+    return true;
+  } catch {
+    return false;
+  } finally {
+    rmSync(guard, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Takes the lock on the fixed folder names of a root. It holds this host's process id and start
+ * time, so a host that died leaves a lock the next one takes over; a live host's lock is respected.
+ */
+function lockFixedNames(root: string): boolean {
+  const lock = path.join(root, LOCK_NAME);
+  let record: string;
+  try {
+    record = writeRecord(lock);
+  } catch {
+    return false;
+  }
+  try {
+    try {
+      linkSync(record, lock);
+      return true;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') return false;
+    }
+    const holder = readHolder(lock);
+    if (isMine(holder)) return true;
+    if (holder === null || isLive(holder)) return false;
+    return takeOver(lock, record, holder);
+  } finally {
+    rmSync(record, { force: true });
+  }
+}
+
+/** Removes the fresh folders that hosts which are gone left in a root (a host that was killed). */
+function removeStaleFolders(root: string): void {
+  let entries: string[];
+  try {
+    entries = readdirSync(root);
+  } catch {
+    return;
+  }
+  for (const entry of entries) {
+    if (!entry.endsWith(OWNER_SUFFIX)) continue;
+    const folder = entry.slice(0, -OWNER_SUFFIX.length);
+    if (!FRESH_NAME.test(folder)) continue;
+    const holder = readHolder(path.join(root, entry));
+    if (holder === null || isMine(holder) || isLive(holder)) continue;
+    try {
+      const info = lstatSync(path.join(root, folder));
+      if (info.isDirectory() && (IS_WINDOWS || info.uid === process.getuid?.())) {
+        rmSync(path.join(root, folder), { recursive: true, force: true });
+      }
+      rmSync(path.join(root, entry), { force: true });
+    } catch {
+      // Already gone, or not ours to remove.
+      rmSync(path.join(root, entry), { force: true });
+    }
+  }
+}
+
+/**
+ * Claims the work root for this host: the lock on the fixed folder names when no live host holds
+ * it (another host's folders are never shared; this host then works in fresh folders of its own),
+ * and the removal of fresh folders that dead hosts left. Done once per root; later calls answer
+ * at once.
+ */
+export function claimWorkFolders(): { root: string; ownsFixedNames: boolean } {
+  const area = areaOf(getWorkRoot());
+  return { root: area.root, ownsFixedNames: area.owned };
+}
+
+function areaOf(root: string): WorkArea {
+  let area = areas.get(root);
+  if (area) return area;
+  let owned = false;
+  try {
+    mkdirSync(root, { recursive: true });
+    owned = lockFixedNames(root);
+    removeStaleFolders(root);
+  } catch {
+    // No root to work in: every later step reports its own failure.
+  }
+  area = { root, owned, homes: new Map(), fresh: new Set(), lent: new Set(), debugHomeLent: false };
+  areas.set(root, area);
+  return area;
+}
+
+function removeFresh(area: WorkArea, folder: string): void {
+  area.fresh.delete(folder);
+  area.lent.delete(folder);
+  rmSync(folder, { recursive: true, force: true });
+  rmSync(`${folder}${OWNER_SUFFIX}`, { force: true });
+}
+
+/**
+ * Gives up every claim: removes the fresh folders this host made and releases the lock on the
+ * fixed names (their folders keep their last build). The next build claims again.
+ */
+export function releaseWorkFolders(): void {
+  for (const area of areas.values()) {
+    for (const folder of [...area.fresh]) {
+      try {
+        removeFresh(area, folder);
+      } catch {
+        // Held open (Windows); the next host's start removes it.
+      }
+    }
+    if (area.owned) {
+      const lock = path.join(area.root, LOCK_NAME);
+      if (isMine(readHolder(lock))) rmSync(lock, { force: true });
+    }
+  }
+  areas.clear();
+}
+
+process.on('exit', () => {
+  try {
+    releaseWorkFolders();
+  } catch {
+    // Leaving anyway; the next start cleans up.
+  }
+});
+
+async function freshFolder(area: WorkArea): Promise<string> {
+  await mkdir(area.root, { recursive: true });
   // mkdtemp makes the folder with mode 0700.
-  return mkdtemp(path.join(parent, WORK_DIR_PREFIX));
+  const folder = await mkdtemp(path.join(area.root, WORK_DIR_PREFIX));
+  area.fresh.add(folder);
+  // The owner record sits beside the folder: a program listing its own folder must not see it.
+  await writeFile(`${folder}${OWNER_SUFFIX}`, OWN_RECORD, { mode: 0o600 });
+  return folder;
 }
 
 async function emptyFolder(folder: string): Promise<boolean> {
@@ -120,25 +337,66 @@ function failure(error: unknown): { ok: false; error: string } {
   return { ok: false, error: error instanceof Error ? error.message : String(error) };
 }
 
+/** The fixed folder of a purpose when this host holds the names and the folder is safe to use. */
+async function fixedFolder(area: WorkArea, purpose: Purpose): Promise<string | null> {
+  if (!area.owned) return null;
+  const folder = workDirName(purpose);
+  try {
+    // Not recursive: a name that exists in any form (a planted link too) is left alone.
+    await mkdir(folder, { mode: PRIVATE_MODE });
+  } catch {
+    // It exists already; judged below.
+  }
+  return (await isPrivateFolder(folder)) ? folder : null;
+}
+
 /**
- * The emptied work folder of a purpose. When that folder cannot be used safely or emptied
- * (a launched program still holds a file there), a fresh private folder instead. Fails only
+ * The emptied work folder of a purpose: the purpose's fixed folder when this host holds the
+ * names, else a fresh folder of this host kept for the purpose. When that folder cannot be used
+ * safely or emptied (a launched program still holds a file there), another fresh folder. A
+ * debugger session keeps its folder while it lives, so a debug folder in use is never handed out
+ * again: the next debug build gets a fresh folder of its own (see `releaseWorkDir`). Fails only
  * when no folder can be made at all.
  */
 export async function stableDir(purpose: Purpose): Promise<StableDirResult> {
-  const folder = workDirName(purposeOf(purpose));
+  const chosen = purposeOf(purpose);
+  const area = areaOf(getWorkRoot());
   try {
-    await mkdir(path.dirname(folder), { recursive: true });
-    try {
-      // Not recursive: a name that exists in any form (a planted link too) is left alone.
-      await mkdir(folder, { mode: PRIVATE_MODE });
-    } catch {
-      // It exists already; judged below.
+    if (chosen === 'debug' && area.debugHomeLent) {
+      const folder = await freshFolder(area);
+      area.lent.add(folder);
+      return { ok: true, dir: folder };
     }
-    if ((await isPrivateFolder(folder)) && (await emptyFolder(folder))) return { ok: true, dir: folder };
-    return { ok: true, dir: await freshFolder() };
+    const home = area.homes.get(chosen);
+    // The fixed folder is judged anew each time: it may have been removed or replaced meanwhile.
+    let folder = home !== undefined && area.fresh.has(home) ? home : await fixedFolder(area, chosen);
+    if (folder === null || !(await emptyFolder(folder))) folder = await freshFolder(area);
+    area.homes.set(chosen, folder);
+    if (chosen === 'debug') area.debugHomeLent = true;
+    return { ok: true, dir: folder };
   } catch (error) {
     return failure(error);
+  }
+}
+
+/**
+ * Gives back a debug folder when its session has ended: a fresh one is removed, the debug home
+ * can be handed out again. Any other folder is left as it is.
+ */
+export function releaseWorkDir(dir: string): void {
+  for (const area of areas.values()) {
+    if (area.lent.has(dir)) {
+      try {
+        removeFresh(area, dir);
+      } catch {
+        // Removed at quit, or by the next host.
+      }
+      return;
+    }
+    if (area.homes.get('debug') === dir) {
+      area.debugHomeLent = false;
+      return;
+    }
   }
 }
 
@@ -165,9 +423,6 @@ export async function prepare(payload: CodePayload, purpose: Purpose = 'run'): P
     return failure(error);
   }
 }
-
-// O_NOFOLLOW does not exist on Windows; there the regular-file test below has to do.
-const READ_FLAGS = fsConstants.O_RDONLY | (fsConstants.O_NOFOLLOW ?? 0);
 
 async function readRegularFile(file: string): Promise<string | null> {
   let handle;

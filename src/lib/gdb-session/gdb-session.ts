@@ -3,12 +3,15 @@ import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { BreakpointInfo, DebugState, EvalResult, StepKind } from '../../protocol.ts';
-import { DEFAULT_SOURCE_NAME, safeFileName } from '../c-runner/index.ts';
+import {
+  DEFAULT_SOURCE_NAME, endRun, markedEnv, MAX_OUTPUT, newRunToken, safeFileName, truncate,
+} from '../c-runner/index.ts';
 import {
   buildState, exitCodeOf, FINISHED_REASONS, framesOf, isTuple, reasonOf, restartFailure, textOf,
   DONE_REASON, TIMEOUT_REASON, variablesOf,
 } from './debug-state.ts';
 import { INPUT_FILE_NAME, MI, OUTPUT_FILE_NAME, SETUP_COMMANDS } from './mi-commands.ts';
+import { LineSplitter } from './line-splitter.ts';
 import { parseLine, type MiRecord, type MiTuple } from './mi-parser.ts';
 import { isShownPlainLine, StreamLines } from './output-filter.ts';
 import { ProgramOutputFile } from './program-output.ts';
@@ -20,6 +23,8 @@ export const STEP_STOP_WAIT_MS = 30_000;
 export const BREAK_DELETE_TIMEOUT_MS = 15_000;
 /** How long GDB may take to leave after "-gdb-exit" before it is killed. */
 export const EXIT_GRACE_MS = 700;
+/** How often the program's output file is read while GDB runs, so that it stays small on disk. */
+export const OUTPUT_POLL_MS = 50;
 
 export const SESSION_CLOSED_MESSAGE = 'The debugger session is closed.';
 export const GDB_EXITED_MESSAGE = 'GDB exited.';
@@ -72,6 +77,11 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+function processIdOf(value: MiTuple[string] | undefined): number | null {
+  const text = textOf(value);
+  return /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : null;
+}
+
 function breakpointNumber(answer: MiAnswer): string {
   if (answer.status === 'error') return '';
   const bkpt = answer.fields.bkpt;
@@ -102,7 +112,8 @@ export class GdbSession {
   private readonly waiting = new Map<number, WaitingCommand>();
   /** Commands that timed out but whose late answer must still be undone. */
   private readonly lateAnswers = new Map<number, (answer: MiAnswer) => void>();
-  private lineBuffer = '';
+  private readonly lines = new LineSplitter();
+  /** What the session keeps of the program's output until the next state: at most one character over the cap. */
   private output = '';
   /** Whether everything collected so far, taken or not, ends with a line feed. */
   private outputEndsLine = true;
@@ -111,6 +122,12 @@ export class GdbSession {
   private latestStop: MiTuple | null = null;
   private stopWaiter: StopWaiter | null = null;
   private lastExitCode: number | null = null;
+  /** The debugged program's process id while it runs under GDB. */
+  private inferiorPid: number | null = null;
+  /** Marks GDB and everything it starts, so that the session's end ends all of it. */
+  private readonly runToken = newRunToken();
+  private gdbPid: number | undefined;
+  private outputTimer: NodeJS.Timeout | undefined;
   private closed = false;
   private closeReason = SESSION_CLOSED_MESSAGE;
   private disposing = false;
@@ -187,8 +204,10 @@ export class GdbSession {
         if (record.status === 'stopped') this.receiveStop(record.fields);
         return;
       case '=':
-        if (record.status === 'thread-group-exited' && record.fields['exit-code'] !== undefined) {
-          this.lastExitCode = exitCodeOf(record.fields['exit-code']);
+        if (record.status === 'thread-group-started') this.inferiorPid = processIdOf(record.fields.pid);
+        if (record.status === 'thread-group-exited') {
+          this.inferiorPid = null;
+          if (record.fields['exit-code'] !== undefined) this.lastExitCode = exitCodeOf(record.fields['exit-code']);
         }
         return;
       case '^':
@@ -225,12 +244,9 @@ export class GdbSession {
     });
   }
 
+  /** The output collected since the last state, capped like a run's, and empties it. */
   takeOutput(): string {
-    this.collect(this.programOutput.readNew());
-    this.collectGdbText(this.streamLines.flush());
-    const taken = this.output;
-    this.output = '';
-    return taken;
+    return this.drainOutput(false);
   }
 
   async exec(command: string, stopWaitMs: number): Promise<DebugState> {
@@ -247,8 +263,10 @@ export class GdbSession {
     const paused = !FINISHED_REASONS.has(reason) && reason !== TIMEOUT_REASON;
     const frames = paused ? await this.listing(MI.listFrames(), framesOf) : [];
     const vars = paused ? await this.listing(MI.listVariables(), variablesOf) : [];
+    // Unless it still runs (a wait that ran out), the program cannot write meanwhile.
+    const output = this.drainOutput(reason !== TIMEOUT_REASON);
     return buildState({
-      stop, noticedExitCode: this.lastExitCode, frames, vars, output: this.takeOutput(), breakpoints: this.breakpointList(),
+      stop, noticedExitCode: this.lastExitCode, frames, vars, output, breakpoints: this.breakpointList(),
     });
   }
 
@@ -326,7 +344,19 @@ export class GdbSession {
       if (answer.status === 'error') return { ok: false, error: textOf(answer.fields.msg) || EVAL_FAILED_MESSAGE };
       return { ok: true, value: textOf(answer.fields.value) };
     } catch (error) {
+      // A call that never returns (an endless loop in a function the expression calls) holds GDB
+      // inside it: interrupt the program, so GDB gives up the call and answers again.
+      if (messageOf(error) === NO_RESPONSE_MESSAGE) this.interruptProgram();
       return { ok: false, error: messageOf(error) };
+    }
+  }
+
+  private interruptProgram(): void {
+    if (this.inferiorPid === null || this.closed) return;
+    try {
+      process.kill(this.inferiorPid, 'SIGINT');
+    } catch {
+      // It ended meanwhile.
     }
   }
 
@@ -377,7 +407,7 @@ export class GdbSession {
   private launch(): void {
     const { gdbPath, exe, cwd, env } = this.options;
     // The redirection of the program's input and output is written for a POSIX shell.
-    const gdbEnv = process.platform === 'win32' ? env : { ...env, SHELL: '/bin/sh' };
+    const gdbEnv = markedEnv(process.platform === 'win32' ? env : { ...env, SHELL: '/bin/sh' }, this.runToken);
     let child: ChildProcessWithoutNullStreams;
     try {
       child = spawn(gdbPath, ['-nx', '-q', '--interpreter=mi2', exe], {
@@ -388,6 +418,9 @@ export class GdbSession {
       return;
     }
     this.child = child;
+    this.gdbPid = child.pid;
+    this.outputTimer = setInterval(() => this.pollOutput(), OUTPUT_POLL_MS);
+    this.outputTimer.unref();
     child.stdout.setEncoding('utf8');
     child.stdout.on('data', (chunk: string) => this.receive(chunk));
     child.stderr.resume();
@@ -399,27 +432,23 @@ export class GdbSession {
   }
 
   private receive(chunk: string): void {
-    this.lineBuffer += chunk;
-    let newline = this.lineBuffer.indexOf('\n');
-    while (newline >= 0) {
-      let line = this.lineBuffer.slice(0, newline);
-      this.lineBuffer = this.lineBuffer.slice(newline + 1);
-      if (line.endsWith('\r')) line = line.slice(0, -1);
-      if (line !== '') {
-        try {
-          this.handleLine(line);
-        } catch {
-          // One bad line must not take the host down; the next ones are handled as usual.
-        }
+    this.lines.push(chunk, (line) => {
+      try {
+        this.handleLine(line);
+      } catch {
+        // One bad line must not take the host down; the next ones are handled as usual.
       }
-      newline = this.lineBuffer.indexOf('\n');
-    }
+    });
   }
 
   private close(message: string): void {
     if (this.closed) return;
     this.closed = true;
     this.closeReason = message;
+    clearInterval(this.outputTimer);
+    this.inferiorPid = null;
+    // The program and whatever it forked (GDB does not end those) go with GDB.
+    if (this.child) endRun(this.runToken, this.gdbPid);
     for (const command of this.waiting.values()) {
       clearTimeout(command.timer);
       command.reject(new Error(message));
@@ -452,14 +481,48 @@ export class GdbSession {
 
   private collect(text: string): void {
     if (text === '') return;
-    this.output += text;
+    const room = MAX_OUTPUT + 1 - this.output.length;
+    // One character over the cap is kept, so the taken text gets its truncation marker.
+    if (room > 0) this.output += text.length <= room ? text : text.slice(0, room);
     this.outputEndsLine = text.endsWith('\n');
+  }
+
+  private get outputFull(): boolean {
+    return this.output.length > MAX_OUTPUT;
+  }
+
+  /** Reads what the program wrote, as far as the cap lets; past it the file is cut off unread. */
+  private readProgramOutput(): void {
+    while (!this.outputFull) {
+      // A UTF-8 byte gives at most one code unit: little more is read than the cap can take.
+      const text = this.programOutput.readNew(Math.max(4, Math.min(MAX_OUTPUT + 1 - this.output.length, 1 << 20)));
+      if (text === '') break;
+      this.collect(text);
+    }
+    if (this.outputFull) this.programOutput.discard();
+  }
+
+  private pollOutput(): void {
+    try {
+      this.readProgramOutput();
+    } catch {
+      // Read again at the next poll.
+    }
+  }
+
+  private drainOutput(programPaused: boolean): string {
+    this.readProgramOutput();
+    if (programPaused) this.programOutput.compact();
+    this.collectGdbText(this.streamLines.flush());
+    const taken = truncate(this.output);
+    this.output = '';
+    return taken;
   }
 
   /** GDB's text comes after what the program wrote before it, on a line of its own. */
   private appendGdbText(text: string): void {
     if (text === '') return;
-    this.collect(this.programOutput.readNew());
+    this.readProgramOutput();
     this.collectGdbText(text);
   }
 

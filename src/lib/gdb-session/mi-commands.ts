@@ -30,6 +30,8 @@ export const SETUP_COMMANDS: readonly { command: string; required: boolean }[] =
   { command: '-gdb-set startup-with-shell on', required: false },
   { command: '-gdb-set new-console off', required: false },
   { command: '-gdb-set auto-solib-add off', required: false },
+  // A call in an evaluated expression that is interrupted leaves the program where it was.
+  { command: '-gdb-set unwindonsignal on', required: false },
 ];
 
 export const MI = {

@@ -23,6 +23,11 @@ const RECORD_LINE = /^(\d*)([\^*+=~@&])([\s\S]*)$/;
 const STREAM_KINDS = new Set<string>(['~', '@', '&']);
 const LIST_ELEMENT_NAME = /[A-Za-z0-9_.-]+=/y;
 const STUCK_EXCERPT_CHARS = 200;
+/**
+ * How deep tuples and lists are read. GDB nests a few levels; a deeper value is kept whole as
+ * its raw text, so a hostile line neither exhausts the stack nor loses its other fields.
+ */
+export const MAX_MI_NESTING = 100;
 const WHITE_SPACE = /\s/;
 
 const SIMPLE_ESCAPES: Record<string, string> = {
@@ -114,16 +119,16 @@ function store(target: MiTuple, name: string, value: MiValue): void {
  * into `target` and answers the position behind it. A stray name without "=" is skipped:
  * dropping one character at a time would land on the same stop character, so jump there.
  */
-function readMember(text: string, pos: number, target: MiTuple): number {
+function readMember(text: string, pos: number, target: MiTuple, depth: number): number {
   const { name, end } = readName(text, pos);
   if (name === '') return pos + 1;
   if (text[end] !== '=') return end;
-  const [value, after] = readValue(text, end + 1);
+  const [value, after] = readValue(text, end + 1, depth);
   store(target, name, value);
   return after;
 }
 
-function readTuple(text: string, pos: number): [MiTuple, number] {
+function readTuple(text: string, pos: number, depth: number): [MiTuple, number] {
   const tuple: MiTuple = {};
   while (true) {
     pos = skipWhiteSpace(text, pos);
@@ -134,11 +139,11 @@ function readTuple(text: string, pos: number): [MiTuple, number] {
       pos += 1;
       continue;
     }
-    pos = readMember(text, pos, tuple);
+    pos = readMember(text, pos, tuple, depth);
   }
 }
 
-function readList(text: string, pos: number): [MiValue[], number] {
+function readList(text: string, pos: number, depth: number): [MiValue[], number] {
   const list: MiValue[] = [];
   while (true) {
     pos = skipWhiteSpace(text, pos);
@@ -152,7 +157,7 @@ function readList(text: string, pos: number): [MiValue[], number] {
     LIST_ELEMENT_NAME.lastIndex = pos;
     const named = LIST_ELEMENT_NAME.exec(text);
     const valueStart = named ? pos + named[0].length : pos;
-    const [value, after] = readValue(text, valueStart);
+    const [value, after] = readValue(text, valueStart, depth);
     if (after === pos) throw stuckError(text, pos);
     list.push(value);
     pos = after;
@@ -172,12 +177,37 @@ function readBareWord(text: string, pos: number): [string, number] {
   return [text.slice(pos, end).trim(), end];
 }
 
-/** One value at `pos`: the value and the position behind it. */
-function readValue(text: string, pos: number): [MiValue, number] {
+/**
+ * The end of a tuple or list that starts at `pos`, found by counting brackets outside C-strings:
+ * one pass, no descent. An unterminated one ends with the text.
+ */
+function endOfNested(text: string, pos: number): number {
+  let open = 0;
+  for (let i = pos; i < text.length; i += 1) {
+    const ch = text[i];
+    if (ch === '"') {
+      i += 1;
+      while (i < text.length && text[i] !== '"') i += text[i] === '\\' ? 2 : 1;
+    } else if (ch === '{' || ch === '[') {
+      open += 1;
+    } else if (ch === '}' || ch === ']') {
+      open -= 1;
+      if (open === 0) return i + 1;
+    }
+  }
+  return text.length;
+}
+
+/** One value at `pos`, `depth` tuples and lists deep: the value and the position behind it. */
+function readValue(text: string, pos: number, depth: number): [MiValue, number] {
   pos = skipWhiteSpace(text, pos);
   const ch = text[pos];
-  if (ch === '{') return readTuple(text, pos + 1);
-  if (ch === '[') return readList(text, pos + 1);
+  if ((ch === '{' || ch === '[') && depth >= MAX_MI_NESTING) {
+    const end = endOfNested(text, pos);
+    return [text.slice(pos, end), end];
+  }
+  if (ch === '{') return readTuple(text, pos + 1, depth + 1);
+  if (ch === '[') return readList(text, pos + 1, depth + 1);
   if (ch === '"') return readQuoted(text, pos);
   return readBareWord(text, pos);
 }
@@ -193,7 +223,7 @@ export function parseFields(text: string): MiTuple {
       pos += 1;
       continue;
     }
-    pos = readMember(text, pos, fields);
+    pos = readMember(text, pos, fields, 0);
   }
 }
 

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { setWorkRoot, warmup, workDirName } from '../../../src/lib/c-runner/index.ts';
+import { HOST_TOKEN, markedProcesses, setWorkRoot, warmup, workDirName } from '../../../src/lib/c-runner/index.ts';
 import { createDebugHandlers } from '../../../src/debug-handlers.ts';
 import type { DebugStartResult } from '../../../src/protocol.ts';
-import { processesRunning } from './helpers.ts';
+import { isAlive } from './helpers.ts';
 
 // GDB behind a switch: while the marker file exists it answers its version and dies at once,
 // so a start fails after its session was made.
@@ -133,10 +133,9 @@ describe('debugger requests', GUARD, () => {
   it('quitting disposes every live session', async () => {
     const first = await started({ code: COUNT_C });
     const second = await started({ code: COUNT_C });
-    const exe = join(workDirName('debug'), 'program.exe');
-    assert.equal(processesRunning(exe).length, 4, 'two GDBs and two programs');
+    assert.equal(hostProcesses().length, 4, 'two GDBs and two programs');
     await debug.disposeAll();
-    assert.deepEqual(processesRunning(exe), []);
+    assert.deepEqual(hostProcesses(), []);
     for (const { sessionId } of [first, second]) {
       assert.deepEqual(await handlers.debugStep({ sessionId, kind: 'next' }), { ok: false, error: 'No debugger session is running.' });
     }
@@ -148,6 +147,68 @@ describe('debugger requests', GUARD, () => {
     const answer = await pending;
     assert.equal(answer.ok, false);
     assert.equal(answer.error, 'The debugger start was cancelled.');
-    assert.deepEqual(processesRunning(join(workDirName('debug'), 'program.exe')), []);
+    assert.deepEqual(hostProcesses(), []);
+  });
+
+  it('sessions started at once each run their own program with their own input, also after a restart', async () => {
+    const program = (n: number): string => `#include <stdio.h>
+
+int main(void) {
+    int x = 0;
+    if (scanf("%d", &x) != 1) x = -1;
+    printf("program ${n} read %d\\n", x);
+    return ${n};
+}
+`;
+    const count = 12;
+    const answers = await Promise.all(Array.from({ length: count },
+      (_, n) => handlers.debugStart({ code: program(n), stdin: `${100 + n}\n` })));
+    assert.deepEqual(answers.map((answer) => answer.ok ? 'ok' : answer.error), Array(count).fill('ok'));
+    const folders = new Set(answers.map((answer) => answer.state?.fullname && dirname(answer.state.fullname)));
+    assert.equal(folders.size, count, 'a folder for each session');
+    const ids = answers.map((answer) => answer.sessionId ?? '');
+    // What the program printed, before GDB's own notice of its end.
+    const finish = async (sessionId: string): Promise<[string | undefined, number | null | undefined]> => {
+      const end = await handlers.debugStep({ sessionId, kind: 'continue' });
+      return [end.state?.output.split('[Inferior')[0], end.state?.exitCode];
+    };
+    const expected = ids.map((_, n) => [`program ${n} read ${100 + n}\n`, n]);
+    assert.deepEqual(await Promise.all(ids.map(finish)), expected);
+    // The first session ended; the others restart and run again, each in its own folder.
+    await handlers.debugStop({ sessionId: ids[0] });
+    const restarted = await Promise.all(ids.slice(1).map((sessionId) => handlers.debugRestart({ sessionId })));
+    assert.ok(restarted.every((answer) => answer.ok && answer.state?.reason === 'breakpoint-hit'));
+    assert.deepEqual(await Promise.all(ids.slice(1).map(finish)), expected.slice(1));
+    await Promise.all(ids.map((sessionId) => handlers.debugStop({ sessionId })));
+    for (const folder of folders) {
+      if (folder !== workDirName('debug')) assert.equal(existsSync(String(folder)), false, 'a session folder goes with its session');
+    }
+    assert.deepEqual(hostProcesses(), []);
+  });
+
+  it('Stop ends what the debugged program forked, also when it left its process group', async () => {
+    const { sessionId } = await started({ code: `#include <stdio.h>
+#include <unistd.h>
+
+int main(void) {
+    if (fork() == 0) {
+        setsid();
+        if (fork() == 0) for (;;) pause();
+        for (;;) pause();
+    }
+    printf("forked\\n");
+    for (;;) pause();
+}
+`, breakpoints: [{ line: 10 }] });
+    const atPrint = await handlers.debugStep({ sessionId, kind: 'continue' });
+    assert.equal(atPrint.state?.line, 10);
+    assert.equal(hostProcesses().length, 4, 'GDB, the program, its child and grandchild');
+    await handlers.debugStop({ sessionId });
+    assert.deepEqual(hostProcesses(), []);
   });
 });
+
+/** Processes this test's host started that still run: GDBs, programs and their children. */
+function hostProcesses(): number[] {
+  return markedProcesses((token) => token.startsWith(`${HOST_TOKEN}.`)).filter(isAlive);
+}

@@ -117,9 +117,10 @@ describe('requests at the build queue', { skip, timeout: 120_000 }, () => {
     const lines = await entries();
     const programEnd = lines.indexOf('program end');
     assert.ok(programEnd > lines.indexOf('program start'));
-    // The second debug build is the last build and comes only after the program has finished.
-    assert.equal(lines.at(-1), 'build c-lyceon-debug-work', lines.join('\n'));
-    assert.ok(lines.lastIndexOf('build c-lyceon-debug-work') > programEnd, lines.join('\n'));
+    // The second debug build is the last build and comes only after the program has finished,
+    // in a folder of its own: the live session keeps the debug folder.
+    assert.match(lines.at(-1) ?? '', /^build c-lyceon-[A-Za-z0-9]{6}$/, lines.join('\n'));
+    assert.ok(lines.lastIndexOf('build c-lyceon-debug-work') < programEnd, lines.join('\n'));
     assert.ok(existsSync(release));
 
     for (const sessionId of [live.sessionId, started.sessionId]) {

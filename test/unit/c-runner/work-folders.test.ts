@@ -10,6 +10,8 @@ import {
   NO_SOURCE_MESSAGE,
   prepare,
   readOutputs,
+  releaseWorkDir,
+  releaseWorkFolders,
   safeFileName,
   safeFiles,
   setWorkRoot,
@@ -134,14 +136,33 @@ describe('prepare', () => {
 
 describe('stableDir', () => {
   it('answers the purpose folder, private and emptied, also of sub-folders', async () => {
-    const dir = await dirOf('debug');
-    assert.equal(dir, workDirName('debug'));
+    const dir = await dirOf('run');
+    assert.equal(dir, workDirName('run'));
     await mkdir(path.join(dir, 'sub', 'deeper'), { recursive: true });
     await writeFile(path.join(dir, 'sub', 'deeper', 'f.txt'), 'x');
     await writeFile(path.join(dir, 'left.txt'), 'x');
-    assert.equal(await dirOf('debug'), dir);
+    assert.equal(await dirOf('run'), dir);
     assert.deepEqual(await readdir(dir), []);
     if (process.platform !== 'win32') assert.equal((await lstat(dir)).mode & 0o777, 0o700);
+  });
+
+  it('lends the debug folder to one session at a time; the others get fresh folders, removed when given back', async () => {
+    const first = await dirOf('debug');
+    assert.equal(first, workDirName('debug'));
+    await writeFile(path.join(first, 'program.exe'), 'first session');
+    const second = await dirOf('debug');
+    const third = await dirOf('debug');
+    assert.equal(new Set([first, second, third]).size, 3);
+    assert.match(path.basename(second), /^c-lyceon-[A-Za-z0-9]{6}$/);
+    assert.equal(await readFile(path.join(first, 'program.exe'), 'utf8'), 'first session');
+    releaseWorkDir(second);
+    await assert.rejects(lstat(second));
+    assert.equal(await dirOf('debug') === first, false, 'the debug folder is still lent');
+    releaseWorkDir(first);
+    assert.equal(await dirOf('debug'), first);
+    assert.deepEqual(await readdir(first), []);
+    releaseWorkDir(first);
+    releaseWorkDir(third);
   });
 
   it('removes a symlink inside the folder without emptying its target', async () => {
@@ -167,15 +188,26 @@ describe('stableDir', () => {
     await rm(workDirName('launch'));
   });
 
-  it('a folder open to others is not used', { skip: process.platform === 'win32' }, async () => {
+  it('a folder open to others is not used: one fresh folder serves every build, and goes when the host quits', { skip: process.platform === 'win32' }, async () => {
     const name = workDirName('launch');
     await rm(name, { recursive: true, force: true });
     await mkdir(name);
     await chmod(name, 0o777);
     await writeFile(path.join(name, 'planted.c'), 'x');
-    const dir = await dirOf('launch');
+    // A host that starts beside the squatted name.
+    releaseWorkFolders();
+    const before = (await readdir(root)).length;
+    const dirs = new Set<string>();
+    for (let i = 0; i < 10; i += 1) dirs.add(await dirOf('launch'));
+    assert.equal(dirs.size, 1);
+    const [dir = ''] = dirs;
     assert.notEqual(dir, name);
     assert.deepEqual(await readdir(name), ['planted.c']);
+    // The lock on the fixed names, the fresh folder and its owner record beside it.
+    assert.equal((await readdir(root)).length, before + 3);
+    releaseWorkFolders();
+    await assert.rejects(lstat(dir));
+    assert.equal((await readdir(root)).length, before);
     await rm(name, { recursive: true });
   });
 
