@@ -10,6 +10,7 @@ import { lessonFiles } from './drafts.ts';
 import { hooks } from './hooks.ts';
 import { draftFor, loadDraftIntoEditor, renderFileSelect, saveEditorToDraft, updateLearnDocState } from './lesson-editor.ts';
 import { markActiveRow } from './lesson-list.ts';
+import { sheetOrders } from './quiz-order.ts';
 import { state } from './state.ts';
 import { saveProgress, stdinForLesson } from './stores.ts';
 
@@ -151,7 +152,7 @@ export function renderLesson(lesson: Lesson): void {
 
 const OPTION_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
-/** The quick-check quiz: answered once per opening, nothing stored or counted. */
+/** The quick-check quiz, each question's options in its own fixed shuffle: answered once per opening, nothing stored or counted. */
 export function renderQuiz(lesson: Lesson): void {
   const area = byId('lesson-quiz');
   if (!area) return;
@@ -161,27 +162,32 @@ export function renderQuiz(lesson: Lesson): void {
     setHidden(area, true);
     return;
   }
-  const questions = quiz.map((question) => {
+  const orders = sheetOrders(quiz);
+  const questions = quiz.map((question, index) => {
     const block = make('div', 'quiz-question');
     const explain = make('p', 'quiz-explain hidden');
     const options = make('div', 'quiz-options');
-    const buttons = question.options.map((option, position) => {
-      const button = make('button', 'quiz-option', `${OPTION_LETTERS[position] ?? '?'}. ${option}`);
+    // Lettered in the order shown; each button knows the stored option it stands for.
+    const shown = orders[index].map((stored, position) => {
+      const button = make('button', 'quiz-option', `${OPTION_LETTERS[position] ?? '?'}. ${question.options[stored]}`);
       button.type = 'button';
-      return button;
+      button.dataset.option = String(stored);
+      return { button, stored };
     });
-    buttons.forEach((button, position) => {
+    for (const { button, stored } of shown) {
       button.addEventListener('click', () => {
         if (block.dataset.answered === 'true') return;
         block.dataset.answered = 'true';
-        for (const each of buttons) each.disabled = true;
-        buttons[question.answer]?.classList.add('right');
-        if (position !== question.answer) button.classList.add('wrong');
+        for (const each of shown) {
+          each.button.disabled = true;
+          if (each.stored === question.answer) each.button.classList.add('right');
+        }
+        if (stored !== question.answer) button.classList.add('wrong');
         explain.textContent = question.explain ?? '';
         setHidden(explain, false);
       });
-    });
-    options.append(...buttons);
+    }
+    options.append(...shown.map((each) => each.button));
     block.append(make('p', 'quiz-q', question.q), options, explain);
     return block;
   });

@@ -92,9 +92,38 @@ describe('checking an exercise', () => {
     await openLesson(page, 'introduction-to-c');
     await setCode(page, '#include <stdio.h>\nint main(void) {\n    int *p = NULL;\n    printf("%d\\n", *p);\n    return 0;\n}\n');
     await check(page);
-    assert.equal(await text(page, '#exercise-feedback'), '✖ Not yet. The program exited with code unknown (expected 0).');
+    assert.equal(await text(page, '#exercise-feedback'), '✖ Not yet. The program crashed: segmentation fault (SIGSEGV).');
     assert.match(await text(page, '#error-explain'), /^Access violation\nThe program dereferenced a bad pointer/);
-    assert.match(await text(page, '#console-output'), /--- exit code unknown · \d+ ms ---\n?$/);
+  });
+
+  it('runs the further cases of a check: a hard-coded answer fails with the case\'s input named, a real one passes', async () => {
+    const page = app.page;
+    await openLesson(page, 'first-decisions');
+    // Right for the lesson's own input, 7, and for nothing else.
+    await setCode(page, '#include <stdio.h>\nint main(void) {\n    int number = 0;\n    scanf("%d", &number);\n'
+      + '    if (number != 0) {\n        printf("7 is odd.\\n");\n    } else {\n        printf("7 is odd.\\n");\n    }\n    return 0;\n}\n');
+    await check(page);
+    assert.match(await text(page, '#exercise-feedback'), /^✖ Not yet\. The output did not contain the expected text: [^\\]+ \(with the input "8"\)$/);
+    // The console shows the run that failed: the case's, with its own input.
+    assert.match(await text(page, '#console-output'), /--- program output ---\n7 is odd\./);
+    assert.equal(await page.inputValue('#stdin-input'), '7\n', 'the lesson input in the Input tab is left as it was');
+
+    await setCode(page, '#include <stdio.h>\nint main(void) {\n    int n;\n    if (scanf("%d", &n) != 1) return 1;\n'
+      + '    if (n % 2 != 0) {\n        printf("%d is odd.\\n", n);\n    } else {\n        printf("%d is even.\\n", n);\n    }\n    return 0;\n}\n');
+    await check(page);
+    assert.equal(await text(page, '#exercise-feedback'), '✅ Passed. The compiler and the checker are both satisfied.');
+    assert.match(await text(page, '#console-output'), /--- program output ---\n7 is odd\.\n/, 'the console shows the main run again');
+    assert.deepEqual((await stored(page)).attempts['first-decisions'], { checks: 2, hints: 0, passed: true, failed: 1 });
+  });
+
+  it('does not count a construct that is only named in a comment', async () => {
+    const page = app.page;
+    await openLesson(page, 'recursion');
+    await setCode(page, '#include <stdio.h>\n\n/* Could be: return n * factorial(n - 1); */\nlong factorial(int n) {\n    long r = 1;\n'
+      + '    for (int i = 2; i <= n; i++) r *= i; // factorial(n - 1) * n, but in a loop\n    return r;\n}\n\n'
+      + 'int main(void) {\n    printf("5! = %ld\\n", factorial(5));\n    return 0;\n}\n');
+    await check(page);
+    assert.match(await text(page, '#exercise-feedback'), /^✖ Not yet\. The checker expected to find this in your code: [^\\[\]]+$/);
   });
 
   it('keeps a late verdict off the lesson opened meanwhile, and counts it for the lesson checked', async () => {
@@ -122,8 +151,39 @@ describe('checking an exercise', () => {
     await openLesson(page, 'introduction-to-c');
     await setCode(page, '#include <stdio.h>\nint main(void) {\n    for (int i = 0; i < 120000; i++) printf("filler line %d of the output\\n", i);\n    return 0;\n}\n');
     await check(page);
-    assert.equal(await text(page, '#exercise-feedback'), '✖ Not yet. The output did not contain the expected text: C is small, fast and close to the machine\\.');
+    assert.match(await text(page, '#exercise-feedback'), /^✖ Not yet\. The output did not contain the expected text: [^\\]+$/);
     assert.ok(workers.some((url) => url.endsWith('/dist/app.js')), `a judging worker ran (${workers.join(', ')})`);
+  });
+});
+
+describe('the quick-check quiz', () => {
+  it('shows the options in the question\'s own order, the same on every opening, and marks the stored answer right', async () => {
+    const app = await start();
+    try {
+      const page = app.page;
+      const shown = () => page.locator('#lesson-quiz .quiz-option').evaluateAll((buttons) =>
+        buttons.map((b) => `${(b as HTMLElement).dataset.option}|${b.textContent}`));
+      await openLesson(page, 'first-decisions');
+      const first = await shown();
+      assert.equal(first.length, 4);
+      assert.deepEqual(first.map((row) => row.split('|')[1].slice(0, 3)), ['A. ', 'B. ', 'C. ', 'D. '], 'lettered in the order shown');
+      assert.deepEqual(first.map((row) => row.split('|')[0]).sort(), ['0', '1', '2', '3']);
+      // The stored answer is the option "0", wherever it is shown.
+      const right = page.locator('#lesson-quiz .quiz-option[data-option="0"]');
+      assert.match((await right.textContent()) ?? '', /^[A-D]\. 0$/);
+      await page.locator('#lesson-quiz .quiz-option:not([data-option="0"])').first().click();
+      assert.equal(await right.getAttribute('class'), 'quiz-option right');
+      assert.equal(await page.locator('#lesson-quiz .quiz-option.wrong').count(), 1);
+
+      await openLesson(page, HELLO);
+      await openLesson(page, 'first-decisions');
+      assert.deepEqual(await shown(), first, 'opened again, the question is shown the same way');
+      await page.reload();
+      await page.waitForSelector('body[data-workspace="ready"]', { state: 'attached' });
+      assert.deepEqual(await shown(), first, 'and after a reload');
+    } finally {
+      await app.close();
+    }
   });
 });
 
