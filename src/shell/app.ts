@@ -5,17 +5,31 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { createHost, type Host } from '../handlers.ts';
-import { systemDesktop, type DesktopServices } from './desktop.ts';
-import { APP_DATA_FOLDER } from './identity.ts';
+import { showStartupError, systemDesktop, type DesktopServices } from './desktop.ts';
+import { APP_DATA_FOLDER, APP_NAME } from './identity.ts';
 import { claimSingleInstance, type InstanceLock } from './single-instance.ts';
-import { openMainWindow, type MainWindow } from './window.ts';
+import { NoBrowserError, openMainWindow, type MainWindow } from './window.ts';
+
+/** What the learner is told when the window cannot open. */
+export function startupErrorText(error: unknown): string {
+  if (error instanceof NoBrowserError) return error.message;
+  const reason = error instanceof Error ? error.message : String(error);
+  if (/remote debugging is disallowed|RemoteDebuggingAllowed/i.test(reason)) {
+    return `${APP_NAME} could not open its window: this computer's browser policy does not allow `
+      + 'the app to drive its browser window (remote debugging is turned off by your administrator). '
+      + 'Ask your administrator to allow it (the RemoteDebuggingAllowed policy of Microsoft Edge), or '
+      + 'install Chromium or Google Chrome and set C_LYCEON_BROWSER to its full path.';
+  }
+  return `${APP_NAME} could not open its window: ${reason.split('\n')[0]}`;
+}
 
 /** The per-user folder of the application's own data. */
 export function defaultProfileDir(
   env: NodeJS.ProcessEnv = process.env,
   platform: NodeJS.Platform = process.platform,
 ): string {
-  if (platform === 'win32') return path.join(env.APPDATA || path.join(os.homedir(), 'AppData', 'Roaming'), APP_DATA_FOLDER);
+  // The local folder: school domains copy the roaming one around at every sign-in.
+  if (platform === 'win32') return path.join(env.LOCALAPPDATA || path.join(os.homedir(), 'AppData', 'Local'), APP_DATA_FOLDER);
   if (platform === 'darwin') return path.join(os.homedir(), 'Library', 'Application Support', APP_DATA_FOLDER);
   return path.join(env.XDG_DATA_HOME || path.join(os.homedir(), '.local', 'share'), APP_DATA_FOLDER);
 }
@@ -108,6 +122,8 @@ export async function startApplication(options: ApplicationOptions = {}): Promis
   } catch (error) {
     await host.quit();
     await lock.release();
+    // Started from a shortcut there is no console: say it where the learner looks.
+    if (options.headless !== true) await showStartupError(APP_NAME, startupErrorText(error));
     throw error;
   }
 

@@ -33,6 +33,22 @@ export function browserCandidates(
   return choices;
 }
 
+/**
+ * Switches the automation adds for test runs that a learner's window must not keep: the
+ * hang monitor, popup blocking and crash reporting stay as the browser has them, colours
+ * follow the display's profile.
+ */
+export const AUTOMATION_ONLY_SWITCHES = [
+  '--enable-automation',
+  '--disable-hang-monitor',
+  '--disable-popup-blocking',
+  '--force-color-profile=srgb',
+  '--disable-breakpad',
+  '--disable-prompt-on-repost',
+  '--disable-ipc-flooding-protection',
+  '--unsafely-disable-devtools-self-xss-warnings',
+] as const;
+
 /** Whether a launch failed only because the channel's browser is not installed. */
 export function isMissingBrowserError(error: unknown): boolean {
   const message = error instanceof Error ? error.message : String(error);

@@ -76,7 +76,8 @@ export function startOpener(command: string, args: string[], zeroExitOnly = true
     const timer = setTimeout(() => { child?.unref(); settle(true); }, OPENER_SETTLE_MS);
     let child: ReturnType<typeof spawn> | undefined;
     try {
-      child = spawn(command, args, { detached: true, stdio: 'ignore', windowsHide: true });
+      // Hidden, explorer can open the folder in a window nobody sees.
+      child = spawn(command, args, { detached: true, stdio: 'ignore', windowsHide: false });
     } catch {
       settle(false);
       return;
@@ -90,6 +91,11 @@ export interface SaveDialogProgram {
   command: string;
   args: string[];
   env?: NodeJS.ProcessEnv;
+  /**
+   * A non-zero exit means the dialog could not be shown (not that it was cancelled), so the
+   * in-window dialog asks instead: PowerShell refused by Constrained Language Mode or AppLocker.
+   */
+  nonZeroIsFailure?: true;
 }
 
 function extensionPattern(filter: SaveFilter, anyFile = '*'): string[] {
@@ -104,7 +110,12 @@ const POWERSHELL_SAVE_SCRIPT = [
   '$d.InitialDirectory = $env:C_LYCEON_DIALOG_DIR',
   '$d.FileName = $env:C_LYCEON_DIALOG_NAME',
   '$d.Filter = $env:C_LYCEON_DIALOG_FILTER',
-  "if ($d.ShowDialog() -eq 'OK') { [Console]::Out.Write($d.FileName) }",
+  // An owner on top keeps the dialog in front of the app's window instead of behind it.
+  '$o = New-Object System.Windows.Forms.Form',
+  '$o.TopMost = $true',
+  '$o.ShowInTaskbar = $false',
+  "if ($d.ShowDialog($o) -eq 'OK') { [Console]::Out.Write($d.FileName) }",
+  '$o.Dispose()',
 ].join('; ');
 
 const OSASCRIPT_SAVE_LINES = [
@@ -143,6 +154,7 @@ export function saveDialogProgram(
         C_LYCEON_DIALOG_NAME: request.defaultName,
         C_LYCEON_DIALOG_FILTER: filter,
       },
+      nonZeroIsFailure: true,
     };
   }
   if (platform === 'darwin') {
@@ -191,6 +203,9 @@ export function openerProgram(
 export interface SystemDesktopOptions {
   /** Asks for a path inside the window where the system has no save dialog. */
   fallbackSaveDialog?: (request: SaveDialogRequest) => Promise<string | null>;
+  /** The platform and environment the dialogs are looked up for (tests inject them). */
+  platform?: NodeJS.Platform;
+  env?: NodeJS.ProcessEnv;
 }
 
 /** The desktop of the machine the host runs on. */
@@ -199,10 +214,10 @@ export function systemDesktop(options: SystemDesktopOptions = {}): DesktopServic
     options.fallbackSaveDialog ? options.fallbackSaveDialog(request) : null;
   return {
     async chooseSavePath(request) {
-      const program = saveDialogProgram(request);
+      const program = saveDialogProgram(request, options.platform ?? process.platform, options.env ?? process.env);
       if (!program) return fallback(request);
       const run = await runProgramToEnd(program.command, program.args, program.env);
-      if (run.failedToStart) return fallback(request);
+      if (run.failedToStart || (program.nonZeroIsFailure === true && run.code !== 0)) return fallback(request);
       const chosen = run.stdout.replace(/\r?\n$/, '');
       return run.code === 0 && chosen ? chosen : null;
     },
@@ -215,4 +230,48 @@ export function systemDesktop(options: SystemDesktopOptions = {}): DesktopServic
       return startOpener(opener.command, opener.args, opener.zeroExitOnly);
     },
   };
+}
+
+const POWERSHELL_MESSAGE_SCRIPT = [
+  'Add-Type -AssemblyName System.Windows.Forms',
+  "[void][System.Windows.Forms.MessageBox]::Show($env:C_LYCEON_MESSAGE, $env:C_LYCEON_MESSAGE_TITLE, 'OK', 'Error')",
+].join('; ');
+
+/**
+ * The command line of a message box for an error that stops the start (no window to show it
+ * in, and maybe no console either), or null where the system has none. The text travels in
+ * the environment or as one argument, never inside a script.
+ */
+export function errorBoxProgram(
+  title: string,
+  message: string,
+  platform: NodeJS.Platform = process.platform,
+  env: NodeJS.ProcessEnv = process.env,
+): SaveDialogProgram | null {
+  if (platform === 'win32') {
+    const powershell = findOnPath('powershell', env) ?? 'powershell.exe';
+    return {
+      command: powershell,
+      args: ['-NoProfile', '-NonInteractive', '-STA', '-Command', POWERSHELL_MESSAGE_SCRIPT],
+      env: { ...env, C_LYCEON_MESSAGE: message, C_LYCEON_MESSAGE_TITLE: title },
+    };
+  }
+  if (platform === 'darwin') {
+    const osascript = findOnPath('osascript', env);
+    if (!osascript) return null;
+    return { command: osascript, args: ['-e', 'on run argv', '-e', 'display alert (item 1 of argv) message (item 2 of argv) as critical', '-e', 'end run', title, message] };
+  }
+  if (!env.DISPLAY && !env.WAYLAND_DISPLAY) return null;
+  const zenity = findOnPath('zenity', env);
+  if (zenity) return { command: zenity, args: ['--error', `--title=${title}`, '--no-markup', `--text=${message}`] };
+  const kdialog = findOnPath('kdialog', env);
+  if (kdialog) return { command: kdialog, args: ['--title', title, '--error', message] };
+  return null;
+}
+
+/** Shows a start-up error in a message box where the system has one; always on the console too. */
+export async function showStartupError(title: string, message: string): Promise<void> {
+  console.error(message);
+  const program = errorBoxProgram(title, message);
+  if (program) await runProgramToEnd(program.command, program.args, program.env);
 }

@@ -242,6 +242,17 @@ export function pageShellScript(menu: readonly Menu[]): string {
   });
   window.addEventListener('drop', (event) => { if (carriesFiles(event)) event.preventDefault(); });
 
+  // The browser's own context menu (Back, Save as, Inspect) has no place in the app; where
+  // text can be edited or selected, its Cut, Copy and Paste stay.
+  const editable = (target) => target instanceof Element
+    && !!target.closest('.cm-editor, textarea, input, [contenteditable=""], [contenteditable="true"]');
+  window.addEventListener('contextmenu', (event) => {
+    if (editable(event.target)) return;
+    const selection = window.getSelection();
+    if (selection && !selection.isCollapsed && String(selection).trim() !== '') return;
+    event.preventDefault();
+  });
+
   let resizeTimer = 0;
   window.addEventListener('resize', () => {
     clearTimeout(resizeTimer);

@@ -10,7 +10,7 @@ import type { Host } from '../handlers.ts';
 import { runtimeFolder } from './desktop-requests.ts';
 import { REQUEST_OPERATIONS, type MenuCommand } from '../protocol.ts';
 import { aboutBox } from './about.ts';
-import { browserCandidates, isMissingBrowserError, NO_BROWSER_MESSAGE, type BrowserChoice } from './browser.ts';
+import { AUTOMATION_ONLY_SWITCHES, browserCandidates, isMissingBrowserError, NO_BROWSER_MESSAGE, type BrowserChoice } from './browser.ts';
 import type { DesktopServices, SaveDialogRequest } from './desktop.ts';
 import { uniqueDownloadPath } from './downloads.ts';
 import { APP_NAME, APP_USER_MODEL_ID } from './identity.ts';
@@ -69,6 +69,8 @@ export interface MainWindow {
   close(): Promise<void>;
 }
 
+const BROWSER_START_TIMEOUT_MS = 60_000;
+
 function isRootUser(): boolean {
   return typeof process.getuid === 'function' && process.getuid() === 0;
 }
@@ -95,7 +97,9 @@ async function launchBrowser(profile: string, headless: boolean): Promise<Browse
     handleSIGTERM: false,
     handleSIGHUP: false,
     acceptDownloads: true,
-    ignoreDefaultArgs: ['--enable-automation'],
+    // A browser that never answers its pipe (a policy against remote debugging) is an error, not a wait of minutes.
+    timeout: BROWSER_START_TIMEOUT_MS,
+    ignoreDefaultArgs: [...AUTOMATION_ONLY_SWITCHES],
     args: [
       `--app=${initialDocumentUrl()}`,
       `--window-size=${WINDOW_WIDTH_PX},${WINDOW_HEIGHT_PX}`,

@@ -93,6 +93,39 @@ describe('one running application', () => {
     });
   });
 
+  test("the learner's browser runs without the automation's test switches", () => {
+    const [pid] = browsersOnProfile(launched.profileDir);
+    assert.ok(pid, 'the browser runs on the profile');
+    const args = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0');
+    for (const dropped of ['--enable-automation', '--disable-hang-monitor', '--disable-popup-blocking', '--force-color-profile=srgb', '--disable-breakpad']) {
+      assert.equal(args.includes(dropped), false, `${dropped} is passed`);
+    }
+  });
+
+  test("the browser's context menu appears only where text is edited or selected", async () => {
+    // Plain statements only: a named function here would reach the page with the bundler's helpers.
+    const shown = await page.evaluate(() => {
+      const input = document.body.appendChild(document.createElement('textarea'));
+      const editor = document.body.appendChild(document.createElement('div'));
+      editor.className = 'cm-editor';
+      const inner = editor.appendChild(document.createElement('span'));
+      const plain = document.body.appendChild(document.createElement('p'));
+      plain.textContent = 'some text';
+      const targets: Array<[string, Element]> = [['body', document.body], ['textarea', input], ['editor', inner], ['selected', plain]];
+      const result: Record<string, boolean> = {};
+      for (const [name, target] of targets) {
+        if (name === 'selected') window.getSelection()?.selectAllChildren(plain);
+        const event = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
+        target.dispatchEvent(event);
+        result[name] = !event.defaultPrevented;
+      }
+      window.getSelection()?.removeAllRanges();
+      input.remove(); editor.remove(); plain.remove();
+      return result;
+    });
+    assert.deepEqual(shown, { body: false, textarea: true, editor: true, selected: true });
+  });
+
   test('documents carry the strict content policy', async () => {
     const policy = await page.evaluate(async () => (await fetch('/')).headers.get('content-security-policy'));
     assert.match(policy ?? '', /script-src 'self'(;|$)/);

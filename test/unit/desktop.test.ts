@@ -4,7 +4,8 @@ import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
-import { openerProgram, saveDialogProgram, startOpener, systemDesktop, type SaveDialogRequest } from '../../src/shell/desktop.ts';
+import { errorBoxProgram, openerProgram, saveDialogProgram, startOpener, systemDesktop, type SaveDialogRequest } from '../../src/shell/desktop.ts';
+import { defaultProfileDir, startupErrorText } from '../../src/shell/app.ts';
 import { uniqueDownloadPath } from '../../src/shell/downloads.ts';
 
 const scratch = mkdtempSync(path.join(os.tmpdir(), 'c-lyceon-desktop-'));
@@ -117,6 +118,36 @@ describe('the system save dialog', () => {
       process.env.PATH = saved;
       if (display === undefined) delete process.env.DISPLAY; else process.env.DISPLAY = display;
     }
+  });
+});
+
+describe('on Windows', () => {
+  test('the save dialog has an owner on top, and PowerShell refusing to run asks in the window', async () => {
+    const program = saveDialogProgram(request, 'win32', { PATH: '' }, 'C:\\Users\\learner');
+    assert.match(program?.args.at(-1) ?? '', /ShowDialog\(\$o\)/);
+    // Constrained Language Mode or AppLocker: PowerShell ends with a failure status.
+    const refused = programs({ powershell: 'echo "Cannot invoke method" >&2; exit 1' });
+    const cancelled = programs({ powershell: 'exit 0' });
+    const chosen = programs({ powershell: "printf 'C:\\\\work\\\\hello.c'" });
+    const desktop = (bin: string) => systemDesktop({ platform: 'win32', env: { PATH: bin }, fallbackSaveDialog: async () => 'C:\\in-window.c' });
+    assert.equal(await desktop(refused).chooseSavePath(request), 'C:\\in-window.c');
+    assert.equal(await desktop(cancelled).chooseSavePath(request), null);
+    assert.equal(await desktop(chosen).chooseSavePath(request), 'C:\\work\\hello.c');
+  });
+
+  test('the profile lives in the local application data folder, which domains do not roam', () => {
+    const dir = defaultProfileDir({ LOCALAPPDATA: 'C:\\Users\\l\\AppData\\Local', APPDATA: 'C:\\Users\\l\\AppData\\Roaming' }, 'win32');
+    assert.ok(dir.startsWith('C:\\Users\\l\\AppData\\Local'), dir);
+  });
+
+  test('a browser policy against remote debugging is explained in a message box', () => {
+    const text = startupErrorText(new Error('browserType.launchPersistentContext: Browser closed.\n[pid=1][err] DevTools remote debugging is disallowed by the system admin.'));
+    assert.match(text, /policy does not allow/);
+    assert.match(text, /RemoteDebuggingAllowed/);
+    assert.match(startupErrorText(new Error('spawn EACCES\nmore')), /could not open its window: spawn EACCES$/);
+    const box = errorBoxProgram('Veyrose C Lyceon', HOSTILE, 'win32', { PATH: '' });
+    assert.ok(box?.args.every((arg) => !arg.includes(HOSTILE)));
+    assert.equal(box?.env?.C_LYCEON_MESSAGE, HOSTILE);
   });
 });
 
