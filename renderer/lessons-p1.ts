@@ -90,9 +90,14 @@ int square(int n)
         explain: 'Compiling turns each function into machine code; linking puts the pieces together. A function that is declared but never defined compiles, then fails at the link with an undefined reference.',
       },
     ],
+    exercise: 'Below main, write the definition of square: the line int square(int n) without its semicolon, and a body that gives back n multiplied by itself. The program must print 3 squared is 9.',
     check: {
-      expect: [/3 squared is 9/],
-      source: [/int\s+square\s*\(\s*int\s+n\s*\)\s*;/, /return\s*\(?\s*n\s*\*\s*n\s*\)?\s*;/],
+      expect: [{ re: /^3 squared is 9$/m, label: 'Print the result of the call, `3 squared is 9`' }],
+      source: [
+        { re: /\bint\s+square\s*\(\s*int(?:\s+\w+)?\s*\)\s*;/, label: 'Keep the declaration `int square(int n);` above `main`' },
+        { re: /\bint\s+main\s*\([\s\S]*\bint\s+square\s*\(\s*int\s+\w+\s*\)\s*\{/, label: 'Define `square` below `main`, like `int square(int n) { ... }`' },
+        { re: /\bint\s+square\s*\(\s*int\s+(\w+)\s*\)\s*\{[^}]*\b\1\s*\*\s*\1\b/, label: 'Make `square` give back its number multiplied by itself, like `return n * n;`' },
+      ],
     },
   },
   {
@@ -161,9 +166,19 @@ int main(void)
         explain: 'sizeof gives a size_t, an unsigned type whose width differs between systems; %zu is the conversion made for it.',
       },
     ],
+    exercise: 'Add two lines in the style of the others, printed with %zu: pointer: with sizeof(void *), and long long: with sizeof(long long). Here they read pointer: 8 and long long: 8.',
     check: {
-      expect: [/char:\s*1/, /int:\s*4/, /double:\s*8/, /pointer:\s*8/],
-      source: [/sizeof\s*\(\s*void\s*\*\s*\)/],
+      expect: [
+        { re: /^char: +1$/m, label: 'Keep the line for `char`, like `char:      1`' },
+        { re: /^int: +4$/m, label: 'Keep the line for `int`, like `int:       4`' },
+        { re: /^double: +8$/m, label: 'Keep the line for `double`, like `double:    8`' },
+        { re: /^pointer: +8$/m, label: 'Print the size of a pointer on a line labelled `pointer:`' },
+        { re: /^long long: +8$/m, label: 'Print the size of a `long long` on a line labelled `long long:`' },
+      ],
+      source: [
+        { re: /%zu[^"]*"\s*,\s*sizeof\s*\(\s*void\s*\*\s*\)/, label: 'Measure the pointer with `sizeof(void *)` and print it with `%zu`' },
+        { re: /%zu[^"]*"\s*,\s*sizeof\s*\(\s*long\s+long(?:\s+int)?\s*\)/, label: 'Measure `long long` with `sizeof(long long)` and print it with `%zu`' },
+      ],
     },
   },
   {
@@ -206,7 +221,8 @@ int main(void)
 
     printf("%-10s%8s\\n", "Item", "Price");
     printf("%-10s%8.2f\\n", "Coffee", coffee);
-    // TODO: add a Cake row priced 3.75, formatted like the Coffee row.
+    // TODO: add a Cake row priced 3.75, formatted like the Coffee row,
+    // then a Total row with the sum of the two prices.
     return 0;
 }
 `,
@@ -238,9 +254,17 @@ int main(void)
         explain: 'The precision of a floating conversion is the number of decimals, rounded; the 8 before the point is the minimum field width.',
       },
     ],
+    exercise: 'Add a Cake row priced 3.75 and then a Total row with the sum of both prices, both printed with the format of the Coffee row, %-10s%8.2f, so that the prices line up under Price.',
     check: {
-      expect: [/Cake\s*3\.75/, /Total\s*6\.25/],
-      source: [/%-10s/, /%8\.2f/],
+      expect: [
+        { re: /^Coffee {8}2\.50$/m, label: 'Keep the Coffee row, `Coffee        2.50`' },
+        { re: /^Cake {10}3\.75$/m, label: 'Print the Cake row lined up like the Coffee row: `Cake          3.75`' },
+        { re: /^Total {9}6\.25$/m, label: 'Print the Total row lined up like the others: `Total         6.25`' },
+      ],
+      source: [
+        { re: /%-10s%8\.2f[^"]*"\s*,\s*"Cake"/, label: 'Print the Cake row with the format of the Coffee row, `%-10s%8.2f`' },
+        { re: /\b[A-Za-z_]\w*\s*\+\s*[\w.]|[\d.]\s*\+\s*[A-Za-z_]/, label: 'Compute the total as the sum of the two prices, like `coffee + cake`' },
+      ],
     },
   },
   {
@@ -306,9 +330,14 @@ int main(void)
         explain: 'Integer division discards the fraction, truncating toward zero; the discarded part is what 7 % 2 gives, here 1.',
       },
     ],
+    exercise: 'Add a third line labelled 7.0 / 2 that prints the exact quotient of a and b with %.2f, converting a with (double) before dividing. The line must read 7.0 / 2 = 3.50.',
     check: {
-      expect: [/7 \/ 2 = 3/, /7 % 2 = 1/, /7\.0 \/ 2 = 3\.50/],
-      source: [/\(\s*double\s*\)\s*a/],
+      expect: [
+        { re: /^7 \/ 2 = 3$/m, label: 'Keep the line `7 / 2 = 3`' },
+        { re: /^7 % 2 = 1$/m, label: 'Keep the line `7 % 2 = 1`' },
+        { re: /^7\.0 \/ 2 = 3\.50$/m, label: 'Print the exact quotient with two decimals: `7.0 / 2 = 3.50`' },
+      ],
+      source: [{ re: /%\.2f[^"]*"\s*,[^;]*\(\s*double\s*\)\s*\(?\s*[ab]\b/, label: 'Print `(double)a / b` with `%.2f`, converting before you divide' }],
     },
   },
   {
@@ -383,9 +412,20 @@ int main(void)
         explain: 'The first enumerator is 0 and each one after it is the previous value plus one, unless a value is written.',
       },
     ],
+    exercise: 'Below the Max score line, print PI with four decimals on a line labelled PI: and the value of GRADE_B on a line labelled Grade B:, using the names, not their values. The lines read PI: 3.1416 and Grade B: 1.',
     check: {
-      expect: [/Max score: 100/, /PI: 3\.1416/, /Grade B: 1/],
-      source: [/#\s*define\s+MAX_SCORE\s+100/, /const\s+double\s+PI/, /enum\s+Grade/],
+      expect: [
+        { re: /^Max score: 100$/m, label: 'Keep the line `Max score: 100`' },
+        { re: /^PI: 3\.1416$/m, label: 'Print PI with four decimals: `PI: 3.1416`' },
+        { re: /^Grade B: 1$/m, label: 'Print the value of `GRADE_B`: `Grade B: 1`' },
+      ],
+      source: [
+        { re: /#\s*define\s+MAX_SCORE\s+100\b/, label: 'Keep `#define MAX_SCORE 100`' },
+        { re: /\bconst\s+double\s+PI\b/, label: 'Keep the constant `const double PI`' },
+        { re: /\benum\s+Grade\b/, label: 'Keep `enum Grade`' },
+        { re: /%\.4f[^"]*"\s*,\s*PI\b/, label: 'Print the constant `PI` with `%.4f`' },
+        { re: /%d[^"]*"\s*,\s*GRADE_B\b/, label: 'Print the enumerator `GRADE_B` with `%d`' },
+      ],
     },
   },
   {
@@ -451,9 +491,17 @@ int main(void)
         explain: "Upper-case letters run from 65 for A to 90 for Z; lower-case ones start at 97 for a.",
       },
     ],
+    exercise: 'Add a line Next letter: that prints the letter after letter, computed as letter + 1 with %c, and a line Lower case: that prints tolower of letter. The lines read Next letter: B and Lower case: a.',
     check: {
-      expect: [/Letter: A \(code 65\)/, /Next letter: B/, /Lower case: a/],
-      source: [/tolower\s*\(/],
+      expect: [
+        { re: /^Letter: A \(code 65\)$/m, label: 'Keep the line `Letter: A (code 65)`' },
+        { re: /^Next letter: B$/m, label: 'Print the next letter: `Next letter: B`' },
+        { re: /^Lower case: a$/m, label: 'Print the lower-case form: `Lower case: a`' },
+      ],
+      source: [
+        { re: /\bletter\s*\+\s*1\b|\+\+\s*letter\b|\bletter\s*(?:\+\+|\+=\s*1\b)/, label: 'Compute the next letter from `letter`, like `letter + 1`' },
+        { re: /\btolower\s*\(\s*(?:\(\s*unsigned\s+char\s*\)\s*)?letter\s*\)/, label: 'Convert `letter` with `tolower`' },
+      ],
     },
   },
   {
@@ -530,9 +578,19 @@ int main(void)
         explain: 'If a is false the whole expression is false whatever b is, so C skips b. This short-circuit is what makes a guard such as count != 0 && total / count > 10 safe.',
       },
     ],
+    exercise: 'Add a flag bool can_enter that is true only when is_adult and has_ticket are both true, joined with &&, and print it in the yes/no style of the adult flag. The new line reads Can enter: yes.',
     check: {
-      expect: [/Adult: yes/, /Can enter: yes/],
-      source: [/#\s*include\s*<stdbool\.h>/, /&&/],
+      expect: [
+        { re: /^Adult: yes$/m, label: 'Keep the line `Adult: yes`' },
+        { re: /^Can enter: yes$/m, label: 'Print the new flag in the same yes/no way: `Can enter: yes`' },
+      ],
+      source: [
+        { re: /#\s*include\s*<stdbool\.h>/, label: 'Keep `#include <stdbool.h>`' },
+        { re: /\bbool\s+can_enter\b/, label: 'Declare the flag `bool can_enter`' },
+        { re: /\bcan_enter\s*=[^;=][^;]*&&[^;]*;/, label: 'Set `can_enter` from both conditions joined with `&&`' },
+        { re: /\bcan_enter\s*=[^;=][^;]*\bhas_ticket\b/, label: 'Use `has_ticket` in `can_enter`' },
+        { re: /\bbool\s+can_enter\b[^;]*;[\s\S]*\bcan_enter\b/, label: 'Print the answer from `can_enter` itself, like `can_enter ? "yes" : "no"`' },
+      ],
     },
   },
   {
@@ -613,9 +671,19 @@ int main(void)
         explain: 'Signed overflow is undefined behaviour and the optimiser may assume it never happens; only unsigned arithmetic is defined to wrap around.',
       },
     ],
+    exercise: 'Add a line labelled Average: that prints 3 goals divided by 2 games with two decimals, converting 3 with (double) so that the division keeps its fraction. The line must read Average: 1.50.',
     check: {
-      expect: [/Price: 19\.99/, /Whole pounds: 19/, /INT_MAX: 2147483647/, /Average: 1\.50/],
-      source: [/\(\s*int\s*\)\s*price/, /\(\s*double\s*\)\s*3/],
+      expect: [
+        { re: /^Price: 19\.99$/m, label: 'Keep the line `Price: 19.99`' },
+        { re: /^Whole pounds: 19$/m, label: 'Keep the line `Whole pounds: 19`' },
+        { re: /^INT_MAX: 2147483647$/m, label: 'Keep the line `INT_MAX: 2147483647`' },
+        { re: /^Average: 1\.50$/m, label: 'Print the goals per game with two decimals: `Average: 1.50`' },
+      ],
+      source: [
+        { re: /\(\s*int\s*\)\s*price\b/, label: 'Keep the cast `(int)price`' },
+        { re: /\(\s*double\s*\)\s*\(?\s*[32]\b/, label: 'Convert a number to `double` before dividing, like `(double)3 / 2`' },
+        { re: /Average:[^"]*%\.2f[^"]*"\s*,/, label: 'Print the average with `%.2f`' },
+      ],
     },
   },
   {
@@ -727,9 +795,36 @@ int main(void)
         explain: 'scanf leaves unconvertible text waiting in the input, so the next read fails on it again. Reading the line first removes it from the input whatever it holds; parsing is then a separate step on a buffer.',
       },
     ],
+    exercise: 'After the loop and the end-of-input test, print the accepted number from value on a line such as You entered 42, the line for the lesson input. Other input must give its own number.',
     check: {
-      expect: [/Not a whole number, try again/, /You entered 42/],
-      source: [/fgets\s*\(/, /sscanf\s*\(/],
+      expect: [
+        { re: /Not a whole number, try again/, label: 'Keep the retry message `Not a whole number, try again:` for a bad line' },
+        { re: /(?:^|\s)You entered 42$/m, label: 'Confirm the number on a line ending `You entered 42`' },
+      ],
+      source: [
+        { re: /\bfgets\s*\(/, label: 'Read each line with `fgets`' },
+        { re: /\bsscanf\s*\(/, label: 'Parse the line with `sscanf`' },
+      ],
+      cases: [
+        {
+          stdin: '12abc\n-7\n',
+          expect: [
+            { re: /Not a whole number, try again/, label: 'Reject a number followed by letters, like `12abc`' },
+            { re: /(?:^|\s)You entered -7$/m, label: 'Confirm the number that was typed, like `You entered -7`' },
+          ],
+        },
+        {
+          stdin: '  5  \n',
+          expect: [{ re: /(?:^|\s)You entered 5$/m, label: 'Accept a number with blanks around it: `You entered 5`' }],
+          notExpect: [{ re: /Not a whole number/, label: 'Accept a number with blanks around it at once, without a retry' }],
+        },
+        {
+          stdin: '',
+          exitCode: 1,
+          expect: [{ re: /The input ended before a whole number was entered\./, label: 'Keep the message for input that ends too soon' }],
+          notExpect: [{ re: /You entered/, label: 'Print no number when the input ends before one was entered' }],
+        },
+      ],
     },
   },
   {
@@ -853,9 +948,19 @@ int main(void)
         explain: 'With two int operands the fraction is discarded: 9 / 5 is 1, and 100 C would come out as 132 F. Writing the numbers as doubles keeps the 1.8.',
       },
     ],
+    exercise: 'Fill in the two branches: for choice 1 print the kilometres and the miles (km times 0.621371), for choice 2 the Celsius and the Fahrenheit value (C times 9.0 / 5.0, plus 32), both numbers with %.2f and their units. The lesson input prints 100.00 C = 212.00 F.',
     check: {
-      expect: [/100\.00 C = 212\.00 F/],
-      source: [/if\s*\(choice\s*==\s*2\)/, /9\.0\s*\/\s*5\.0/],
+      expect: [{ re: /(?:^|\s)100\.00 C = 212\.00 F$/m, label: 'Print the converted temperature, like `100.00 C = 212.00 F`' }],
+      source: [
+        { re: /0\.621371/, label: 'Convert kilometres to miles with the factor `0.621371`' },
+        { re: /\b9(?:\.0*)?\s*\/\s*5(?:\.0*)?\b|\b1\.8\b/, label: 'Multiply the Celsius value by nine fifths, written `9.0 / 5.0`' },
+      ],
+      cases: [
+        { stdin: '1\n5\n', expect: [{ re: /(?:^|\s)5\.00 km = 3\.11 mi$/m, label: 'Convert kilometres to miles, like `5.00 km = 3.11 mi`' }] },
+        { stdin: '2\n37\n', expect: [{ re: /(?:^|\s)37\.00 C = 98\.60 F$/m, label: 'Convert any temperature: 37 C is `37.00 C = 98.60 F`' }] },
+        { stdin: '2\n-40\n', expect: [{ re: /(?:^|\s)-40\.00 C = -40\.00 F$/m, label: 'Convert a temperature below zero: `-40.00 C = -40.00 F`' }] },
+        { stdin: '3\n1\n', expect: [{ re: /(?:^|\s)3 is not on the menu\.$/m, label: 'Keep the message for a choice that is not on the menu' }] },
+      ],
     },
   },
 );
