@@ -52,6 +52,7 @@ int main(void)
         printf("%c", word[i]);
     }
     printf("\\n");
+    // TODO: clear both warnings: delete the variable nothing reads, and declare the loop index as size_t.
     return 0;
 }
 `,
@@ -84,10 +85,14 @@ int main(void)
         explain: 'Despite the name, -Wall is a selection: -Wextra adds more, and -Werror is the option that turns warnings into errors. No option makes the compiler fix your code.',
       },
     ],
+    exercise:
+      'Fix both warnings the build reports: delete the variable that nothing reads and declare the loop index as size_t. The check passes only when the build shows no warning at all and the program still prints warnings on a line of its own.',
     check: {
       noWarnings: true,
-      source: [/size_t\s+i/],
-      expect: [/^warnings$/m],
+      source: [
+        { re: /for\s*\(\s*size_t\s+\w+|\bsize_t\s+\w+\s*(?:=\s*0\s*)?;/, label: 'Declare the loop index as `size_t`, like `for (size_t i = 0; ...)`' },
+      ],
+      expect: [{ re: /^warnings$/m, label: 'Print the word `warnings` on a line of its own' }],
     },
   },
   {
@@ -131,7 +136,7 @@ $2 = 3
 <p>These commands work in any terminal. The next lesson drives the same GDB from inside the workspace: you click a line number to set a breakpoint and press Debug.</p>
 <p class="callout">In an optimised build (<code>-O2</code>) the compiler may keep a variable only in a register, merge it with another or remove it, and GDB then prints <code>&lt;optimized out&gt;</code>. When you debug, build with <code>-g -O0</code>, as the workspace does.</p>
 <h3>Your turn</h3>
-<p>The starter sums four numbers and prints <code>Total: 10</code>; it already passes the check. The exercise is to watch it work: stop inside the loop, print <code>i</code>, <code>values[i]</code> and <code>total</code> at each pass and predict each value before you print it. The checker cannot see your stepping, only the program, so keep the loop and the total line. The worked example prints the same trace that you read in the debugger.</p>
+<p>The starter sums four numbers and prints <code>Total: 10</code>. Watch it work first: stop inside the loop, print <code>i</code>, <code>values[i]</code> and <code>total</code> at each pass and predict each value before you print it. The checker cannot see your stepping, only the program, so then make the program show what you saw: inside the loop, after the addition, print one trace line per pass, <code>i=0 value=3 total=3</code> for the first, and keep the total line at the end.</p>
 `,
     starter: `#include <stdio.h>
 
@@ -142,6 +147,7 @@ int main(void)
 
     for (int i = 0; i < 4; i++) {
         total += values[i];
+        // TODO: after stepping through, print this pass as i=0 value=3 total=3 (index, element, running total).
     }
     printf("Total: %d\\n", total);
     return 0;
@@ -172,9 +178,20 @@ int main(void)
         explain: 'next steps over calls and stops at the following line; step goes into the called function; continue runs to the next breakpoint; backtrace only lists the call stack.',
       },
     ],
+    exercise:
+      'Set a breakpoint on the line total += values[i];, press Debug and read i, values[i] and total at each pass. Then make the program print the same trace: inside the loop, after the addition, print one line per pass such as i=0 value=3 total=3, and keep the last line Total: 10.',
     check: {
-      source: [/for\s*\(/],
-      expect: [/Total:\s*10/],
+      source: [
+        { re: /(?:for|while)\s*\([^)]*\)\s*\{[^}]*total\s*(?:\+=|=\s*total\s*\+)[^}]*(?:printf|puts)\s*\(/, label: 'Print a trace line inside the loop, after the line that adds to `total`' },
+      ],
+      expect: [
+        { re: /^i\s*=\s*0\s+value\s*=\s*3\s+total\s*=\s*3$/m, label: 'Print the first pass as `i=0 value=3 total=3`' },
+        { re: /^i\s*=\s*1\s+value\s*=\s*1\s+total\s*=\s*4$/m, label: 'Print the second pass as `i=1 value=1 total=4`' },
+        { re: /^i\s*=\s*2\s+value\s*=\s*4\s+total\s*=\s*8$/m, label: 'Print the third pass as `i=2 value=4 total=8`' },
+        { re: /^i\s*=\s*3\s+value\s*=\s*2\s+total\s*=\s*10$/m, label: 'Print the fourth pass as `i=3 value=2 total=10`' },
+        { re: /^Total: 10$/m, label: 'End with the line `Total: 10`' },
+      ],
+      notExpect: [{ re: /^i\s*=\s*(?:[4-9]|\d\d)/m, label: 'a fifth trace line: the array has four values, so `i` goes from 0 to 3' }],
     },
   },
   {
@@ -209,6 +226,7 @@ int main(void)
     int values[] = {2, 4, 6, 8, 10};
     int total = 0;
 
+    // TODO: this loop also reads values[5], past the end: make it stop after index 4.
     for (int i = 0; i <= 5; i++) {
         total += values[i];
     }
@@ -248,9 +266,13 @@ int main(void)
         explain: 'At a breakpoint the program is paused, not ended: you read its variables and call stack, then continue or step on from exactly that point.',
       },
     ],
+    exercise:
+      'Put a breakpoint inside the loop and watch i and total in the Debugger until you see the pass that reads past the end of the array. Then correct the bound so that the loop visits only the indexes 0 to 4, and the program prints Total: 30.',
     check: {
-      source: [/i\s*<\s*5/],
-      expect: [/Total:\s*30/],
+      source: [
+        { re: /\b\w+\s*(?:<\s*5|<=\s*4|!=\s*5)\b|<\s*\(?\s*(?:int\s*\)\s*)?\(?\s*sizeof\b/, label: 'Stop the loop after the last index, 4, with a strict bound such as `i < 5`' },
+      ],
+      expect: [{ re: /^Total: 30$/m, label: 'Print the line `Total: 30`' }],
     },
   },
   {
@@ -288,7 +310,7 @@ int main(void)
 {
     int a = 3;
     int b = 4;
-    double average = (a + b) / 2;
+    double average = (a + b) / 2;   // TODO: divide in floating point, by 2.0, so the half is kept
 
     printf("Average: %.2f\\n", average);
     return 0;
@@ -320,9 +342,13 @@ int main(void)
         explain: 'Until you can make the fault happen on demand you cannot observe it properly, and you cannot tell whether a change fixed it.',
       },
     ],
+    exercise:
+      'Make the division a floating-point one: divide the sum by 2.0 instead of 2, changing nothing else. The program must then print Average: 3.50.',
     check: {
-      source: [/\/\s*2\.0/],
-      expect: [/Average:\s*3\.50/],
+      source: [
+        { re: /\/\s*(?:2\.0*[fFlL]?|\(\s*double\s*\)\s*2)(?![\w.])|\(\s*double\s*\)\s*\(?\s*[ab]\b|\*\s*0\.5\b/, label: 'Divide in floating point, for example by `2.0`' },
+      ],
+      expect: [{ re: /^Average: 3\.50$/m, label: 'Print the line `Average: 3.50`' }],
     },
   },
   {
@@ -428,9 +454,17 @@ int main(void)
         explain: 'AddressSanitizer watches memory accesses. Overflow and bad shifts are the domain of UndefinedBehaviorSanitizer, and the last two are found by the compiler itself, without running anything.',
       },
     ],
+    exercise:
+      'Call safe_get a second time, for index 5 of the same three-element array, and test what it answers. When it answers false, print index 5 rejected on a line of its own, below value[1] = 20.',
     check: {
-      source: [/index\s*>=\s*n/, /safe_get\s*\(/],
-      expect: [/value\[1\]\s*=\s*20/, /index\s+5\s+rejected/],
+      source: [
+        { re: /\bindex\s*>=\s*n\b|\bn\s*<=\s*index\b/, label: 'Keep the upper-bound test `index >= n` in `safe_get`' },
+        { re: /(?:if\s*\(\s*!?|=\s*!?)\s*safe_get\s*\([\s\S]*(?:if\s*\(\s*!?|=\s*!?|!|==\s*)\s*safe_get\s*\(|safe_get\s*\([^;]*\)\s*==\s*(?:false|0)\b/, label: 'Call `safe_get` a second time, for index 5, and test what it answers' },
+      ],
+      expect: [
+        { re: /^value\[1\] = 20$/m, label: 'Keep the line `value[1] = 20`' },
+        { re: /^index 5 rejected$/m, label: 'Print `index 5 rejected` when `safe_get` refuses index 5' },
+      ],
     },
   },
   {
@@ -529,9 +563,17 @@ int main(void)
         explain: 'With NDEBUG defined, usually by -DNDEBUG in release builds, assert expands to nothing and its condition is not evaluated. That is why an assertion must never read input or change anything.',
       },
     ],
+    exercise:
+      'After assert(result == 10), print the result as sum_to(4) = 10, taking the number from the variable result with %d, then print All checks passed on the next line.',
     check: {
-      source: [/assert\s*\(\s*result\s*==\s*10\s*\)/],
-      expect: [/sum_to\(4\)\s*=\s*10/, /All checks passed/],
+      source: [
+        { re: /assert\s*\(\s*(?:result\s*==\s*10|10\s*==\s*result)\s*\)/, label: 'Keep the assertion `assert(result == 10)`' },
+        { re: /printf\s*\([^;]*%d[^;]*,\s*(?:result|sum_to\s*\(\s*4\s*\))\s*\)/, label: 'Print the value of `result` with `%d`, not as fixed text' },
+      ],
+      expect: [
+        { re: /^sum_to\(4\) = 10$/m, label: 'Print the line `sum_to(4) = 10`' },
+        { re: /^All checks passed$/m, label: 'Then print the line `All checks passed`' },
+      ],
     },
   },
   {
@@ -568,7 +610,7 @@ clean:
 <p>You can run <code>make</code> in the toolchain's shell, in a folder holding these four files. Or keep pressing Build here: the workspace compiles the two <code>.c</code> files with the same GCC and its own fixed options, and the Makefile travels with your files without being run.</p>
 <p class="callout">A Makefile that builds cleanly, without a single warning, is a portable definition of how to build your project: anyone with the toolchain types <code>make</code> and gets the same program.</p>
 <h3>Your turn</h3>
-<p>The four files already build and print <code>triple(4) = 12</code>, and the check passes as they are. Read the Makefile next to the header and the sources: which prerequisite would you edit to make the recipe run again? Then press Build and Run.</p>
+<p>The four files already build and print <code>triple(4) = 12</code>. Read the Makefile next to the header and the sources: which prerequisite would you edit to make the recipe run again? Then give it a target of your own: <code>run</code>, with <code>program.exe</code> as its prerequisite and one recipe line, indented with a tab, that runs <code>./program.exe</code>. <code>make run</code> would then build the program when it is out of date and start it. The workspace never runs the Makefile, but the checker reads it.</p>
 `,
     filename: 'main.c',
     starterFiles: {
@@ -601,6 +643,8 @@ CFLAGS = -std=c17 -Wall -Wextra -g -O0
 
 program.exe: main.c util.c util.h
 \t$(CC) $(CFLAGS) main.c util.c -o program.exe
+
+# TODO: add a target run that depends on program.exe; its recipe line, indented with a tab, runs ./program.exe
 
 clean:
 \trm -f program.exe
@@ -637,11 +681,14 @@ CFLAGS = -std=c17 -Wall -Wextra -g -O0
 program.exe: main.c util.c util.h
 \t$(CC) $(CFLAGS) main.c util.c -o program.exe
 
+run: program.exe
+\t./program.exe
+
 clean:
 \trm -f program.exe
 `,
     },
-    hint: 'Open the Makefile from the file menu and find the target, its prerequisites and the recipe, then press Build; a recipe line you type yourself must begin with a tab character, not spaces.',
+    hint: 'Open the Makefile from the file menu and add two lines: run: program.exe, and below it a recipe line that begins with a tab character, not spaces, and runs ./program.exe.',
     quiz: [
       {
         q: 'What does make compare to decide whether a target must be rebuilt?',
@@ -655,9 +702,14 @@ clean:
         explain: 'A target older than any of its prerequisites is out of date, so its recipe runs again; a target newer than all of them is left alone.',
       },
     ],
+    exercise:
+      'Open the Makefile and add a target run that depends on program.exe, with one recipe line, indented with a tab, that runs ./program.exe. The program itself must still print triple(4) = 12.',
     check: {
-      source: [/int\s+triple\s*\(\s*int\s+n\s*\)/],
-      expect: [/triple\(4\)\s*=\s*12/],
+      source: [
+        { re: /int\s+triple\s*\(\s*int\s+\w+\s*\)/, label: 'Keep the declaration `int triple(int n)` in util.h' },
+        { re: /(?:^|\n)run\s*:[^\n]*\bprogram\.exe\b[^\n]*\n\t\S/, label: 'Add a Makefile target `run` that depends on `program.exe`, with a recipe line that begins with a tab' },
+      ],
+      expect: [{ re: /^triple\(4\) = 12$/m, label: 'Print the line `triple(4) = 12`' }],
     },
   },
   {
@@ -696,6 +748,8 @@ int main(void)
 {
     int values[] = {2, 4, 6, 8, 10};
     int total = 0;
+    // TODO: three defects to fix: the loop bound (use i < 5), the start of max
+    // (use values[0]), and the strcmp test below (equal strings give 0; stop with break).
     int max = 0;
 
     for (int i = 0; i <= 5; i++) {
@@ -776,9 +830,20 @@ int main(void)
         explain: 'GCC warns about an unused variable with -Wall. The other three are legal code that computes the wrong thing: only running the program, and reading it, finds them.',
       },
     ],
+    exercise:
+      'Fix the three defects: bound the loop with i < 5, start max from values[0], and compare the result of strcmp with 0, stopping the search at the first match with break. The output must be exactly Total: 30, Max: 10 and Found: Lena, one per line.',
     check: {
-      source: [/i\s*<\s*5/, /strcmp\s*\([^)]*\)\s*==\s*0/],
-      expect: [/Total:\s*30/, /Max:\s*10/, /Found:\s*Lena/],
+      source: [
+        { re: /\b\w+\s*(?:<\s*5|<=\s*4|!=\s*5)\b|<\s*\(?\s*(?:int\s*\)\s*)?\(?\s*sizeof\b/, label: 'Stop the first loop after the last index, 4, with a strict bound such as `i < 5`' },
+        { re: /\bmax\s*=\s*(?:values\s*\[\s*0\s*\]|INT_MIN\b)/, label: 'Start `max` from the first element, `values[0]`' },
+        { re: /strcmp\s*\([^)]*\)\s*==\s*0\b|\b0\s*==\s*strcmp\s*\(|!\s*strcmp\s*\(/, label: 'Test for equal names with `strcmp(...) == 0`' },
+        { re: /\bbreak\s*;|\bfound\s*==\s*NULL\s*&&|!\s*found\s*&&/, label: 'Stop the search at the first match with `break`' },
+      ],
+      expect: [
+        { re: /^Total: 30$/m, label: 'Print the line `Total: 30`' },
+        { re: /^Max: 10$/m, label: 'Print the line `Max: 10`' },
+        { re: /^Found: Lena$/m, label: 'Print the line `Found: Lena`' },
+      ],
     },
   },
   {
@@ -931,13 +996,18 @@ int main(void)
         explain: 'Scripts and build servers judge a program by its exit code: 0 means success, anything else failure. A test run that fails must say so in that number.',
       },
     ],
+    exercise:
+      'Add a check_equal test of max_int(-4, -9) that expects -4 and is named after the call, then print the summary line from r.passed and r.failed. The output must end with PASS max_int(-4, -9) and 3 passed, 0 failed, and the program must exit with 0.',
     check: {
-      source: [/check_equal\s*\(/, /r\.failed/],
+      source: [
+        { re: /check_equal\s*\(\s*&\s*\w+\s*,\s*max_int\s*\(\s*-\s*4\s*,\s*-\s*9\s*\)\s*,\s*-\s*4\s*,/, label: 'Test `max_int(-4, -9)` with `check_equal`, expecting -4' },
+        { re: /printf\s*\([^;]*\b\w+\s*\.\s*passed\b[^;]*\b\w+\s*\.\s*failed\b/, label: 'Print the summary from `r.passed` and `r.failed`' },
+      ],
       expect: [
-        /PASS\s+add\(\s*2,\s*3\s*\)/,
-        /PASS\s+factorial\(\s*5\s*\)/,
-        /PASS\s+max_int\(\s*-4,\s*-9\s*\)/,
-        /3\s+passed,\s*0\s+failed/,
+        { re: /^PASS add\(2, 3\)$/m, label: 'Print the line `PASS add(2, 3)`' },
+        { re: /^PASS factorial\(5\)$/m, label: 'Print the line `PASS factorial(5)`' },
+        { re: /^PASS max_int\(\s*-4,\s*-9\s*\)$/m, label: 'Print the line `PASS max_int(-4, -9)`' },
+        { re: /^3 passed, 0 failed$/m, label: 'End with the summary line `3 passed, 0 failed`' },
       ],
     },
   },

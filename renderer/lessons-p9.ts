@@ -56,7 +56,7 @@ LESSONS.push(
 }</pre>
 <p class="callout">Never write <code>free(n);</code> followed by <code>n = n-&gt;next;</code>. Once a node is freed its memory belongs to the allocator again, and reading its next pointer is a <strong>use after free</strong>: undefined behaviour that may seem to work today and crash tomorrow.</p>
 <h3>Your turn</h3>
-<p>The starter is a complete program: it pushes 3, 2 and 1, prints <code>List: 1 2 3</code> and frees the list. Run it and follow each function. Then extend it with a count line after the list, <code>Count: 3</code>; counting the nodes is one more walk from the head.</p>
+<p>The starter is a complete program: it pushes 3, 2 and 1, prints <code>List: 1 2 3</code> and frees the list. Run it and follow each function. Then extend it with a counting function, <code>int count_nodes(const Node *head)</code>, one more walk from the head that adds 1 for each node until it meets <code>NULL</code>, and print its answer after the list as <code>Count: 3</code>. Printed from the function, the count stays right when you push a fourth value.</p>
 `,
     starter: `#include <stdio.h>
 #include <stdlib.h>
@@ -104,6 +104,8 @@ int main(void)
 
     printf("List: ");
     print_list(head);
+    // TODO: write a function that walks the list from the head and counts its
+    // nodes, and print its answer here as Count: 3.
     free_list(head);
     return 0;
 }
@@ -136,6 +138,16 @@ void print_list(const Node *head)
     printf("\\n");
 }
 
+/* One more walk from the head: 1 for each node until NULL. */
+int count_nodes(const Node *head)
+{
+    int count = 0;
+    for (const Node *n = head; n != NULL; n = n->next) {
+        count++;
+    }
+    return count;
+}
+
 void free_list(Node *head)
 {
     while (head != NULL) {
@@ -154,12 +166,12 @@ int main(void)
 
     printf("List: ");
     print_list(head);
-    printf("Count: 3\\n");           /* three pushes, three nodes */
+    printf("Count: %d\\n", count_nodes(head));
     free_list(head);
     return 0;
 }
 `,
-    hint: 'Run the program first and read its output. Then write a function that walks the list from the head, adds 1 for each node until it meets NULL, and answers the count.',
+    hint: 'Run the program first and read its output. Then write a function that walks the list from the head, adds 1 for each node until it meets NULL, and answers the count; print it with printf("Count: %d\\n", count_nodes(head));.',
     quiz: [
       {
         q: 'How long does it take to find an element in a singly linked list of n nodes?',
@@ -168,9 +180,19 @@ int main(void)
         explain: 'The nodes are not contiguous, so a search can only walk from the head one node at a time; in the worst case it passes all n nodes.',
       },
     ],
+    exercise:
+      'Write a function such as int count_nodes(const Node *head) that walks the list from the head and adds 1 for each node until it meets NULL. After the list line, print its answer as Count: 3, and keep freeing the list with free_list.',
     check: {
-      expect: [/List:\s*1 2 3/],
-      source: [/struct\s+Node\s*\*/, /free_list\s*\(/],
+      expect: [
+        { re: /^List: 1 2 3 ?$/m, label: 'Print the list as `List: 1 2 3`' },
+        { re: /^Count: 3$/m, label: 'Print the line `Count: 3` after the list' },
+      ],
+      source: [
+        { re: /struct\s+Node\s*\*/, label: 'Keep the self-referential member `struct Node *next`' },
+        { re: /free_list\s*\(/, label: 'Free the list with `free_list`' },
+        { re: /\b(?:int|size_t|unsigned|long)\s+\w+\s*\(\s*(?:const\s+)?(?:Node|struct\s+Node)\s*\*\s*\w*\s*\)/, label: 'Write a counting function that takes the head, like `int count_nodes(const Node *head)`' },
+        { re: /"Count: ?%(?:d|i|u|zu|ld|lu)/, label: 'Print the count with a conversion such as `%d`, not as fixed text' },
+      ],
     },
   },
   {
@@ -302,9 +324,20 @@ int main(void)
         explain: 'A queue serves items in the order they arrived, like a line at a counter. A stack is the one that hands out the newest item first.',
       },
     ],
+    exercise:
+      'After the Dequeued line, print the new front of the queue, the element at head, as Front: 2. Take the number from the queue with %d rather than typing it, and keep the three lines above it unchanged.',
     check: {
-      expect: [/Popped:\s*3/, /Top:\s*2/, /Dequeued:\s*1/, /Front:\s*2/],
-      source: [/stack\[\s*\+\+\s*top\s*\]/, /%\s*CAP/],
+      expect: [
+        { re: /^Popped: 3$/m, label: 'Keep the line `Popped: 3`' },
+        { re: /^Top: 2$/m, label: 'Keep the line `Top: 2`' },
+        { re: /^Dequeued: 1$/m, label: 'Keep the line `Dequeued: 1`' },
+        { re: /^Front: 2$/m, label: 'Print the new front of the queue as `Front: 2`' },
+      ],
+      source: [
+        { re: /stack\[\s*\+\+\s*top\s*\]/, label: 'Push onto the stack with `stack[++top]`' },
+        { re: /%\s*CAP\b/, label: 'Wrap the queue indexes round with `% CAP`' },
+        { re: /"Front: ?%d[^"]*"\s*,\s*[A-Za-z_]/, label: 'Print the front with `%d` from the queue, such as `queue[head]`' },
+      ],
     },
   },
   {
@@ -527,9 +560,21 @@ int main(void)
         explain: 'The hash picks a bucket, and different keys can pick the same one. Chaining keeps them all in that bucket\'s linked list, and the lookup tells them apart with strcmp.',
       },
     ],
+    exercise:
+      'Look up Leo with get and print his line as Leo: 45, the same way as the Ada line. Then look up Noah, who was never put: get answers NULL, so print Noah: -1.',
     check: {
-      expect: [/Ada:\s*36/, /Leo:\s*45/, /Noah:\s*-1/],
-      source: [/strcmp\s*\(/, /malloc\s*\(/, /hash\s*\(/],
+      expect: [
+        { re: /^Ada: 36$/m, label: 'Keep the line `Ada: 36`' },
+        { re: /^Leo: 45$/m, label: 'Print Leo\'s line as `Leo: 45`' },
+        { re: /^Noah: -1$/m, label: 'Print `Noah: -1` for the name that was never put' },
+      ],
+      source: [
+        { re: /strcmp\s*\(/, label: 'Compare keys with `strcmp`' },
+        { re: /malloc\s*\(/, label: 'Allocate each entry with `malloc`' },
+        { re: /hash\s*\(/, label: 'Find the bucket with `hash`' },
+        { re: /\bget\s*\(\s*\w+\s*,\s*"Leo"\s*\)/, label: 'Look Leo up with `get(table, "Leo")`' },
+        { re: /\bget\s*\(\s*\w+\s*,\s*"Noah"\s*\)/, label: 'Look Noah up with `get(table, "Noah")`' },
+      ],
     },
   },
   {
@@ -588,7 +633,7 @@ int main(void)
 <p>The shape depends on the order of insertion. Insert 1, 2, 3, 4, 5 in sorted order and every node goes right: the tree <strong>degenerates</strong> into a list of height n, and searching it is O(n). Self-adjusting trees such as <strong>AVL</strong> and <strong>red-black</strong> trees rebalance themselves as they insert to prevent this.</p>
 <p class="callout">A plain binary search tree fed ordered data has a linear worst case. Use a self-adjusting tree, or shuffle the input, when the data may arrive sorted.</p>
 <h3>Your turn</h3>
-<p>The starter builds the tree above and prints <code>In-order: 2 3 4 5 8</code>. Write <code>bool contains(const Node *root, int value)</code> with <code>&lt;stdbool.h&gt;</code>: an empty tree answers false, an equal value true, otherwise search the left subtree for a smaller value and the right one for a larger value. Then print whether 5 is in the tree, <code>Found 5: yes</code> (or no).</p>
+<p>The starter builds the tree above and prints <code>In-order: 2 3 4 5 8</code>. Write <code>bool contains(const Node *root, int value)</code> with <code>&lt;stdbool.h&gt;</code>: an empty tree answers false, an equal value true, otherwise search the left subtree for a smaller value and the right one for a larger value. Then print whether 5 is in the tree, <code>Found 5: yes</code>, and whether 7 is, <code>Found 7: no</code>, each answer chosen by a call of <code>contains</code>.</p>
 `,
     starter: `#include <stdio.h>
 #include <stdlib.h>
@@ -659,8 +704,9 @@ int main(void)
     printf("In-order: ");
     inorder(root);
     printf("\\n");
-    // TODO: write a recursive search for a value, then print whether 5 is
-    // in the tree as Found 5: yes (or no when it is absent).
+    // TODO: write bool contains(const Node *root, int value), a search that goes
+    // down the left or the right subtree, then print whether 5 and 7 are in the
+    // tree as Found 5: yes and Found 7: no, each answer from a call of contains.
 
     free_tree(root);
     return 0;
@@ -752,12 +798,13 @@ int main(void)
     inorder(root);
     printf("\\n");
     printf("Found 5: %s\\n", contains(root, 5) ? "yes" : "no");
+    printf("Found 7: %s\\n", contains(root, 7) ? "yes" : "no");
 
     free_tree(root);
     return 0;
 }
 `,
-    hint: 'Write contains like insert: answer false for NULL, true for an equal value, and otherwise call it again on root->left or root->right. Then print Found 5: with yes or no.',
+    hint: 'Write contains like insert: answer false for NULL, true for an equal value, and otherwise call it again on root->left or root->right. Then print Found 5: and Found 7: with yes or no from contains(root, 5) and contains(root, 7).',
     quiz: [
       {
         q: 'Which traversal prints the values of a binary search tree in sorted order?',
@@ -766,9 +813,19 @@ int main(void)
         explain: 'In-order visits the left subtree, the node, then the right subtree. Everything on the left is smaller and everything on the right larger, so the values come out sorted.',
       },
     ],
+    exercise:
+      'Write bool contains(const Node *root, int value), including stdbool.h: an empty tree answers false, an equal value true, otherwise search the left subtree for a smaller value and the right one for a larger. Then print Found 5: yes and Found 7: no, each answer chosen by a call of contains.',
     check: {
-      expect: [/In-order:\s*2 3 4 5 8/, /Found 5:\s*yes/],
-      source: [/contains\s*\(/, /root->left/],
+      expect: [
+        { re: /^In-order: 2 3 4 5 8 ?$/m, label: 'Keep the line `In-order: 2 3 4 5 8`' },
+        { re: /^Found 5: yes$/m, label: 'Print `Found 5: yes`, asking `contains` about 5' },
+        { re: /^Found 7: no$/m, label: 'Print `Found 7: no`, asking `contains` about 7' },
+      ],
+      source: [
+        { re: /\bbool\s+contains\s*\(\s*(?:const\s+)?(?:struct\s+)?Node\s*\*\s*\w+\s*,\s*int\s+\w+\s*\)/, label: 'Write `bool contains(const Node *root, int value)`' },
+        { re: /contains\s*\(\s*\w+\s*->\s*(?:left|right)\b|=\s*\w+\s*->\s*(?:left|right)\s*;|\?\s*\w+\s*->\s*left\s*:\s*\w+\s*->\s*right/, label: 'Go down into the left or the right subtree, like `contains(root->left, value)`' },
+        { re: /contains\s*\(\s*\w+\s*,\s*5\s*\)/, label: 'Ask `contains(root, 5)` whether 5 is in the tree' },
+      ],
     },
   },
   {
@@ -850,9 +907,18 @@ int main(void)
         explain: 'strtok ends each token by overwriting the delimiter after it with a NUL, in your own array. A string literal cannot be written, so tokenise a copy in an array.',
       },
     ],
+    exercise:
+      'After the loop, print the number of tokens that the loop counted, taking it from count with %d, as Tokens: 4. The four tokens stay above it, one per line in square brackets.',
     check: {
-      expect: [/\[C\]/, /\[simple\]/, /Tokens:\s*4/],
-      source: [/strtok\s*\(/, /strtok\s*\(\s*NULL\s*,/],
+      expect: [
+        { re: /^\[C\]\n\[keeps\]\n\[things\]\n\[simple\]$/m, label: 'Keep the four tokens, one per line in brackets: `[C]`, `[keeps]`, `[things]`, `[simple]`' },
+        { re: /^Tokens: 4$/m, label: 'Print the count after the tokens as `Tokens: 4`' },
+      ],
+      source: [
+        { re: /strtok\s*\(/, label: 'Split the sentence with `strtok`' },
+        { re: /strtok\s*\(\s*NULL\s*,/, label: 'Go on with `strtok(NULL, " ")` after the first call' },
+        { re: /"Tokens: ?%d[^"]*"\s*,\s*[A-Za-z_]/, label: 'Print the count kept in `count` with `%d`, not as fixed text' },
+      ],
     },
   },
   {
@@ -995,9 +1061,17 @@ int main(void)
         explain: 'A logarithm grows very slowly: doubling n adds a single step. O(n) doubles its work when n doubles, and O(n²) quadruples it.',
       },
     ],
+    exercise:
+      'Below the linear count, print the binary search\'s count from the variable binary_steps as Binary steps: 11. Keep the overflow-safe midpoint low + (high - low) / 2.',
     check: {
-      expect: [/Linear steps:\s*1024/, /Binary steps:\s*11/],
-      source: [/binary_steps/, /mid\s*=\s*low\s*\+\s*\(\s*high\s*-\s*low\s*\)\s*\/\s*2/],
+      expect: [
+        { re: /^Linear steps: 1024$/m, label: 'Keep the line `Linear steps: 1024`' },
+        { re: /^Binary steps: 11$/m, label: 'Print the line `Binary steps: 11`' },
+      ],
+      source: [
+        { re: /"[^"]*Binary steps: ?%d[^"]*"[^;]*\bbinary_steps\b/, label: 'Print the count kept in `binary_steps` with `%d`' },
+        { re: /mid\s*=\s*low\s*\+\s*\(\s*high\s*-\s*low\s*\)\s*\/\s*2/, label: 'Keep the overflow-safe midpoint `mid = low + (high - low) / 2`' },
+      ],
     },
   },
   {
@@ -1192,9 +1266,23 @@ int main(void)
         explain: 'New tasks go at the end. Without a tail pointer every add would walk from the head to the last task, O(n); with it the add links the new task directly.',
       },
     ],
+    exercise:
+      'After the command loop, free every task before return 0;: walk the list from the head, save each task\'s next pointer, free the task and move on to the saved pointer. The list command must go on printing the tasks in the order added, a done task marked [x].',
     check: {
-      expect: [/1\. Buy milk/, /2\. \[x\] Water plants/],
-      source: [/strncmp\s*\(\s*line\s*,\s*"add "/, /free\s*\(\s*t\s*\)/],
+      expect: [
+        { re: /^1\. Buy milk$/m, label: 'List the first task as `1. Buy milk`' },
+        { re: /^2\. \[x\] Water plants$/m, label: 'List the second task, marked done, as `2. [x] Water plants`' },
+      ],
+      source: [
+        { re: /strncmp\s*\(\s*line\s*,\s*"add "/, label: 'Recognise `add` by its prefix with `strncmp(line, "add ", 4)`' },
+        { re: /(?:while|for)\s*\([^{]*\)\s*\{[^}]*\bfree\s*\(\s*\w+\s*\)/, label: 'After the command loop, free every task in a loop over the list' },
+      ],
+      cases: [
+        {
+          stdin: 'add Read\nadd Cook\nadd Walk\ndone 3\ndone 1\nlist\nquit\n',
+          expect: [{ re: /^1\. \[x\] Read\n2\. Cook\n3\. \[x\] Walk$/m, label: 'List all three tasks in the order added, the first and the third marked `[x]`' }],
+        },
+      ],
     },
   },
   {
@@ -1402,9 +1490,24 @@ int main(void)
         explain: 'The hash of a name leads straight to its bucket, so a lookup compares only the few entries there, however large the book grows. The names are in no particular order.',
       },
     ],
+    exercise:
+      'Look the query up with find(book, query) and print the entry as Jonas: 555-0187, or No entry for followed by the query when the name is not in the book. Then free every entry of every bucket before returning.',
     check: {
-      expect: [/Jonas: 555-0187/],
-      source: [/find\s*\(\s*book\s*,\s*query\s*\)/, /free\s*\(\s*e\s*\)/],
+      expect: [{ re: /^Name: Jonas: 555-0187$/m, label: 'Answer the query Jonas with `Jonas: 555-0187` after the prompt' }],
+      source: [
+        { re: /find\s*\(\s*\w+\s*,\s*\w+\s*\)/, label: 'Look the query up with `find(book, query)`' },
+        { re: /\bfree\s*\(/, label: 'Free every entry of every bucket before returning' },
+      ],
+      cases: [
+        {
+          stdin: 'Mia\n',
+          expect: [{ re: /^Name: Mia: 555-0123$/m, label: 'Answer the query Mia with `Mia: 555-0123` after the prompt' }],
+        },
+        {
+          stdin: 'Zoe\n',
+          expect: [{ re: /^Name: No entry for Zoe$/m, label: 'Answer a name that is not in the book with `No entry for` and the name' }],
+        },
+      ],
     },
   },
   {
@@ -1601,9 +1704,30 @@ int main(void)
         explain: 'An operator works on the two values produced last, and its result becomes the newest value: last in, first out, which is exactly what a stack provides.',
       },
     ],
+    exercise:
+      'In the success branch, print Result: and the one value left on the stack with two decimals, %.2f, so that 3 4 + 2 * gives Result: 14.00. Other expressions must give their own results, and malformed ones keep printing Invalid expression.',
     check: {
-      expect: [/Result:\s*14\.00/],
-      source: [/strtod\s*\(/, /stack\[\s*top\s*--\s*\]/],
+      expect: [{ re: /^Result: 14\.00$/m, label: 'Print the value of `3 4 + 2 *` as `Result: 14.00`' }],
+      source: [
+        { re: /strtod\s*\(/, label: 'Convert each number with `strtod`' },
+        { re: /stack\[\s*top\s*--\s*\]/, label: 'Pop the operands with `stack[top--]`' },
+        { re: /"Result: ?%\.2f/, label: 'Print the value left on the stack with `%.2f`' },
+      ],
+      cases: [
+        {
+          stdin: '8 2 -\n',
+          expect: [{ re: /^Result: 6\.00$/m, label: 'Take the operands in order: `8 2 -` gives `Result: 6.00`' }],
+        },
+        {
+          stdin: '2.5 4 *\n',
+          expect: [{ re: /^Result: 10\.00$/m, label: 'Evaluate `2.5 4 *` as `Result: 10.00`' }],
+        },
+        {
+          stdin: '1 +\n',
+          expect: [{ re: /^Invalid expression$/m, label: 'Answer `1 +` with `Invalid expression`' }],
+          notExpect: [{ re: /Result/, label: 'a result for an operator that has only one value' }],
+        },
+      ],
     },
   },
   {
@@ -1732,9 +1856,22 @@ int main(void)
         explain: 'The same text then gives the same lines in the same order on every run and every machine, so a person or a checker can compare outputs directly.',
       },
     ],
+    exercise:
+      'After the counting loop, print every entry of the table from index 0 to used, one line each: the word, a colon, a space and its count, printed with %s: %d. The output is exactly five lines, from the: 3 to stars: 1, in first-seen order.',
     check: {
-      expect: [/the: 3/, /sun: 1/, /and: 2/, /moon: 1/, /stars: 1/],
-      source: [/strtok\s*\(/, /strcmp\s*\(/],
+      expect: [
+        { re: /^the: 3$/m, label: 'Print the line `the: 3`' },
+        { re: /^sun: 1$/m, label: 'Print the line `sun: 1`' },
+        { re: /^and: 2$/m, label: 'Print the line `and: 2`' },
+        { re: /^moon: 1$/m, label: 'Print the line `moon: 1`' },
+        { re: /^stars: 1$/m, label: 'Print the line `stars: 1`' },
+        { re: /^the: 3\nsun: 1\nand: 2\nmoon: 1\nstars: 1\n?$/, label: 'Print exactly the five lines, in first-seen order, and nothing else' },
+      ],
+      source: [
+        { re: /strtok\s*\(/, label: 'Split the sentence with `strtok`' },
+        { re: /strcmp\s*\(/, label: 'Find a word already in the table with `strcmp`' },
+        { re: /"%s: ?%d/, label: 'Print each word and its count from the table with `%s: %d`' },
+      ],
     },
   },
 );

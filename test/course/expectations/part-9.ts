@@ -10,12 +10,29 @@ const NO_INPUT_EXIT: VerdictExpectation = { first: 'exit', text: 'The program ex
 const output = (label: string, alone?: true): VerdictExpectation => ({ first: 'output', text: `${OUTPUT}${label}`, ...(alone ? { alone } : {}) });
 const source = (label: string, alone?: true): VerdictExpectation => ({ first: 'source', text: `${SOURCE}${label}`, ...(alone ? { alone } : {}) });
 
-const MODULO_RULE = '%\\s*CAP';
-const MIDPOINT_RULE = 'mid\\s*=\\s*low\\s*\\+\\s*\\(\\s*high\\s*-\\s*low\\s*\\)\\s*\\/\\s*2';
+const LL_LIST = 'Print the list as `List: 1 2 3`';
+const LL_COUNT = 'Print the line `Count: 3` after the list';
+const LL_FUNCTION = 'Write a counting function that takes the head, like `int count_nodes(const Node *head)`';
+const LL_CONVERSION = 'Print the count with a conversion such as `%d`, not as fixed text';
+const SQ_FRONT = 'Print the new front of the queue as `Front: 2`';
+const SQ_FRONT_PRINTED = 'Print the front with `%d` from the queue, such as `queue[head]`';
+const HT_GET_LEO = 'Look Leo up with `get(table, "Leo")`';
+const BST_INORDER = 'Keep the line `In-order: 2 3 4 5 8`';
+const BST_CONTAINS = 'Write `bool contains(const Node *root, int value)`';
+const TOK_LINES = 'Keep the four tokens, one per line in brackets: `[C]`, `[keeps]`, `[things]`, `[simple]`';
+const TOK_PRINTED = 'Print the count kept in `count` with `%d`, not as fixed text';
+const BIG_O_PRINTED = 'Print the count kept in `binary_steps` with `%d`';
 const TODO_INPUT = 'add Buy milk\nadd Water plants\ndone 2\nlist\nquit\n';
-const PHONE_LINE = output('Jonas: 555-0187', true);
-// Runs and exits 0 but prints no result: the invalid-expression road.
-const NO_RESULT = output('Result:\\s*14\\.00', true);
+const TODO_FIRST = 'List the first task as `1. Buy milk`';
+const TODO_FREE = 'After the command loop, free every task in a loop over the list';
+const PHONE_JONAS = 'Answer the query Jonas with `Jonas: 555-0187` after the prompt';
+// Another name stored as the input: the main run misses, the further cases still pass.
+const PHONE_LINE = output(PHONE_JONAS, true);
+const RESULT_14 = 'Print the value of `3 4 + 2 *` as `Result: 14.00`';
+// Runs and exits 0 but prints no result: the invalid-expression road (the further cases still pass).
+const NO_RESULT = output(RESULT_14, true);
+const WF_PRINTED = 'Print each word and its count from the table with `%s: %d`';
+const WF_EXACT = 'Print exactly the five lines, in first-seen order, and nothing else';
 // 64 values fill the stack exactly; one more is refused.
 const SIXTY_FOUR_VALUES = `14 ${'0 '.repeat(63)}${'+ '.repeat(62)}+\n`;
 const SIXTY_FIVE_VALUES = `${'0 '.repeat(64)}14\n`;
@@ -46,32 +63,6 @@ export const PART: PartExpectations = {
         if (first !== 84) throw new Error(`the part starts at place ${first + 1}`);
       },
     },
-    {
-      // Every rule matches anywhere in its text, so line ends and neighbours never matter.
-      name: 'no rule of the part is anchored to a line',
-      run() {
-        const anchored = LESSONS.filter((l) => l.part === PART_NAME)
-          .flatMap((l) => [...(l.check?.expect ?? []), ...(l.check?.source ?? [])].map((rule) => ({ id: l.id, rule })))
-          .filter(({ rule }) => rule instanceof RegExp && /(^|[^\\])[$^]/.test(rule.source.replace(/\[[^\]]*\]/g, '')))
-          .map(({ id, rule }) => `${id} ${String(rule)}`);
-        if (anchored.length > 0) throw new Error(anchored.join(', '));
-      },
-    },
-    {
-      // The starter already passes; Load example adds a line the check does not test.
-      name: 'the list lesson\'s example is its starter with one count line more',
-      run() {
-        const lesson = LESSONS.find((l) => l.id === 'linked-lists');
-        if (lesson === undefined) throw new Error('no lesson linked-lists');
-        const starter = lesson.starter ?? '';
-        const example = (lesson.example ?? '').split('\n');
-        const added = example.findIndex((line, i) => line !== starter.split('\n')[i]);
-        const without = example.filter((_, i) => i !== added).join('\n');
-        if (added < 0 || without !== starter || !/Count: 3/.test(example[added])) {
-          throw new Error(`the example differs from the starter beyond the line ${JSON.stringify(example[added])}`);
-        }
-      },
-    },
   ],
   lessons: [
     {
@@ -83,26 +74,52 @@ export const PART: PartExpectations = {
       objectives: 3,
       hints: 1,
       quiz: 1,
-      output: 1,
-      source: 2,
+      output: 2,
+      source: 4,
+      multilineRules: 2,
       deepDive: true,
-      // A complete program: it already meets every rule.
-      starter: { builds: true, warnings: false, stdout: 'List: 1 2 3 \n', verdict: 'pass' },
+      // The list works; the counting function and its line are missing.
+      starter: { builds: true, warnings: false, stdout: 'List: 1 2 3 \n', verdict: source(LL_FUNCTION) },
       variants: [
         {
           name: 'the values pushed in the order 1, 2, 3, which lists them backwards',
-          from: 'starter',
           replace: [['push_front(head, 3);\n    head = push_front(head, 2);\n    head = push_front(head, 1);', 'push_front(head, 1);\n    head = push_front(head, 2);\n    head = push_front(head, 3);']],
-          verdict: output('List:\\s*1 2 3', true),
+          verdict: output(LL_LIST, true),
         },
         {
           name: 'a comma after each value',
           replace: [['printf("%d ", n->value);', 'printf("%d, ", n->value);']],
-          verdict: output('List:\\s*1 2 3', true),
+          verdict: output(LL_LIST, true),
+        },
+        {
+          name: 'the count typed out as a fixed line',
+          replace: [['printf("Count: %d\\n", count_nodes(head));', 'printf("Count: 3\\n");']],
+          verdict: source(LL_CONVERSION, true),
+        },
+        {
+          name: 'a count that stops before the last node',
+          replace: [['n != NULL; n = n->next) {\n        count++;', 'n->next != NULL; n = n->next) {\n        count++;']],
+          verdict: output(LL_COUNT, true),
         },
         {
           name: 'blanks where C allows them in the node type and the free calls',
           replace: [['struct Node *next;', 'struct  Node*  next;'], ['free_list(', 'free_list (']],
+          verdict: 'pass',
+        },
+        {
+          name: 'a recursive count answering size_t',
+          replace: [
+            ['int count_nodes(const Node *head)\n{\n    int count = 0;\n    for (const Node *n = head; n != NULL; n = n->next) {\n        count++;\n    }\n    return count;\n}', 'size_t count_nodes(const Node *head)\n{\n    return head == NULL ? 0 : 1 + count_nodes(head->next);\n}'],
+            ['"Count: %d\\n"', '"Count: %zu\\n"'],
+          ],
+          verdict: 'pass',
+        },
+        {
+          name: 'a while loop in a function named length',
+          replace: [
+            ['int count_nodes(const Node *head)\n{\n    int count = 0;\n    for (const Node *n = head; n != NULL; n = n->next) {\n        count++;\n    }\n    return count;\n}', 'int length(Node *head)\n{\n    int n = 0;\n    while (head != NULL) {\n        n++;\n        head = head->next;\n    }\n    return n;\n}'],
+            ['count_nodes(head)', 'length(head)'],
+          ],
           verdict: 'pass',
         },
       ],
@@ -117,35 +134,46 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 4,
-      source: 2,
+      source: 3,
+      multilineRules: 4,
       // Both structures work; only the front line is missing.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'Popped: 3\nTop: 2\nDequeued: 1\n',
-        verdict: output('Front:\\s*2', true),
+        verdict: source(SQ_FRONT_PRINTED),
       },
       variants: [
         {
           // Pops the 2 below the top; the top element stays 2.
           name: 'the pop written with a pre-decrement',
           replace: [['stack[top--]', 'stack[--top]']],
-          verdict: output('Popped:\\s*3', true),
+          verdict: output('Keep the line `Popped: 3`', true),
         },
         {
           name: 'the front read at the back of the queue',
           replace: [['queue[head]);', 'queue[tail - 1]);']],
-          verdict: output('Front:\\s*2', true),
+          verdict: output(SQ_FRONT, true),
         },
         {
           // Right output for three values in five slots, but the indexes would run off the array.
           name: 'the indexes advanced without the modulo',
           replace: [['(tail + 1) % CAP', 'tail + 1'], ['(head + 1) % CAP', 'head + 1']],
-          verdict: source(MODULO_RULE, true),
+          verdict: source('Wrap the queue indexes round with `% CAP`', true),
+        },
+        {
+          name: 'the front typed out',
+          replace: [['printf("Front: %d\\n", queue[head]);', 'printf("Front: 2\\n");']],
+          verdict: source(SQ_FRONT_PRINTED, true),
         },
         {
           name: 'blanks inside the push brackets and none before CAP',
           replace: [['stack[++top]', 'stack[ ++top ]'], ['% CAP', '%CAP']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the front kept in a variable first',
+          replace: [['printf("Front: %d\\n", queue[head]);', 'int front = queue[head];\n    printf("Front: %d\\n", front);']],
           verdict: 'pass',
         },
       ],
@@ -160,21 +188,27 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 3,
+      source: 5,
+      multilineRules: 3,
       deepDive: true,
       // The table works; only the first lookup is printed.
-      starter: { builds: true, warnings: false, stdout: 'Ada: 36\n', verdict: output('Leo:\\s*45') },
+      starter: { builds: true, warnings: false, stdout: 'Ada: 36\n', verdict: source(HT_GET_LEO) },
       variants: [
         {
           // Compares two addresses: nothing is ever found.
           name: 'keys compared with == instead of strcmp',
           replace: [['strcmp(e->key, key) == 0', 'e->key == key']],
-          verdict: source('strcmp\\s*\\('),
+          verdict: source('Compare keys with `strcmp`'),
         },
         {
           name: 'the miss printed as 0',
           replace: [['printf("Noah: %d\\n", e != NULL ? e->value : -1);', 'printf("Noah: %d\\n", e != NULL ? e->value : 0);']],
-          verdict: output('Noah:\\s*-1', true),
+          verdict: output('Print `Noah: -1` for the name that was never put', true),
+        },
+        {
+          name: 'Leo\'s line typed out',
+          replace: [['    e = get(table, "Leo");\n    printf("Leo: %d\\n", e != NULL ? e->value : -1);\n', '    printf("Leo: 45\\n");\n']],
+          verdict: source(HT_GET_LEO, true),
         },
         {
           // One long chain: slow, but every answer stays right.
@@ -184,7 +218,12 @@ export const PART: PartExpectations = {
         },
         {
           name: 'a blank before each call parenthesis',
-          replace: [['strcmp(', 'strcmp ('], ['malloc(', 'malloc ('], ['hash(', 'hash (']],
+          replace: [['strcmp(', 'strcmp ('], ['malloc(', 'malloc ('], ['hash(', 'hash ('], ['get(', 'get (']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the miss told apart with an if',
+          replace: [['    e = get(table, "Noah");             /* never put: the lookup answers NULL */\n    printf("Noah: %d\\n", e != NULL ? e->value : -1);\n', '    const Entry *noah = get(table, "Noah");\n    if (noah == NULL) {\n        printf("Noah: -1\\n");\n    } else {\n        printf("Noah: %d\\n", noah->value);\n    }\n']],
           verdict: 'pass',
         },
       ],
@@ -198,15 +237,16 @@ export const PART: PartExpectations = {
       objectives: 3,
       hints: 1,
       quiz: 1,
-      output: 2,
-      source: 2,
-      // The tree and its traversal work; the search and its line are missing.
-      starter: { builds: true, warnings: false, stdout: 'In-order: 2 3 4 5 8 \n', verdict: source('contains\\s*\\(') },
+      output: 3,
+      source: 3,
+      multilineRules: 3,
+      // The tree and its traversal work; the search and its lines are missing.
+      starter: { builds: true, warnings: false, stdout: 'In-order: 2 3 4 5 8 \n', verdict: source(BST_CONTAINS) },
       variants: [
         {
           name: 'the value printed before the left subtree (pre-order)',
           replace: [['    inorder(root->left);\n    printf("%d ", root->value);\n', '    printf("%d ", root->value);\n    inorder(root->left);\n']],
-          verdict: output('In-order:\\s*2 3 4 5 8', true),
+          verdict: output(BST_INORDER, true),
         },
         {
           // A mirrored tree: the in-order walk comes out in descending order.
@@ -215,16 +255,31 @@ export const PART: PartExpectations = {
             ['if (value < root->value) {\n        root->left = insert', 'if (value > root->value) {\n        root->left = insert'],
             ['} else if (value > root->value) {\n        root->right = insert', '} else if (value < root->value) {\n        root->right = insert'],
           ],
-          verdict: output('In-order:\\s*2 3 4 5 8', true),
+          verdict: output(BST_INORDER, true),
         },
         {
           name: 'a search that never answers true',
           replace: [['return true;', 'return false;']],
-          verdict: output('Found 5:\\s*yes', true),
+          verdict: output('Print `Found 5: yes`, asking `contains` about 5', true),
+        },
+        {
+          name: 'a search that answers true for anything larger than the root',
+          replace: [['return contains(root->right, value);', 'return true;']],
+          verdict: output('Print `Found 7: no`, asking `contains` about 7', true),
+        },
+        {
+          name: 'the answers typed out',
+          replace: [['printf("Found 5: %s\\n", contains(root, 5) ? "yes" : "no");\n    printf("Found 7: %s\\n", contains(root, 7) ? "yes" : "no");', 'printf("Found 5: yes\\nFound 7: no\\n");']],
+          verdict: source('Ask `contains(root, 5)` whether 5 is in the tree', true),
         },
         {
           name: 'a blank before the parentheses of contains',
           replace: [['contains(', 'contains (']],
+          verdict: 'pass',
+        },
+        {
+          name: 'an iterative search',
+          replace: [['    if (root == NULL) {\n        return false;\n    }\n    if (value == root->value) {\n        return true;\n    }\n    if (value < root->value) {\n        return contains(root->left, value);\n    }\n    return contains(root->right, value);\n', '    while (root != NULL && root->value != value) {\n        root = value < root->value ? root->left : root->right;\n    }\n    return root != NULL;\n']],
           verdict: 'pass',
         },
       ],
@@ -238,30 +293,41 @@ export const PART: PartExpectations = {
       objectives: 3,
       hints: 1,
       quiz: 1,
-      output: 3,
-      source: 2,
+      output: 2,
+      source: 3,
+      multilineRules: 2,
       // Tokens printed and counted; the count line is missing.
       starter: {
         builds: true,
         warnings: false,
         stdout: '[C]\n[keeps]\n[things]\n[simple]\n',
-        verdict: output('Tokens:\\s*4', true),
+        verdict: source(TOK_PRINTED),
       },
       variants: [
         {
           // The whole sentence comes back as one token.
           name: 'the sentence split on commas',
           replace: [['strtok(sentence, " ")', 'strtok(sentence, ",")'], ['strtok(NULL, " ")', 'strtok(NULL, ",")']],
-          verdict: output('\\[C\\]'),
+          verdict: output(TOK_LINES),
         },
         {
           name: 'the count printed before the loop',
           replace: [['    printf("Tokens: %d\\n", count);\n', ''], ['    char *token = strtok', '    printf("Tokens: %d\\n", count);\n    char *token = strtok']],
-          verdict: output('Tokens:\\s*4', true),
+          verdict: output('Print the count after the tokens as `Tokens: 4`', true),
+        },
+        {
+          name: 'the count typed out',
+          replace: [['printf("Tokens: %d\\n", count);', 'printf("Tokens: 4\\n");']],
+          verdict: source(TOK_PRINTED, true),
         },
         {
           name: 'blanks inside the parentheses of the later calls',
           replace: [['strtok(NULL, " ")', 'strtok( NULL , " " )']],
+          verdict: 'pass',
+        },
+        {
+          name: 'a for loop over the tokens',
+          replace: [['    char *token = strtok(sentence, " ");\n    while (token != NULL) {\n        printf("[%s]\\n", token);\n        count++;\n        token = strtok(NULL, " ");\n    }\n', '    for (char *t = strtok(sentence, " "); t != NULL; t = strtok(NULL, " ")) {\n        printf("[%s]\\n", t);\n        count++;\n    }\n']],
           verdict: 'pass',
         },
       ],
@@ -277,24 +343,35 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 2,
       source: 2,
+      multilineRules: 2,
       // Both searches count; only the binary line is missing.
-      starter: { builds: true, warnings: false, stdout: 'Linear steps: 1024\n', verdict: output('Binary steps:\\s*11', true) },
+      starter: { builds: true, warnings: false, stdout: 'Linear steps: 1024\n', verdict: source(BIG_O_PRINTED) },
       variants: [
         {
           // The same midpoints here, but the sum overflows for large indexes.
           name: 'the midpoint written as (low + high) / 2',
           replace: [['int mid = low + (high - low) / 2;', 'int mid = (low + high) / 2;']],
-          verdict: source(MIDPOINT_RULE, true),
+          verdict: source('Keep the overflow-safe midpoint `mid = low + (high - low) / 2`', true),
         },
         {
           // Stops with low == high == 1023 before looking at it.
           name: 'the binary loop running only while low < high',
           replace: [['while (low <= high)', 'while (low < high)']],
-          verdict: output('Binary steps:\\s*11', true),
+          verdict: output('Print the line `Binary steps: 11`', true),
+        },
+        {
+          name: 'the count typed out',
+          replace: [['printf("Binary steps: %d\\n", binary_steps);', 'printf("Binary steps: 11\\n");']],
+          verdict: source(BIG_O_PRINTED, true),
         },
         {
           name: 'the midpoint written without blanks',
           replace: [['int mid = low + (high - low) / 2;', 'int mid=low+(high-low)/2;']],
+          verdict: 'pass',
+        },
+        {
+          name: 'both counts printed by one printf',
+          replace: [['    printf("Linear steps: %d\\n", linear_steps);\n    printf("Binary steps: %d\\n", binary_steps);', '    printf("Linear steps: %d\\nBinary steps: %d\\n", linear_steps, binary_steps);']],
           verdict: 'pass',
         },
       ],
@@ -310,6 +387,8 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 2,
       source: 2,
+      checkKeys: ['cases', 'expect', 'source'],
+      multilineRules: 3,
       stdinLines: 5,
       project: true,
       // The command loop is complete; only the clean-up is missing.
@@ -317,7 +396,7 @@ export const PART: PartExpectations = {
         builds: true,
         warnings: false,
         stdout: '1. Buy milk\n2. [x] Water plants\n',
-        verdict: source('free\\s*\\(\\s*t\\s*\\)', true),
+        verdict: source(TODO_FREE, true),
       },
       variants: [
         { name: 'stored input that ends without a quit line', stdin: 'add Buy milk\nadd Water plants\ndone 2\nlist\n', verdict: 'pass' },
@@ -331,21 +410,37 @@ export const PART: PartExpectations = {
         {
           name: 'stored input left empty',
           stdin: '',
-          verdict: output('1\\. Buy milk'),
+          verdict: output(TODO_FIRST),
         },
         {
           name: 'commands after quit are never read',
           stdin: 'add Buy milk\nquit\nadd Water plants\ndone 2\nlist\n',
-          verdict: output('1\\. Buy milk'),
+          verdict: output(TODO_FIRST),
         },
         {
           name: 'the done marker printed without its blank',
           replace: [['"[x] "', '"[x]"']],
-          verdict: output('2\\. \\[x\\] Water plants', true),
+          verdict: output('List the second task, marked done, as `2. [x] Water plants`'),
+        },
+        {
+          name: 'only the head freed',
+          replace: [['    Task *t = head;\n    while (t != NULL) {\n        Task *next = t->next;   /* read before t is freed */\n        free(t);\n        t = next;\n    }\n', '    free(head);\n']],
+          verdict: source(TODO_FREE, true),
+        },
+        {
+          // Right for the lesson's input, wrong for any other.
+          name: 'the list typed out',
+          replace: [['            for (const Task *t = head; t != NULL; t = t->next) {\n                printf("%d. %s%s\\n", t->id, t->done ? "[x] " : "", t->text);\n            }\n', '            printf("1. Buy milk\\n2. [x] Water plants\\n");\n']],
+          verdict: { first: 'output' },
         },
         {
           name: 'the prefix compared with blanks around the arguments',
           replace: [['strncmp(line, "add ", 4)', 'strncmp( line , "add " , 4 )'], ['free(t);', 'free( t );']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the tasks freed by a for loop with pointers of other names',
+          replace: [['    Task *t = head;\n    while (t != NULL) {\n        Task *next = t->next;   /* read before t is freed */\n        free(t);\n        t = next;\n    }\n', '    for (Task *cur = head, *after; cur != NULL; cur = after) {\n        after = cur->next;\n        free(cur);\n    }\n']],
           verdict: 'pass',
         },
       ],
@@ -361,10 +456,12 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 1,
       source: 2,
+      checkKeys: ['cases', 'expect', 'source'],
+      multilineRules: 3,
       stdinLines: 1,
       project: true,
       // Built and asked: only the prompt, and no rule met.
-      starter: { builds: true, warnings: false, stdout: 'Name: ', verdict: source('find\\s*\\(\\s*book\\s*,\\s*query\\s*\\)') },
+      starter: { builds: true, warnings: false, stdout: 'Name: ', verdict: source('Look the query up with `find(book, query)`') },
       variants: [
         { name: 'stored input of the first entry', stdin: 'Alice\n', verdict: PHONE_LINE },
         { name: 'stored input of a name that is not in the book', stdin: 'Zoe\n', verdict: PHONE_LINE },
@@ -376,11 +473,22 @@ export const PART: PartExpectations = {
           // "Jonas\n" never equals "Jonas".
           name: 'the query compared with its line feed',
           replace: [['    query[strcspn(query, "\\r\\n")] = \'\\0\';\n', '']],
-          verdict: PHONE_LINE,
+          verdict: output(PHONE_JONAS),
+        },
+        {
+          // Right for Jonas, wrong for every other name.
+          name: 'the answer for Jonas typed out',
+          replace: [['    const Entry *match = find(book, query);\n    if (match != NULL) {\n        printf("%s: %s\\n", match->name, match->phone);\n    } else {\n        printf("No entry for %s\\n", query);\n    }\n', '    const Entry *match = find(book, query);\n    (void)match;\n    printf("Jonas: 555-0187\\n");\n']],
+          verdict: { first: 'output' },
         },
         {
           name: 'the lookup and the free written with blanks inside the parentheses',
           replace: [['find(book, query)', 'find( book , query )'], ['free(e);', 'free( e );']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the match named found and tested without != NULL',
+          replace: [['    const Entry *match = find(book, query);\n    if (match != NULL) {\n        printf("%s: %s\\n", match->name, match->phone);', '    const Entry *found = find(book, query);\n    if (found) {\n        printf("%s: %s\\n", found->name, found->phone);']],
           verdict: 'pass',
         },
       ],
@@ -395,11 +503,13 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 1,
-      source: 2,
+      source: 3,
+      checkKeys: ['cases', 'expect', 'source'],
+      multilineRules: 4,
       stdinLines: 1,
       project: true,
       // The evaluator works; its success branch prints nothing yet.
-      starter: { builds: true, warnings: false, stdout: '', verdict: output('Result:\\s*14\\.00', true) },
+      starter: { builds: true, warnings: false, stdout: '', verdict: source('Print the value left on the stack with `%.2f`') },
       variants: [
         { name: 'stored input with tabs between the tokens', stdin: '3\t4\t+\t2\t*\n', verdict: 'pass' },
         { name: 'stored input with signed, decimal and exponent numbers', stdin: '-2 -7 * 2.5e0 - 2.5 +\n', verdict: 'pass' },
@@ -409,7 +519,7 @@ export const PART: PartExpectations = {
           name: 'the operands of a subtraction popped the wrong way round',
           replace: [['double b = stack[top--];    /* the right operand is on top */\n            double a = stack[top--];', 'double a = stack[top--];\n            double b = stack[top--];']],
           stdin: '20 6 -\n',
-          verdict: NO_RESULT,
+          verdict: output(RESULT_14),
         },
         { name: 'sixty-four values fill the stack exactly', stdin: SIXTY_FOUR_VALUES, verdict: 'pass' },
         { name: 'a sixty-fifth value is refused', stdin: SIXTY_FIVE_VALUES, verdict: NO_RESULT },
@@ -420,8 +530,24 @@ export const PART: PartExpectations = {
         { name: 'two numbers without an operator', stdin: '3 4\n', verdict: NO_RESULT },
         { name: 'stored input left empty', stdin: '', verdict: NO_INPUT_EXIT },
         {
+          name: 'the result printed with one decimal',
+          replace: [['"Result: %.2f\\n"', '"Result: %.1f\\n"']],
+          verdict: source('Print the value left on the stack with `%.2f`'),
+        },
+        {
+          // Right for the lesson's input, wrong for any other.
+          name: 'the result of the lesson\'s input typed out',
+          replace: [['printf("Result: %.2f\\n", stack[top]);', 'printf("Result: %.2f\\n", 14.0);']],
+          verdict: { first: 'output' },
+        },
+        {
           name: 'blanks inside the pop brackets',
           replace: [['stack[top--]', 'stack[ top-- ]']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the result kept in a variable first',
+          replace: [['printf("Result: %.2f\\n", stack[top]);', 'double result = stack[0];\n        printf("Result: %.2f\\n", result);']],
           verdict: 'pass',
         },
       ],
@@ -435,32 +561,48 @@ export const PART: PartExpectations = {
       objectives: 3,
       hints: 3,
       quiz: 1,
-      output: 5,
-      source: 2,
+      output: 6,
+      source: 3,
+      multilineRules: 5,
       project: true,
       // Counted but not printed.
-      starter: { builds: true, warnings: false, stdout: '', verdict: output('the: 3') },
+      starter: { builds: true, warnings: false, stdout: '', verdict: source(WF_PRINTED) },
       variants: [
         {
           name: 'the lines printed in reverse order',
           replace: [['for (int i = 0; i < used; i++)', 'for (int i = used - 1; i >= 0; i--)']],
-          verdict: 'pass',
+          verdict: output(WF_EXACT, true),
         },
         {
           name: 'every token appended as a new word',
           replace: [['        int i = 0;\n', '        int i = used;\n']],
-          verdict: output('the: 3'),
+          verdict: output('Print the line `the: 3`'),
         },
         {
           name: 'the count printed without the blank after the colon',
           replace: [['"%s: %d\\n"', '"%s:%d\\n"']],
-          verdict: output('the: 3'),
+          verdict: output('Print the line `the: 3`'),
         },
         {
           // The first three words keep counting; the two after them find no room.
           name: 'a table too small for every word',
           replace: [['#define MAX_WORDS 64', '#define MAX_WORDS 3']],
-          verdict: output('moon: 1'),
+          verdict: output('Print the line `moon: 1`'),
+        },
+        {
+          name: 'an empty line after the counts',
+          replace: [['        printf("%s: %d\\n", table[i].word, table[i].count);\n    }\n', '        printf("%s: %d\\n", table[i].word, table[i].count);\n    }\n    printf("\\n");\n']],
+          verdict: output(WF_EXACT, true),
+        },
+        {
+          name: 'the five lines typed out',
+          replace: [['    for (int i = 0; i < used; i++) {\n        printf("%s: %d\\n", table[i].word, table[i].count);\n    }\n', '    printf("the: 3\\nsun: 1\\nand: 2\\nmoon: 1\\nstars: 1\\n");\n']],
+          verdict: source(WF_PRINTED, true),
+        },
+        {
+          name: 'a pointer walking the used entries',
+          replace: [['    for (int i = 0; i < used; i++) {\n        printf("%s: %d\\n", table[i].word, table[i].count);\n    }\n', '    const WordCount *wc = table;\n    while (wc < table + used) {\n        printf("%s: %d\\n", wc->word, wc->count);\n        wc++;\n    }\n']],
+          verdict: 'pass',
         },
       ],
     },
