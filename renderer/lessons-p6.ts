@@ -84,9 +84,18 @@ int main(void)
         explain: 'Initialising or assigning a struct from another copies all its members. a and b are separate objects from then on: b.x = 10; leaves a.x at 3.',
       },
     ],
+    exercise: 'After the line that sets p2.x to 10, print the x of each point on a labelled line, p1 first, then p2. The output must read (3, 4), then p1.x = 3 and p2.x = 10: p2 is a copy, not another name for p1.',
     check: {
-      expect: [/\(3, 4\)/, /p1\.x\s*=\s*3/, /p2\.x\s*=\s*10/],
-      source: [/struct\s+Point/, /\.x/],
+      expect: [
+        { re: /^\(3, 4\)$/m, label: 'Keep the first line `(3, 4)`' },
+        { re: /^p1\.x = 3$/m, label: 'Print the x of p1 on its own line, like `p1.x = 3`' },
+        { re: /^p2\.x = 10$/m, label: 'Print the x of p2 on its own line, like `p2.x = 10`' },
+      ],
+      source: [
+        { re: /struct\s+Point\b/, label: 'Keep the type `struct Point`' },
+        { re: /"[^"]*p1\.x = ?%d[^"]*"[^;]*\bp1\s*\.\s*x\b/, label: 'Print the member itself: `printf("p1.x = %d\\n", p1.x)`' },
+        { re: /"[^"]*p2\.x = ?%d[^"]*"[^;]*\bp2\s*\.\s*x\b/, label: 'Print the member itself: `printf("p2.x = %d\\n", p2.x)`' },
+      ],
     },
   },
   {
@@ -147,7 +156,8 @@ int main(void)
     Event review = {"Code review", {12, 5, 2026}};
 
     printf("Title: %s\\n", review.title);
-    // TODO: print the date on a line labelled Date, as day/month/year, zero-filled.
+    // TODO: print the date on a line labelled Date, as day/month/year, zero-filled,
+    // from the nested members review.when.day, .month and .year.
     return 0;
 }
 `,
@@ -187,9 +197,17 @@ int main(void)
         explain: 'typedef only introduces an alias. Date is the anonymous struct type under a name you can write, and declarations such as Date d; use it like any other type name.',
       },
     ],
+    exercise: 'Print the date of the event on a line labelled Date, as day/month/year with two digits for the day and the month and four for the year, reading the nested members review.when.day, review.when.month and review.when.year. The output must read Title: Code review and Date: 12/05/2026.',
     check: {
-      expect: [/Title:\s*Code review/, /Date:\s*12\/05\/2026/],
-      source: [/typedef\s+struct/, /Date\s+when/],
+      expect: [
+        { re: /^Title: Code review$/m, label: 'Keep the line `Title: Code review`' },
+        { re: /^Date: 12\/05\/2026$/m, label: 'Print the date zero-filled on its own line, like `Date: 12/05/2026`' },
+      ],
+      source: [
+        { re: /typedef\s+struct\b/, label: 'Keep the records named with `typedef struct`' },
+        { re: /Date\s+when\b/, label: 'Keep the nested member `Date when;`' },
+        { re: /\.\s*when\s*\.\s*month\b/, label: 'Read the nested members, like `review.when.month`' },
+      ],
     },
   },
   {
@@ -292,9 +310,14 @@ int main(void)
         explain: 'Index the array first, stock[1], the second element because indexes start at 0, then select the member with a dot. stock.price[1] would need an array member named price.',
       },
     ],
+    exercise: 'After the loop, print the total that it added up, with two decimals, on a line labelled Total value. The output must read Total value: 60.00.',
     check: {
-      expect: [/Total value:\s*60\.00/],
-      source: [/Product\s+stock\s*\[\s*\]/, /stock\s*\[\s*i\s*\]\s*\.\s*price/],
+      expect: [{ re: /^Total value: 60\.00$/m, label: 'Print the total with two decimals on its own line, like `Total value: 60.00`' }],
+      source: [
+        { re: /Product\s+stock\s*\[\s*\d*\s*\]/, label: 'Keep the array `Product stock[]`' },
+        { re: /stock\s*\[\s*\w+\s*\]\s*\.\s*price/, label: 'Add up `stock[i].price` times the quantity in the loop' },
+        { re: /"Total value: ?%[^"]*"\s*,/, label: 'Print the computed total with a conversion, like `printf("Total value: %.2f\\n", total)`' },
+      ],
     },
   },
   {
@@ -353,7 +376,8 @@ int main(void)
     Point p = {1, 2};
 
     move(&p, 5, 3);
-    // TODO: print the moved point in parentheses, its two coordinates separated by a comma and a blank.
+    // TODO: print the moved point in parentheses, its two coordinates (p.x and p.y)
+    // separated by a comma and a blank.
     return 0;
 }
 `,
@@ -389,9 +413,14 @@ int main(void)
         explain: 'The arrow follows the pointer, then selects the member. Without parentheses, *p.x means *(p.x), because the dot binds tighter than the star.',
       },
     ],
+    exercise: 'After the call to move, print the moved point from main in parentheses, its two coordinates separated by a comma and a blank, reading p.x and p.y with a dot. The output must read (6, 5).',
     check: {
-      expect: [/\(6, 5\)/],
-      source: [/->\s*x/, /move\s*\(\s*&p/],
+      expect: [{ re: /^\(6, 5\)$/m, label: 'Print the moved point on its own line, like `(6, 5)`' }],
+      source: [
+        { re: /->\s*x\b|\(\s*\*\s*\w+\s*\)\s*\.\s*x\b/, label: 'Keep `move` changing the point through the pointer, `p->x`' },
+        { re: /move\s*\(\s*&\s*p\b/, label: 'Call `move(&p, 5, 3)` with the address of the point' },
+        { re: /printf\s*\([^;]*(?:\bp\s*\.|->)\s*x\b[^;]*(?:\bp\s*\.|->)\s*y\b/, label: 'Print the two members of the point, `p.x` and `p.y`' },
+      ],
     },
   },
   {
@@ -414,7 +443,7 @@ int main(void)
 } Status;</pre>
 <p>The enumerators are integer constants, counted from 0 in order unless you give values. <code>Status s = STATUS_DOING;</code> says far more than <code>int s = 1;</code>, and a <code>switch</code> over a <code>Status</code> lets GCC warn when a state has no case. Printing shows the number: convert it to <code>int</code> and print it with <code>%d</code>.</p>
 <h3>Unions: one storage area, several types</h3>
-<p>A <strong>union</strong> is written like a struct, but its members share the same bytes. It is as large as its largest member, and only one member holds a valid value at a time: the one stored last.</p>
+<p>A <strong>union</strong> is written like a struct, but its members share the same bytes. It is at least as large as its largest member, and may be larger: the compiler rounds its size up so that every member stays aligned, and a union of <code>char[5]</code> and <code>int</code> takes 8 bytes on the course's target, not 5. Only one member holds a valid value at a time: the one stored last.</p>
 <pre>union {
     int i;
     double d;
@@ -463,7 +492,8 @@ int main(void)
 
     Number n = {IS_DOUBLE, .value.d = 2.5};
     if (n.kind == IS_DOUBLE) {
-        // TODO: the tag says double: print that member with two decimals on a line labelled Value.
+        // TODO: the tag says double: print that member, n.value.d, with two
+        // decimals on a line labelled Value.
     }
     return 0;
 }
@@ -512,9 +542,17 @@ int main(void)
         explain: 'The members of a union overlap in the same bytes, so storing one overwrites the others. That is why a tag beside the union must record which member was stored.',
       },
     ],
+    exercise: 'Inside the test of n.kind, print the double member of the union, n.value.d, with two decimals on a line labelled Value. The output must read Status code: 1 and Value: 2.50.',
     check: {
-      expect: [/Status code:\s*1/, /Value:\s*2\.50/],
-      source: [/union\s*\{/, /IS_DOUBLE/],
+      expect: [
+        { re: /^Status code: 1$/m, label: 'Keep the line `Status code: 1`' },
+        { re: /^Value: 2\.50$/m, label: 'Print the double member with two decimals, like `Value: 2.50`' },
+      ],
+      source: [
+        { re: /union\s*\{/, label: 'Keep the `union` in the record' },
+        { re: /\bIS_DOUBLE\b/, label: 'Keep the tag value `IS_DOUBLE`' },
+        { re: /printf\s*\([^;]*\.\s*value\s*\.\s*d\b/, label: 'Print the member that the tag names: `n.value.d`' },
+      ],
     },
   },
   {
@@ -573,7 +611,8 @@ int main(void)
 
     // TODO: print the mask as an unsigned number on a line labelled Mask.
 
-    // TODO: print read, write and execute in that order, each followed by yes or no.
+    // TODO: print read, write and execute in that order, each followed by yes
+    // or no from a test of its flag with the & operator.
     return 0;
 }
 `,
@@ -608,9 +647,18 @@ int main(void)
         explain: 'OR sets the write bit and keeps the rest. Plain assignment drops every other flag, AND clears every other flag, and XOR flips the bit, which removes write when it was already set.',
       },
     ],
+    exercise: 'Print the mask as an unsigned number on a line labelled Mask, then read, write and execute in that order, each followed by yes or no from a test such as mask & PERM_READ. The output must read Mask: 3, read: yes, write: yes and execute: no, one line each.',
     check: {
-      expect: [/Mask:\s*3/, /read: yes/, /write: yes/, /execute: no/],
-      source: [/\|=/, /&=/, /1\s*<<\s*0/],
+      expect: [
+        { re: /^Mask: 3$/m, label: 'Print the mask on its own line, like `Mask: 3`' },
+        { re: /^read: yes\nwrite: yes\nexecute: no$/m, label: 'Print the three flags in order, like `read: yes`, `write: yes`, `execute: no`' },
+      ],
+      source: [
+        { re: /\|=/, label: 'Add a flag with `|=`' },
+        { re: /&=/, label: 'Remove a flag with `&=`' },
+        { re: /1\s*<<\s*0/, label: 'Keep the flags defined as bits, like `1 << 0`' },
+        { re: /&\s*\(?\s*PERM_(?:READ|WRITE|EXECUTE)\b|\bPERM_(?:READ|WRITE|EXECUTE)\s*\)?\s*&(?![&=])/, label: 'Test each flag with `&`, like `mask & PERM_READ`' },
+      ],
     },
   },
   {
@@ -732,9 +780,20 @@ int main(void)
         explain: 'The line value, the total and the count all come from each product in turn. Computing them in the same traversal keeps the figures consistent and reads each record once.',
       },
     ],
+    exercise: 'Print the total value of the stock below the item count, with two decimals, on a line labelled Total value. The report must end with Items: 14 and Total value: 60.00 below the rows of Mug, Lamp and Pen.',
     check: {
-      expect: [/Mug\s+25\.50/, /Lamp\s+22\.00/, /Pen\s+12\.50/, /Items:\s*14/, /Total value:\s*60\.00/],
-      source: [/Product\s+stock/, /price\s*\*\s*stock\s*\[\s*i\s*\]\s*\.\s*quantity/],
+      expect: [
+        { re: /^Mug\s+25\.50$/m, label: 'Keep the row of the mugs, like `Mug        25.50`' },
+        { re: /^Lamp\s+22\.00$/m, label: 'Keep the row of the lamp, like `Lamp       22.00`' },
+        { re: /^Pen\s+12\.50$/m, label: 'Keep the row of the pens, like `Pen        12.50`' },
+        { re: /^Items: 14$/m, label: 'Keep the line `Items: 14`' },
+        { re: /^Total value: 60\.00$/m, label: 'Print the total with two decimals on its own line, like `Total value: 60.00`' },
+      ],
+      source: [
+        { re: /Product\s+\w+\s*\[/, label: 'Keep the products in an array of `Product`' },
+        { re: /price\s*\*[^;]*\bquantity\b|quantity\s*\*[^;]*\bprice\b/, label: 'Compute each line value as the price times the quantity' },
+        { re: /"Total value: ?%[^"]*"\s*,/, label: 'Print the running total with a conversion, like `printf("Total value: %.2f\\n", total)`' },
+      ],
     },
   },
   {
@@ -881,9 +940,20 @@ int main(void)
         explain: 'A struct passed by value is copied in full at every call. A const Student * costs one address and lets the compiler refuse any write to the record inside average.',
       },
     ],
+    exercise: 'After the loop, print the cohort average with two decimals, then the name of the student at the index top on a line labelled Top student. The report must end with Cohort average: 83.22 and Top student: Ava.',
     check: {
-      expect: [/Ava: 90\.00/, /Ben: 87\.33/, /Cleo: 72\.33/, /Cohort average:\s*83\.22/, /Top student:\s*Ava/],
-      source: [/double\s+average\s*\(\s*const\s+Student\s*\*/, /students\s*\[\s*top\s*\]\s*\.\s*name/],
+      expect: [
+        { re: /^Ava: 90\.00$/m, label: 'Keep the line `Ava: 90.00`' },
+        { re: /^Ben: 87\.33$/m, label: 'Keep the line `Ben: 87.33`' },
+        { re: /^Cleo: 72\.33$/m, label: 'Keep the line `Cleo: 72.33`' },
+        { re: /^Cohort average: 83\.22$/m, label: 'Print the cohort average with two decimals, like `Cohort average: 83.22`' },
+        { re: /^Top student: Ava$/m, label: 'Print the name of the best student, like `Top student: Ava`' },
+      ],
+      source: [
+        { re: /double\s+average\s*\(\s*const\s+Student\s*\*/, label: 'Keep `double average(const Student *s)`' },
+        { re: /"Top student: ?%s[^"]*"\s*,\s*students\s*\[\s*[A-Za-z_]\w*\s*\]\s*\.\s*name\b/, label: 'Print the name through the index: `students[top].name`' },
+        { re: /"Cohort average: ?%[^"]*"\s*,/, label: 'Print the computed cohort average with a conversion, like `%.2f`' },
+      ],
     },
   },
   {
@@ -1035,9 +1105,18 @@ int main(void)
         explain: 'The circle and the rectangle share the union\'s bytes, and the bytes alone do not say which was stored. The tag does, so area can read the right member.',
       },
     ],
+    exercise: 'After the loop, print the total of the areas with two decimals on a line labelled Total area. The report must read Circle: 3.14, Rectangle: 6.00 and Total area: 9.14.',
     check: {
-      expect: [/Circle: 3\.14/, /Rectangle: 6\.00/, /Total area:\s*9\.14/],
-      source: [/union\s*\{/, /switch\s*\(\s*s->kind\s*\)/],
+      expect: [
+        { re: /^Circle: 3\.14$/m, label: 'Keep the line `Circle: 3.14`' },
+        { re: /^Rectangle: 6\.00$/m, label: 'Keep the line `Rectangle: 6.00`' },
+        { re: /^Total area: 9\.14$/m, label: 'Print the total with two decimals on its own line, like `Total area: 9.14`' },
+      ],
+      source: [
+        { re: /union\s*\{/, label: 'Keep the `union` of the shapes' },
+        { re: /switch\s*\(\s*\w+\s*->\s*kind\s*\)/, label: 'Choose the member with `switch (s->kind)`' },
+        { re: /"Total area: ?%[^"]*"\s*,/, label: 'Print the computed total with a conversion, like `printf("Total area: %.2f\\n", total)`' },
+      ],
     },
   },
 );

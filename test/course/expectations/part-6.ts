@@ -7,6 +7,8 @@ const OUTPUT = 'The output did not contain the expected text: ';
 
 const output = (label: string, alone?: true): VerdictExpectation => ({ first: 'output', text: `${OUTPUT}${label}`, ...(alone ? { alone } : {}) });
 const source = (label: string, alone?: true): VerdictExpectation => ({ first: 'source', text: `${SOURCE}${label}`, ...(alone ? { alone } : {}) });
+const OUT: VerdictExpectation = { first: 'output' };
+const SRC: VerdictExpectation = { first: 'source' };
 
 // Three more students after the first three: one ties Ava's 90.00 and the
 // other two keep the cohort average at 83.22, so only the top line can change.
@@ -53,16 +55,17 @@ export const PART: PartExpectations = {
         for (const lesson of LESSONS.filter((l) => l.part === PART_NAME)) {
           const comments = commentsOf(lesson.starter ?? '');
           for (const rule of lesson.check?.source ?? []) {
-            if (rule instanceof RegExp && rule.test(comments)) found.push(`${lesson.id}: /${rule.source}/`);
+            const re = rule instanceof RegExp ? rule : rule.re instanceof RegExp ? rule.re : new RegExp(rule.re);
+            if (re.test(comments)) found.push(`${lesson.id}: /${re.source}/`);
           }
         }
         if (found.length > 0) throw new Error(found.join('; '));
       },
     },
     {
-      name: 'no lesson of the part sets input, arguments, libraries, data files, a time limit or an exercise text',
+      name: 'no lesson of the part sets input, arguments, libraries, data files or a time limit',
       run() {
-        const keys = ['stdin', 'args', 'libs', 'dataFiles', 'timeout', 'gui', 'exercise', 'filename', 'starterFiles', 'exampleFiles'] as const;
+        const keys = ['stdin', 'args', 'libs', 'dataFiles', 'timeout', 'gui', 'filename', 'starterFiles', 'exampleFiles'] as const;
         const found = LESSONS.filter((l) => l.part === PART_NAME)
           .flatMap((l) => keys.filter((k) => l[k] !== undefined).map((k) => `${l.id}: ${k}`));
         if (found.length > 0) throw new Error(found.join('; '));
@@ -80,7 +83,8 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 2,
+      source: 3,
+      multilineRules: 3,
       deepDive: true,
       // The copy is made and changed but never printed, which GCC points out.
       starter: {
@@ -88,24 +92,39 @@ export const PART: PartExpectations = {
         warnings: true,
         diagnostic: /p2.{1,3}set but not used/,
         stdout: '(3, 4)\n',
-        verdict: output('p1\\.x\\s*=\\s*3'),
+        verdict: source('Print the member itself: `printf("p1.x = %d\\n", p1.x)`'),
       },
       variants: [
         {
-          // Both names reach one point, so the first x changes too.
+          // Both names reach one point, and p2.x is no longer printed as a member of a copy.
           name: 'the second point made as a pointer to the first',
           replace: [['struct Point p2 = p1;', 'struct Point *p2 = &p1;'], ['    p2.x = 10;', '    p2->x = 10;'], [', p2.x);', ', p2->x);']],
-          verdict: output('p1\\.x\\s*=\\s*3', true),
+          verdict: SRC,
         },
         {
           name: 'the point printed without a blank after the comma',
           replace: [['(%d, %d)', '(%d,%d)']],
-          verdict: output('\\(3, 4\\)', true),
+          verdict: output('Keep the first line `(3, 4)`', true),
         },
         {
           name: 'the point initialised with designators',
           replace: [['struct Point p1 = {3, 4};', 'struct Point p1 = {.x = 3, .y = 4};']],
           verdict: 'pass',
+        },
+        {
+          name: 'both x values printed by one printf',
+          replace: [['    printf("p1.x = %d\\n", p1.x);   /* still 3 */\n    printf("p2.x = %d\\n", p2.x);   /* 10 */', '    printf("p1.x = %d\\np2.x = %d\\n", p1.x, p2.x);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the x values printed as fixed texts',
+          replace: [['printf("p1.x = %d\\n", p1.x);', 'printf("p1.x = 3\\n");'], ['printf("p2.x = %d\\n", p2.x);', 'printf("p2.x = 10\\n");']],
+          verdict: SRC,
+        },
+        {
+          name: 'p2 printed before it is changed',
+          replace: [['    p2.x = 10;              /* changes the copy only */\n', ''], ['    return 0;', '    p2.x = 10;\n    return 0;']],
+          verdict: { first: 'output', alone: true },
         },
       ],
     },
@@ -119,28 +138,39 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 2,
+      source: 3,
+      multilineRules: 2,
       starter: {
         builds: true,
         warnings: false,
         stdout: 'Title: Code review\n',
-        verdict: output('Date:\\s*12\\/05\\/2026', true),
+        verdict: source('Read the nested members, like `review.when.month`'),
       },
       variants: [
         {
           name: 'day and month not zero-filled',
           replace: [['%02d/%02d/%04d', '%d/%d/%d']],
-          verdict: output('Date:\\s*12\\/05\\/2026', true),
+          verdict: output('Print the date zero-filled on its own line, like `Date: 12/05/2026`', true),
         },
         {
           name: 'month printed before the day',
           replace: [['review.when.day, review.when.month', 'review.when.month, review.when.day']],
-          verdict: output('Date:\\s*12\\/05\\/2026', true),
+          verdict: output('Print the date zero-filled on its own line, like `Date: 12/05/2026`', true),
         },
         {
           name: 'the nested member declared with a tab between type and name',
           replace: [['    Date when;', '    Date\twhen;']],
           verdict: 'pass',
+        },
+        {
+          name: 'the date reached through a pointer to the nested record',
+          replace: [['    printf("Date: %02d/%02d/%04d\\n", review.when.day, review.when.month, review.when.year);', '    const Date *d = &review.when;\n    printf("Date: %02d/%02d/%04d\\n", d->day, review.when.month, d->year);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the date printed as a fixed text',
+          replace: [['    printf("Date: %02d/%02d/%04d\\n", review.when.day, review.when.month, review.when.year);', '    printf("Date: 12/05/2026\\n");']],
+          verdict: { first: 'source', alone: true },
         },
       ],
     },
@@ -154,39 +184,49 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 1,
-      source: 2,
-      // The total is computed and never printed.
+      source: 3,
+      multilineRules: 1,
       starter: {
         builds: true,
         warnings: false,
         stdout: '',
-        verdict: output('Total value:\\s*60\\.00', true),
+        verdict: source('Print the computed total with a conversion, like `printf("Total value: %.2f\\n", total)`'),
       },
       variants: [
         {
           name: 'total printed with one decimal',
           replace: [['Total value: %.2f', 'Total value: %.1f']],
-          verdict: output('Total value:\\s*60\\.00', true),
+          verdict: output('Print the total with two decimals on its own line, like `Total value: 60.00`', true),
         },
         {
           name: 'total printed as a whole number',
           replace: [['"Total value: %.2f\\n", total', '"Total value: %d\\n", (int)total']],
-          verdict: output('Total value:\\s*60\\.00', true),
+          verdict: output('Print the total with two decimals on its own line, like `Total value: 60.00`', true),
         },
         {
           name: 'total written to the error stream',
           replace: [['printf("Total value', 'fprintf(stderr, "Total value']],
-          verdict: output('Total value:\\s*60\\.00', true),
+          verdict: output('Print the total with two decimals on its own line, like `Total value: 60.00`', true),
         },
         {
           name: 'the array given its size in the brackets',
           replace: [['Product stock[] =', 'Product stock[3] =']],
-          verdict: source('Product\\s+stock\\s*\\[\\s*\\]', true),
+          verdict: 'pass',
         },
         {
           name: 'blanks inside the brackets',
           replace: [['Product stock[] =', 'Product stock[ ] ='], ['stock[i].price', 'stock[ i ] . price']],
           verdict: 'pass',
+        },
+        {
+          name: 'the total printed as a fixed text',
+          replace: [['printf("Total value: %.2f\\n", total);', 'printf("Total value: 60.00\\n");']],
+          verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'the last product left out of the loop',
+          replace: [['i < count;', 'i < count - 1;']],
+          verdict: { first: 'output', alone: true },
         },
       ],
     },
@@ -200,34 +240,39 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 1,
-      source: 2,
+      source: 3,
+      multilineRules: 1,
       starter: {
         builds: true,
         warnings: false,
         stdout: '',
-        verdict: output('\\(6, 5\\)', true),
+        verdict: source('Print the two members of the point, `p.x` and `p.y`'),
       },
       variants: [
         {
-          // The arrow and the address are there, but only a local copy moves.
           name: 'move changes a copy of the point',
           replace: [['    p->x += dx;\n    p->y += dy;\n', '    Point moved = *p;\n    moved.x = p->x + dx;\n    moved.y = p->y + dy;\n    (void)moved;\n']],
-          verdict: output('\\(6, 5\\)', true),
+          verdict: output('Print the moved point on its own line, like `(6, 5)`', true),
         },
         {
           name: 'offsets passed in the wrong order',
           replace: [['move(&p, 5, 3);', 'move(&p, 3, 5);']],
-          verdict: output('\\(6, 5\\)', true),
+          verdict: output('Print the moved point on its own line, like `(6, 5)`', true),
         },
         {
           name: 'members reached through the star and a dot',
           replace: [['    p->x += dx;\n    p->y += dy;\n', '    (*p).x += dx;\n    (*p).y += dy;\n']],
-          verdict: source('->\\s*x', true),
+          verdict: 'pass',
         },
         {
           name: 'blanks after the name and the parenthesis of the call',
           replace: [['move(&p, 5, 3);', 'move ( &p, 5, 3);']],
           verdict: 'pass',
+        },
+        {
+          name: 'the moved point printed as a fixed text',
+          replace: [['printf("(%d, %d)\\n", p.x, p.y);', 'printf("(6, 5)\\n");']],
+          verdict: { first: 'source', alone: true },
         },
       ],
     },
@@ -241,33 +286,44 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 2,
+      source: 3,
+      multilineRules: 2,
       starter: {
         builds: true,
         warnings: false,
         stdout: 'Status code: 1\n',
-        verdict: output('Value:\\s*2\\.50', true),
+        verdict: source('Print the member that the tag names: `n.value.d`'),
       },
       variants: [
         {
           name: 'the int member read although the tag says double',
           replace: [['printf("Value: %.2f\\n", n.value.d);', 'printf("Value: %d\\n", n.value.i);']],
-          verdict: output('Value:\\s*2\\.50', true),
+          verdict: SRC,
         },
         {
           name: 'the tag tested for the int',
           replace: [['if (n.kind == IS_DOUBLE)', 'if (n.kind == IS_INT)']],
-          verdict: output('Value:\\s*2\\.50', true),
+          verdict: output('Print the double member with two decimals, like `Value: 2.50`', true),
         },
         {
           name: 'the status set to the last state',
           replace: [['Status status = STATUS_DOING;', 'Status status = STATUS_DONE;']],
-          verdict: output('Status code:\\s*1', true),
+          verdict: output('Keep the line `Status code: 1`', true),
         },
         {
           name: 'value printed with one decimal',
           replace: [['Value: %.2f', 'Value: %.1f']],
-          verdict: output('Value:\\s*2\\.50', true),
+          verdict: output('Print the double member with two decimals, like `Value: 2.50`', true),
+        },
+        {
+          name: 'the tag read in a switch',
+          replace: [['    if (n.kind == IS_DOUBLE) {\n        printf("Value: %.2f\\n", n.value.d);\n    } else {\n        printf("Value: %d\\n", n.value.i);\n    }', '    switch (n.kind) {\n    case IS_DOUBLE:\n        printf("Value: %.2f\\n", n.value.d);\n        break;\n    case IS_INT:\n        printf("Value: %d\\n", n.value.i);\n        break;\n    }']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the else branch left out',
+          replace: [['    } else {\n        printf("Value: %d\\n", n.value.i);\n    }', '    }']],
+          verdict: 'pass',
         },
       ],
     },
@@ -280,37 +336,50 @@ export const PART: PartExpectations = {
       objectives: 3,
       hints: 1,
       quiz: 1,
-      output: 4,
-      source: 3,
-      // The mask is built with all three operators; nothing is printed.
+      output: 2,
+      source: 4,
+      multilineRules: 2,
       starter: {
         builds: true,
         warnings: false,
         stdout: '',
-        verdict: output('Mask:\\s*3'),
+        verdict: source('Test each flag with `&`, like `mask & PERM_READ`'),
       },
       variants: [
         {
-          // True only when the flag is the only one set.
           name: 'flags tested with == instead of &',
           replace: [['(mask & PERM_READ)', '(mask == PERM_READ)'], ['(mask & PERM_WRITE)', '(mask == PERM_WRITE)']],
-          verdict: output('read: yes'),
+          verdict: OUT,
         },
         {
-          // Keeps execute alone instead of clearing it.
           name: 'execute removed without the complement',
           replace: [['mask &= ~PERM_EXECUTE;', 'mask &= PERM_EXECUTE;']],
-          verdict: output('Mask:\\s*3'),
+          verdict: output('Print the mask on its own line, like `Mask: 3`'),
         },
         {
           name: 'execute never removed',
           replace: [['    mask &= ~PERM_EXECUTE;                           /* 011: execute removed */\n', '']],
-          verdict: source('&='),
+          verdict: source('Remove a flag with `&=`'),
         },
         {
           name: 'shifts written without blanks',
           replace: [['1 << 0', '1<<0']],
           verdict: 'pass',
+        },
+        {
+          name: 'flags tested with != 0 and printed by one helper',
+          replace: [['int main(void)', 'static const char *yes_no(unsigned int set)\n{\n    return set != 0 ? "yes" : "no";\n}\n\nint main(void)'], ['(mask & PERM_READ) ? "yes" : "no"', 'yes_no(mask & PERM_READ)'], ['(mask & PERM_WRITE) ? "yes" : "no"', 'yes_no(mask & PERM_WRITE)'], ['(mask & PERM_EXECUTE) ? "yes" : "no"', 'yes_no(mask & PERM_EXECUTE)']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the flags printed as fixed texts',
+          replace: [['    printf("read: %s\\n", (mask & PERM_READ) ? "yes" : "no");\n    printf("write: %s\\n", (mask & PERM_WRITE) ? "yes" : "no");\n    printf("execute: %s\\n", (mask & PERM_EXECUTE) ? "yes" : "no");', '    printf("read: yes\\nwrite: yes\\nexecute: no\\n");']],
+          verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'the flags printed in another order',
+          replace: [['    printf("read: %s\\n", (mask & PERM_READ) ? "yes" : "no");\n    printf("write: %s\\n", (mask & PERM_WRITE) ? "yes" : "no");', '    printf("write: %s\\n", (mask & PERM_WRITE) ? "yes" : "no");\n    printf("read: %s\\n", (mask & PERM_READ) ? "yes" : "no");']],
+          verdict: OUT,
         },
       ],
     },
@@ -324,13 +393,14 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 5,
-      source: 2,
+      source: 3,
+      multilineRules: 5,
       project: true,
       starter: {
         builds: true,
         warnings: false,
         stdout: 'Mug        25.50\nLamp       22.00\nPen        12.50\nItems: 14\n',
-        verdict: output('Total value:\\s*60\\.00', true),
+        verdict: source('Print the running total with a conversion, like `printf("Total value: %.2f\\n", total)`'),
       },
       variants: [
         {
@@ -347,19 +417,38 @@ export const PART: PartExpectations = {
           verdict: 'pass',
         },
         {
+          // The lesson's own stretch goal: the report in a function that reads through a pointer to const.
+          name: 'the stretch goal: the report moved into print_report',
+          replace: [
+            ['int main(void)\n{', 'void print_report(const Product *items, size_t count)\n{\n    double total = 0.0;\n    int items_in_stock = 0;\n\n    for (size_t i = 0; i < count; i++) {\n        double line_value = items[i].price * items[i].quantity;\n        printf("%-8s%8.2f\\n", items[i].name, line_value);\n        total += line_value;\n        items_in_stock += items[i].quantity;\n    }\n    printf("Items: %d\\n", items_in_stock);\n    printf("Total value: %.2f\\n", total);\n}\n\nint main(void)\n{'],
+            [/    double total = 0\.0;\n    int items = 0;\n\n    for[\s\S]*?    printf\("Total value: %\.2f\\n", total\);\n/, '    print_report(stock, count);\n'],
+          ],
+          verdict: 'pass',
+        },
+        {
           name: 'total printed without decimals',
           replace: [['Total value: %.2f', 'Total value: %.0f']],
-          verdict: output('Total value:\\s*60\\.00', true),
+          verdict: output('Print the total with two decimals on its own line, like `Total value: 60.00`', true),
         },
         {
           name: 'row values with one decimal',
           replace: [['%-8s%8.2f', '%-8s%8.1f']],
-          verdict: output('Mug\\s+25\\.50'),
+          verdict: output('Keep the row of the mugs, like `Mug        25.50`'),
         },
         {
           name: 'line value as price plus quantity',
           replace: [['stock[i].price * stock[i].quantity', 'stock[i].price + stock[i].quantity']],
-          verdict: source('price\\s*\\*\\s*stock\\s*\\[\\s*i\\s*\\]\\s*\\.\\s*quantity'),
+          verdict: source('Compute each line value as the price times the quantity'),
+        },
+        {
+          name: 'the total printed as a fixed text',
+          replace: [['printf("Total value: %.2f\\n", total);', 'printf("Total value: 60.00\\n");']],
+          verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'the total taken before the last row',
+          replace: [['        total += line_value;\n', '        if (i + 1 < count) {\n            total += line_value;\n        }\n']],
+          verdict: { first: 'output', alone: true },
         },
       ],
     },
@@ -373,15 +462,15 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 5,
-      source: 2,
+      source: 3,
+      multilineRules: 5,
       project: true,
-      // The top index is kept but never used to print a name, which GCC points out.
       starter: {
         builds: true,
         warnings: true,
         diagnostic: /top.{1,3}set but not used/,
         stdout: 'Ava: 90.00\nBen: 87.33\nCleo: 72.33\n',
-        verdict: source('students\\s*\\[\\s*top\\s*\\]\\s*\\.\\s*name'),
+        verdict: source('Print the name through the index: `students[top].name`'),
       },
       variants: [
         {
@@ -392,17 +481,32 @@ export const PART: PartExpectations = {
         {
           name: 'a tie replaces the top student',
           replace: [TIE_FIXTURE, ['if (avg > best)', 'if (avg >= best)']],
-          verdict: output('Top student:\\s*Ava', true),
+          verdict: output('Print the name of the best student, like `Top student: Ava`', true),
         },
         {
           name: 'averages from integer division',
           replace: [['return sum / 3.0;', 'return sum / 3;']],
-          verdict: output('Ben: 87\\.33'),
+          verdict: output('Keep the line `Ben: 87.33`'),
         },
         {
           name: 'the last student named as the top',
           replace: [['students[top].name', 'students[count - 1].name']],
-          verdict: source('students\\s*\\[\\s*top\\s*\\]\\s*\\.\\s*name'),
+          verdict: source('Print the name through the index: `students[top].name`'),
+        },
+        {
+          name: 'the cohort average divided by a count written as a double',
+          replace: [['cohort_sum / count);', 'cohort_sum / (double)count);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the top student printed as a fixed text',
+          replace: [['printf("Top student: %s\\n", students[top].name);', '(void)top;\n    printf("Top student: Ava\\n");']],
+          verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'the cohort average printed as a fixed text',
+          replace: [['printf("Cohort average: %.2f\\n", cohort_sum / count);', 'printf("Cohort average: 83.22\\n");']],
+          verdict: { first: 'source', alone: true },
         },
       ],
     },
@@ -416,29 +520,30 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 3,
-      source: 2,
+      source: 3,
+      multilineRules: 3,
       project: true,
       starter: {
         builds: true,
         warnings: false,
         stdout: 'Circle: 3.14\nRectangle: 6.00\n',
-        verdict: output('Total area:\\s*9\\.14', true),
+        verdict: source('Print the computed total with a conversion, like `printf("Total area: %.2f\\n", total)`'),
       },
       variants: [
         {
           name: 'rectangle area as width plus height',
           replace: [['s->data.rect.width * s->data.rect.height', 's->data.rect.width + s->data.rect.height']],
-          verdict: output('Rectangle: 6\\.00'),
+          verdict: output('Keep the line `Rectangle: 6.00`'),
         },
         {
           name: 'circle area from the diameter',
           replace: [['PI * s->data.circle.radius * s->data.circle.radius', 'PI * 2 * s->data.circle.radius']],
-          verdict: output('Circle: 3\\.14'),
+          verdict: output('Keep the line `Circle: 3.14`'),
         },
         {
           name: 'total printed with one decimal',
           replace: [['Total area: %.2f', 'Total area: %.1f']],
-          verdict: output('Total area:\\s*9\\.14', true),
+          verdict: output('Print the total with two decimals on its own line, like `Total area: 9.14`', true),
         },
         {
           name: 'blanks inside the parentheses of the switch',
@@ -448,7 +553,12 @@ export const PART: PartExpectations = {
         {
           name: 'blanks around the arrow of the switched kind',
           replace: [['switch (s->kind)', 'switch (s -> kind)']],
-          verdict: source('switch\\s*\\(\\s*s->kind\\s*\\)', true),
+          verdict: 'pass',
+        },
+        {
+          name: 'the total printed as a fixed text',
+          replace: [['printf("Total area: %.2f\\n", total);', 'printf("Total area: 9.14\\n");']],
+          verdict: { first: 'source', alone: true },
         },
       ],
     },
