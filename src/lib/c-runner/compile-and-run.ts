@@ -1,5 +1,7 @@
 // Compile-and-run: GCC's syntax check first, then TinyCC's in-memory run when it can, else the
 // GCC build and a console run.
+import { realpathSync, statSync } from 'node:fs';
+import path from 'node:path';
 import type { CodePayload, RunResult } from '../../protocol.ts';
 import { TOOL_OUTPUT_BUFFER_BYTES } from './limits.ts';
 import { truncate } from './output-cap.ts';
@@ -13,6 +15,57 @@ const TCC_ERROR_LINE = /^tcc: error/m;
 // "main.c:3: error:" and "util.h:7: fatal error:"; an upper-case ".C" source is C here too.
 const TCC_SOURCE_ERROR = /\.[chCH]:\d+:\s*(?:fatal )?error:/;
 const TCC_LINK_OR_FILE_ERROR = /undefined symbol|cannot open file|include file [^\r\n]* not found/i;
+
+const IS_WINDOWS = process.platform === 'win32';
+
+/**
+ * A TinyCC run compiles the program into TinyCC's own process, which this TinyCC gives no way to
+ * run code in before main; so its standard output is made line-buffered from outside, with the
+ * preload library of coreutils' `stdbuf` (its documented mechanism). Where the library is found
+ * next to `stdbuf` on the search path (or in a usual place), answers its path; else null.
+ */
+function findLineBufferLibrary(): string | null {
+  if (IS_WINDOWS) return null;
+  const folders: string[] = [];
+  for (const folder of (process.env.PATH ?? '').split(path.delimiter)) {
+    if (!folder) continue;
+    try {
+      const stdbuf = realpathSync(path.join(folder, 'stdbuf'));
+      const prefix = path.dirname(path.dirname(stdbuf));
+      for (const lib of ['libexec', 'lib', 'lib64']) folders.push(path.join(prefix, lib, 'coreutils'));
+    } catch {
+      // No stdbuf in this folder.
+    }
+  }
+  folders.push('/usr/libexec/coreutils', '/usr/lib/coreutils', '/usr/lib64/coreutils', '/usr/local/libexec/coreutils');
+  for (const folder of folders) {
+    const library = path.join(folder, 'libstdbuf.so');
+    try {
+      if (statSync(library).isFile()) return library;
+    } catch {
+      // Not here.
+    }
+  }
+  return null;
+}
+
+let lineBufferLibrary: string | null | undefined;
+
+/** The environment of a TinyCC run: the tool environment, standard output line-buffered where that can be had. */
+export function tccRunEnv(): { env: NodeJS.ProcessEnv; lineBuffered: boolean } {
+  const env = toolEnv();
+  lineBufferLibrary ??= findLineBufferLibrary();
+  if (lineBufferLibrary === null) return { env, lineBuffered: false };
+  const preload = env.LD_PRELOAD ? `${lineBufferLibrary} ${env.LD_PRELOAD}` : lineBufferLibrary;
+  return { env: { ...env, LD_PRELOAD: preload, _STDBUF_O: 'L' }, lineBuffered: true };
+}
+
+/** Whether a run ended in a crash: a signal, or one of Windows' error statuses (0xC0000000 and up) as exit code. */
+export function crashed(run: { exitCode: number | null; signal: string | null; timedOut: boolean }): boolean {
+  if (run.timedOut) return false;
+  if (run.signal !== null) return true;
+  return run.exitCode !== null && (run.exitCode >>> 0) >= 0xc0000000;
+}
 
 /** What the TinyCC failure test looks at in a run. */
 export interface TccRun {
@@ -47,16 +100,19 @@ export async function runWithTcc(payload: CodePayload, check: RunResult): Promis
   const [source] = sources;
   if (!info.tccBundled || sources.length !== 1 || source === undefined || check.workdir === undefined) return undefined;
   const args = tccArgs(source, payload.args);
+  const { env, lineBuffered } = tccRunEnv();
   const run = await runProcess({
     command: info.tcc,
     args,
     cwd: check.workdir,
-    env: toolEnv(),
+    env,
     input: runInput(payload.stdin),
     timeoutMs: runTimeoutMs(payload.timeout),
     output: { overflow: 'stop', maxBytes: TOOL_OUTPUT_BUFFER_BYTES },
   });
   if (!run.timedOut && tccCompileFailure(run)) return undefined;
+  // Without line buffering a crash took the program's last output with it; the GCC build keeps it.
+  if (!lineBuffered && crashed(run)) return undefined;
   return {
     ok: true,
     compiled: true,

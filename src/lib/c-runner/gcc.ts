@@ -1,9 +1,11 @@
 // The two GCC passes: the syntax check before a fast run, and the full build of "program.exe".
+import { statSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { fileURLToPath } from 'node:url';
 import type { CodePayload, CompilerDiagnostic, RunResult } from '../../protocol.ts';
-import { fixedDiagnostic, parseDiagnostics } from './diagnostics.ts';
+import { fixedDiagnostic, parseDiagnostics, rejectedAsNewerGcc } from './diagnostics.ts';
 import {
   BUILD_TIMEOUT_MS,
   COMPILATION_FAILED_MESSAGE,
@@ -35,6 +37,19 @@ const BUILD_FLAGS = [
  * the course's Windows toolchain declares them.
  */
 const PLATFORM_FLAGS = IS_WINDOWS ? [] : ['-D_DEFAULT_SOURCE'];
+/**
+ * What GCC 14 and later reject, rejected on every GCC the app finds: a misspelt function is then
+ * an error at its line (with GCC's "did you mean"), not a warning and a linker failure. A return
+ * whose value does not fit its function has no flag of its own before GCC 14 (its option also
+ * covers "control reaches end of non-void function", which stays a warning); see
+ * `rejectedAsNewerGcc`.
+ */
+const NEWER_GCC_ERRORS = [
+  '-Werror=implicit-function-declaration',
+  '-Werror=implicit-int',
+  '-Werror=int-conversion',
+  '-Werror=incompatible-pointer-types',
+];
 /** Outside Windows the maths functions live in a library of their own. */
 const PLATFORM_LIBS = IS_WINDOWS ? [] : ['-lm'];
 /** GCC picks the language by suffix (".C" would be C++); every source here is C. */
@@ -50,11 +65,36 @@ export function libraryFlags(libs: unknown): string[] {
 }
 
 export function syntaxCheckArgs(sources: readonly string[]): string[] {
-  return [...SYNTAX_CHECK_FLAGS, ...PLATFORM_FLAGS, ...AS_C, ...sources];
+  return [...SYNTAX_CHECK_FLAGS, ...NEWER_GCC_ERRORS, ...PLATFORM_FLAGS, ...AS_C, ...sources];
 }
 
+/** The build's command line as the learner sees it (and could type it). */
 export function buildArgs(sources: readonly string[], libs: unknown): string[] {
-  return [...BUILD_FLAGS, ...PLATFORM_FLAGS, ...AS_C, ...sources, ...libraryFlags(libs), ...PLATFORM_LIBS];
+  return [...BUILD_FLAGS, ...NEWER_GCC_ERRORS, ...PLATFORM_FLAGS, ...AS_C, ...sources, ...libraryFlags(libs), ...PLATFORM_LIBS];
+}
+
+/**
+ * The app's own C source linked into every build, like the C library's start-up files: it makes
+ * standard output line-buffered, so what a program printed before it crashed is kept.
+ */
+export const RUNTIME_SOURCE = fileURLToPath(new URL('./runtime/line-buffered-stdout.c', import.meta.url));
+
+let runtimePresent: boolean | undefined;
+
+/** The arguments GCC runs with: the shown ones, with the runtime source after the learner's. */
+export function buildCommand(sources: readonly string[], libs: unknown): string[] {
+  const shown = buildArgs(sources, libs);
+  if (runtimePresent === undefined) {
+    try {
+      runtimePresent = statSync(RUNTIME_SOURCE).isFile();
+    } catch {
+      // An application folder without it still builds, as a plain pipe does.
+      runtimePresent = false;
+    }
+  }
+  if (!runtimePresent) return shown;
+  const afterSources = shown.length - libraryFlags(libs).length - PLATFORM_LIBS.length;
+  return [...shown.slice(0, afterSources), RUNTIME_SOURCE, ...shown.slice(afterSources)];
 }
 
 function since(start: number): number {
@@ -81,11 +121,12 @@ async function runGcc(gcc: string, args: string[], dir: string, sources: string[
   const record = await runProcess(request);
   const stopped = stopMessage(record, request);
   const stderr = record.stderr === '' && stopped !== null ? stopped : record.stderr;
+  const diagnostics = parseDiagnostics(stderr, sources);
   return {
-    ok: record.exitCode === 0 && stopped === null,
+    ok: record.exitCode === 0 && stopped === null && !rejectedAsNewerGcc(diagnostics),
     stdout: record.stdout,
     stderr,
-    diagnostics: parseDiagnostics(stderr, sources),
+    diagnostics,
     signal: record.signal,
   };
 }
@@ -137,7 +178,7 @@ export async function compileOnly(payload: CodePayload, purpose: Purpose = 'run'
   const work = await prepare(payload, purpose);
   if (!work.ok) return { ...stoppedEarly(work.error, work.error), compiled: false, durationMs: 0 };
   const args = buildArgs(work.sources, payload.libs);
-  const pass = await runGcc(info.gcc, args, work.dir, work.sources, BUILD_TIMEOUT_MS);
+  const pass = await runGcc(info.gcc, buildCommand(work.sources, payload.libs), work.dir, work.sources, BUILD_TIMEOUT_MS);
   const exe = path.join(work.dir, EXE_NAME);
   const ok = pass.ok && (await exists(exe));
   const diagnostics = pass.diagnostics;

@@ -8,23 +8,37 @@ import {
   tccArgs,
   tccCompileFailure,
 } from '../../../src/lib/c-runner/index.ts';
+import { buildCommand, RUNTIME_SOURCE } from '../../../src/lib/c-runner/gcc.ts';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 
 const POSIX = process.platform !== 'win32';
+const NEWER_GCC_ERRORS = [
+  '-Werror=implicit-function-declaration', '-Werror=implicit-int', '-Werror=int-conversion', '-Werror=incompatible-pointer-types',
+];
 
 describe('GCC command lines', () => {
   it('the syntax check: warnings, no code, no libraries, every source as C', () => {
     assert.deepEqual(syntaxCheckArgs(['main.c', 'util.c']), [
       '-std=c17', '-Wall', '-Wextra', '-Wpedantic', '-Wno-unused-parameter', '-fsyntax-only',
-      '-fdiagnostics-color=never', ...(POSIX ? ['-D_DEFAULT_SOURCE'] : []), '-x', 'c', 'main.c', 'util.c',
+      '-fdiagnostics-color=never', ...NEWER_GCC_ERRORS, ...(POSIX ? ['-D_DEFAULT_SOURCE'] : []), '-x', 'c', 'main.c', 'util.c',
     ]);
   });
 
   it('the build: debug info, static program.exe, libraries after the sources', () => {
     assert.deepEqual(buildArgs(['main.c', 'util.c'], ['ws2_32']), [
       '-std=c17', '-Wall', '-Wextra', '-Wpedantic', '-Wno-unused-parameter', '-g', '-O0',
-      '-fno-omit-frame-pointer', '-static', '-fdiagnostics-color=never', '-o', 'program.exe',
+      '-fno-omit-frame-pointer', '-static', '-fdiagnostics-color=never', '-o', 'program.exe', ...NEWER_GCC_ERRORS,
       ...(POSIX ? ['-D_DEFAULT_SOURCE'] : []), '-x', 'c', 'main.c', 'util.c', '-lws2_32', ...(POSIX ? ['-lm'] : []),
     ]);
+  });
+
+  it('GCC runs the build with the app\'s runtime source after the learner\'s, before the libraries', () => {
+    const shown = buildArgs(['main.c', 'util.c'], ['ws2_32']);
+    const run = buildCommand(['main.c', 'util.c'], ['ws2_32']);
+    const at = shown.indexOf('util.c') + 1;
+    assert.deepEqual(run, [...shown.slice(0, at), RUNTIME_SOURCE, ...shown.slice(at)]);
+    assert.ok(path.isAbsolute(RUNTIME_SOURCE) && existsSync(RUNTIME_SOURCE));
   });
 });
 

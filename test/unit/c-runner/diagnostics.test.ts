@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { fixedDiagnostic, parseDiagnostics } from '../../../src/lib/c-runner/index.ts';
+import { MAX_DIAGNOSTICS, rejectedAsNewerGcc } from '../../../src/lib/c-runner/diagnostics.ts';
 import type { CompilerDiagnostic } from '../../../src/protocol.ts';
 
 type Expected = Omit<CompilerDiagnostic, 'raw'> & { raw?: string };
@@ -120,14 +121,14 @@ main.c:3:14: warning: format '%d' expects argument of type 'int', but argument 2
     ],
   },
   {
-    name: 'undefined reference: one error for the reference and one for collect2, at the first source',
+    name: 'undefined reference: one error for the reference and one for collect2, at the first source, without folders',
     text: `/usr/bin/ld: /tmp/cc5EImOo.o: in function \`main':
 /tmp/c-lyceon-run-work/main.c:2: undefined reference to \`foo'
 collect2: error: ld returned 1 exit status
 `,
     sources: ['main.c', 'util.c'],
     expected: [
-      at('main.c', 1, 1, 'error', "/tmp/c-lyceon-run-work/main.c:2: undefined reference to `foo'"),
+      at('main.c', 1, 1, 'error', "main.c:2: undefined reference to `foo'"),
       at('main.c', 1, 1, 'error', 'collect2: error: ld returned 1 exit status'),
     ],
   },
@@ -139,7 +140,7 @@ collect2: error: ld returned 1 exit status
 `,
     sources: ['a.c', 'b.c'],
     expected: [
-      at('a.c', 1, 1, 'error', "/tmp/c-lyceon-run-work/b.c:1: multiple definition of `foo'; /tmp/cc1zfS06.o:/tmp/c-lyceon-run-work/a.c:1: first defined here"),
+      at('a.c', 1, 1, 'error', "b.c:1: multiple definition of `foo'; a.c:1: first defined here"),
       at('a.c', 1, 1, 'error', 'collect2: error: ld returned 1 exit status'),
     ],
   },
@@ -150,8 +151,20 @@ collect2: error: ld returned 1 exit status
 `,
     sources: ['server.c'],
     expected: [
-      at('server.c', 1, 1, 'error', '/usr/bin/ld: cannot find -lws2_32: No such file or directory'),
+      at('server.c', 1, 1, 'error', 'ld: cannot find -lws2_32: No such file or directory'),
       at('server.c', 1, 1, 'error', 'collect2: error: ld returned 1 exit status'),
+    ],
+  },
+  {
+    name: 'MinGW under a Windows user folder with a blank: the object, the folders and the linker\'s own path go',
+    text: `C:/w64devkit/bin/../lib/gcc/x86_64-w64-mingw32/14.2.0/../../../../x86_64-w64-mingw32/bin/ld.exe: C:\\Users\\Ana Lopez\\AppData\\Local\\Temp\\ccQ3x1.o:main.c:(.text+0x1e): undefined reference to \`prinft'\r
+C:/Users/Ana Lopez/AppData/Local/Temp/c-lyceon-run-work/util.c:4: undefined reference to \`a/b'\r
+C:/w64devkit/bin/../libexec/gcc/x86_64-w64-mingw32/14.2.0/collect2.exe: error: ld returned 1 exit status\r
+`,
+    expected: [
+      at('main.c', 1, 1, 'error', "ld.exe: main.c:(.text+0x1e): undefined reference to `prinft'"),
+      at('main.c', 1, 1, 'error', "util.c:4: undefined reference to `a/b'"),
+      at('main.c', 1, 1, 'error', 'collect2.exe: error: ld returned 1 exit status'),
     ],
   },
   {
@@ -241,8 +254,43 @@ describe('parseDiagnostics', () => {
     assert.deepEqual(parseDiagnostics(' \n\t\n', ['main.c']), []);
   });
 
+  it(`keeps the first ${MAX_DIAGNOSTICS} and adds a note at the first one left out, counting the rest`, () => {
+    const lines = (count: number) => Array.from({ length: count }, (_, i) => `main.c:${i + 1}:5: warning: unused variable 'v${i}' [-Wunused-variable]\n    ${i + 1} |     int v${i};\n`).join('');
+    assert.equal(parseDiagnostics(lines(MAX_DIAGNOSTICS)).length, MAX_DIAGNOSTICS, 'exactly the limit: no note');
+    const found = parseDiagnostics(`${lines(MAX_DIAGNOSTICS + 41)}collect2: error: ld returned 1 exit status\n`, ['main.c']);
+    assert.equal(found.length, MAX_DIAGNOSTICS + 1);
+    assert.equal(found[MAX_DIAGNOSTICS - 1].message, `unused variable 'v${MAX_DIAGNOSTICS - 1}' [-Wunused-variable]`);
+    assert.deepEqual(found[MAX_DIAGNOSTICS], {
+      file: 'main.c', line: MAX_DIAGNOSTICS + 1, column: 5, severity: 'note',
+      message: '42 more diagnostics were not shown. Fix the first problems and build again.',
+    });
+    assert.equal(parseDiagnostics(lines(MAX_DIAGNOSTICS + 1))[MAX_DIAGNOSTICS].message,
+      '1 more diagnostic was not shown. Fix the first problems and build again.');
+  });
+
   it('a fixed message has no raw line', () => {
     assert.deepEqual(fixedDiagnostic('Compilation failed.', 'a.c'),
       { file: 'a.c', line: 1, column: 1, severity: 'error', message: 'Compilation failed.' });
+  });
+});
+
+describe('rejectedAsNewerGcc', () => {
+  it('makes errors of the return mismatches GCC 14 rejects; the end of a non-void function stays a warning', () => {
+    const found = parseDiagnostics(`main.c: In function 'f':
+main.c:2:23: warning: 'return' with a value, in function returning void [-Wreturn-type]
+main.c:2:6: note: declared here
+main.c:3:15: warning: 'return' with no value, in function returning non-void [-Wreturn-type]
+main.c:4:33: warning: control reaches end of non-void function [-Wreturn-type]
+main.c:5:9: warning: unused variable 'n' [-Wunused-variable]
+`, ['main.c']);
+    assert.equal(rejectedAsNewerGcc(found), true);
+    assert.deepEqual(found.map((d) => `${d.line} ${d.severity}`), ['2 error', '2 note', '3 error', '4 warning', '5 warning']);
+    assert.equal(rejectedAsNewerGcc(parseDiagnostics('main.c:4:33: warning: control reaches end of non-void function [-Wreturn-type]\n')), false);
+  });
+
+  it('GCC 14\'s own errors are left as they are', () => {
+    const found = parseDiagnostics("main.c:2:23: error: 'return' with a value, in function returning void [-Wreturn-mismatch]\n");
+    assert.equal(rejectedAsNewerGcc(found), false);
+    assert.equal(found[0].severity, 'error');
   });
 });
