@@ -198,7 +198,7 @@ describe('what newer GCCs reject is an error at its line', () => {
       const debug = await host.handlers.debugStart({ files: { 'main.c': code } });
       assert.equal(debug.ok, false);
       assert.equal(debug.error, 'The program must compile before it can be debugged.');
-      assert.match(where(debug.diagnostics.find((d) => d.severity === 'error') as CompilerDiagnostic), error);
+      assert.match(where(debug.diagnostics?.find((d) => d.severity === 'error') as CompilerDiagnostic), error);
     });
   }
 
