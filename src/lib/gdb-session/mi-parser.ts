@@ -55,8 +55,11 @@ export function parseCString(text: string): string {
     const ch = text[i];
     if (ch === '"') break;
     if (ch !== '\\') {
-      out += ch;
-      i += 1;
+      // A run of plain characters is taken in one piece.
+      let end = i + 1;
+      while (end < text.length && text[end] !== '"' && text[end] !== '\\') end += 1;
+      out += text.slice(i, end);
+      i = end;
       continue;
     }
     const next = text[i + 1];

@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
+import { MAX_OUTPUT, TRUNCATION_MARKER } from '../../../src/lib/c-runner/index.ts';
 import { GdbSession, miQuote, normalizeFile, parseCString } from '../../../src/lib/gdb-session/index.ts';
 
 // A session that was never started: its lines are fed by hand, nothing is spawned.
@@ -42,6 +43,18 @@ describe('what reaches the debug console', () => {
       assert.equal(session.takeOutput(), '');
     });
   }
+});
+
+describe('how much output a state carries', () => {
+  it('at most the cap and the marker, however much arrives; the next state starts afresh', () => {
+    const line = `~"${'z'.repeat(99_999)}\\n"`;
+    const session = feed(Array.from({ length: 25 }, () => line));
+    const taken = session.takeOutput();
+    assert.equal(taken.length, MAX_OUTPUT + TRUNCATION_MARKER.length);
+    assert.ok(taken.endsWith(`z${TRUNCATION_MARKER}`));
+    session.handleLine('~"after\\n"');
+    assert.equal(session.takeOutput(), 'after\n');
+  });
 });
 
 describe('stops and exit codes', () => {
