@@ -9,7 +9,7 @@ import { byId, setHidden } from './dom.ts';
 import { hideErrorExplain, renderErrorExplain } from './error-explain.ts';
 import { countCheck } from './exercise-progress.ts';
 import { hooks, provideHooks } from './hooks.ts';
-import { caseArgs, caseStdin, judgeWithCases, type CheckReason } from './judge.ts';
+import { casePayload, judgeWithCases, type CheckReason } from './judge.ts';
 import { judgeRun } from './judge-offload.ts';
 import { saveEditorToDraft, updateLearnDocState } from './lesson-editor.ts';
 import { renderLessonList } from './lesson-list.ts';
@@ -69,9 +69,7 @@ async function runCheck(lesson: Lesson): Promise<void> {
   // The source rules judge what was sent, not what the editor holds when the answer comes.
   const source = sourceTextOf(payload.files ?? {});
   const main = await requestRun('compileRun', payload);
-  // Each further case is the same files, data files and libraries with its own input and arguments.
-  const { verdict, runs } = await judgeWithCases(lesson.check, source, main,
-    (kase) => requestRun('compileRun', { ...payload, stdin: caseStdin(kase), args: caseArgs(kase) }), judgeRun);
+  const { verdict, runs } = await judgeWithCases(lesson.check, source, main, (kase) => requestRun('compileRun', casePayload(payload, kase)), judgeRun);
   // The console shows the run the verdict comes from: a failing case's, else the main run.
   const result = verdict.passed ? main : runs[runs.length - 1].result;
   setCheckButton(false);

@@ -282,6 +282,11 @@ export function caseArgs(kase: CheckCase): string[] {
   return Array.isArray(kase.args) ? kase.args.filter((a): a is string => typeof a === 'string') : [];
 }
 
+/** A run request for a case: the main run's files, data files, libraries and limits with the case's own input and arguments. */
+export function casePayload<P extends { stdin?: string; args?: string[] }>(payload: P, kase: CheckCase): P {
+  return { ...payload, stdin: caseStdin(kase), args: caseArgs(kase) };
+}
+
 const MAX_SHOWN_CHARS = 60;
 const MAX_SHOWN_LINES = 4;
 

@@ -5,7 +5,7 @@
 // each of the check's cases.
 import type { CodePayload, RunResult } from '../../src/protocol.ts';
 import { compileAndRun } from '../../src/lib/c-runner/index.ts';
-import { caseArgs, caseStdin, judgeWithCases, type CheckVerdict, type JudgedCaseRun } from '../../renderer/app/judge.ts';
+import { casePayload, judgeWithCases, type CheckVerdict, type JudgedCaseRun } from '../../renderer/app/judge.ts';
 import type { Lesson } from '../../renderer/lessons.ts';
 import { runWindows } from './windows-runner.ts';
 
@@ -54,8 +54,7 @@ export async function runAndJudge(lesson: Lesson, files: FileSet, choice: RunCho
   const run = (p: CodePayload) => (choice.windows === true ? runWindows(p) : compileAndRun(p));
   const result = await run(payload);
   const source = Object.values(files).join('\n');
-  // The check's cases as the page runs them: the same build inputs with each case's own input and arguments.
-  const { verdict, runs } = await judgeWithCases(lesson.check, source, result,
-    (kase) => run({ ...payload, stdin: caseStdin(kase), args: caseArgs(kase) }));
+  // The check's cases as the page runs them.
+  const { verdict, runs } = await judgeWithCases(lesson.check, source, result, (kase) => run(casePayload(payload, kase)));
   return { result, verdict, runs };
 }

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { LESSONS } from '../../renderer/catalogue.ts';
 import { launchApp, type LaunchedApp } from './harness.ts';
 
 const PROGRESS_KEY = 'veyrose-c-progress-v1';
@@ -99,6 +100,9 @@ describe('checking an exercise', () => {
   it('runs the further cases of a check: a hard-coded answer fails with the case\'s input named, a real one passes', async () => {
     const page = app.page;
     await openLesson(page, 'first-decisions');
+    const lesson = LESSONS.find((l) => l.id === 'first-decisions');
+    assert.ok(lesson?.exercise, 'the lesson states its task');
+    assert.equal(await text(page, '#exercise-text'), lesson.exercise, 'the task stands in the "Your turn" box');
     // Right for the lesson's own input, 7, and for nothing else.
     await setCode(page, '#include <stdio.h>\nint main(void) {\n    int number = 0;\n    scanf("%d", &number);\n'
       + '    if (number != 0) {\n        printf("7 is odd.\\n");\n    } else {\n        printf("7 is odd.\\n");\n    }\n    return 0;\n}\n');

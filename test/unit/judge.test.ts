@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
-  blankComments, caseInputText, judgeCheck, judgeWithCases, linearMatch, LINEAR_MATCH_MIN_CHARS, NOT_EXPECT_FALLBACK_LABEL, OUTPUT_FALLBACK_LABEL,
+  blankComments, caseInputText, casePayload, judgeCheck, judgeWithCases, linearMatch, LINEAR_MATCH_MIN_CHARS, NOT_EXPECT_FALLBACK_LABEL, OUTPUT_FALLBACK_LABEL,
   RULE_FALLBACK_LABEL, ruleMatches, ruleOf, SOURCE_FALLBACK_LABEL,
 } from '../../renderer/app/judge.ts';
 import type { CheckCase, LessonCheck } from '../../renderer/lessons.ts';
@@ -496,6 +496,13 @@ describe('further cases', () => {
       assert.equal(got.runs, 1 + c.asked.length);
     });
   }
+
+  test('a case runs the main run\'s build with its own input and arguments, none where it gives none', () => {
+    const payload = { files: { 'main.c': 'x' }, dataFiles: { 'in.txt': 'd\n' }, stdin: '7\n', args: ['--self-test'], libs: ['m'], timeout: 2000 };
+    assert.deepEqual(casePayload(payload, { stdin: '8\n' }), { ...payload, stdin: '8\n', args: [] });
+    assert.deepEqual(casePayload(payload, { args: ['a', 'b'] }), { ...payload, stdin: '', args: ['a', 'b'] });
+    assert.deepEqual(payload.args, ['--self-test'], 'the main payload is left as it was');
+  });
 
   test('input is shown readably: lines listed, long ones cut, many lines elided', async () => {
     const shown: Array<[CheckCase, string]> = [

@@ -50,6 +50,6 @@ describe('the shown order of quiz options', () => {
   it('leaves a question of another size, or an answer that names no option, well-formed', () => {
     assert.deepEqual(optionOrder({ q: 'x', options: [] }), []);
     assert.deepEqual([...optionOrder({ q: 'x', options: ['a', 'b'] })].sort(), [0, 1]);
-    assert.deepEqual(shownPositions([{ q: 'x', options: ['a', 'b'], answer: 5, explain: '' }]), [-1]);
+    assert.deepEqual(shownPositions([{ q: 'x', options: ['a', 'b'], answer: 5 }]), [-1]);
   });
 });
