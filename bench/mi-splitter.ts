@@ -52,7 +52,8 @@ export function benchMiSplitter(): boolean {
       const splitter = new LineSplitter();
       for (const chunk of chunks) {
         splitter.push(chunk, (line) => {
-          parsed += parseLine(line)?.fields.value?.length ?? 0;
+          const value = parseLine(line)?.fields.value;
+          parsed += typeof value === 'string' ? value.length : 0;
         });
       }
     });
