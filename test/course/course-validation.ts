@@ -248,6 +248,14 @@ function validateCourseRules(): void {
       }), []);
     });
 
+    test('a program that reads input or arguments is judged on further cases too', () => {
+      // One run cannot tell a program that computes its answer from one that prints it.
+      assert.deepEqual(offences((l, report) => {
+        const reads = l.stdin !== undefined || (l.args !== undefined && l.gui !== true);
+        if (reads && (l.check?.cases?.length ?? 0) === 0) report('reads input or arguments but its check has no further case');
+      }), []);
+    });
+
     test('quizzes: four options, the answer one of them', () => {
       assert.deepEqual(offences((l, report) => {
         if ((l.quiz ?? []).length < 1) report('no quiz question');
