@@ -276,7 +276,10 @@ function validateCourseRules(): void {
       const found: string[] = [];
       for (const [name, questions] of sheets) {
         const positions = shownPositions(questions);
-        for (const p of positions) everywhere[p] = (everywhere[p] ?? 0) + 1;
+        positions.forEach((p, i) => {
+          if (p < 0) found.push(`${name}: "${questions[i].q}" has answer ${questions[i].answer}, which names no option`);
+          else everywhere[p] = (everywhere[p] ?? 0) + 1;
+        });
         if (questions.length > 1 && new Set(positions).size === 1) found.push(`${name}: every answer is shown at position ${positions[0] + 1}`);
       }
       const total = everywhere.reduce((a, b) => a + b, 0);
