@@ -99,9 +99,17 @@ int main(void)
         explain: 'The chain stops at the first true condition. 95 is also at least 80, so the higher threshold must be tested before the lower one.',
       },
     ],
+    exercise: 'Fill the empty branch for score >= 80 with the grade line Grade: B, in the style of the other branches. The lesson input 85 must print Grade: B, and every other score its own grade.',
     check: {
-      expect: [/Grade: B/],
-      source: [/else\s+if\s*\(\s*score\s*>=\s*80\s*\)/],
+      expect: [{ re: /(?:^|\s)Grade: B$/m, label: 'Print the grade for 85 on its own line: `Grade: B`' }],
+      notExpect: [{ re: /Grade: [ACF]/, label: 'Print one grade only: 85 is a B' }],
+      source: [{ re: /\belse\s+if\s*\(/, label: 'Keep the `else if` chain of the starter' }],
+      cases: [
+        { stdin: '80\n', expect: [{ re: /(?:^|\s)Grade: B$/m, label: 'Give 80, the lowest score of the band, a `Grade: B`' }] },
+        { stdin: '89\n', expect: [{ re: /(?:^|\s)Grade: B$/m, label: 'Give 89 a `Grade: B`' }] },
+        { stdin: '95\n', expect: [{ re: /(?:^|\s)Grade: A$/m, label: 'Keep `Grade: A` for a score of 90 or more' }] },
+        { stdin: '79\n', expect: [{ re: /(?:^|\s)Grade: C$/m, label: 'Keep `Grade: C` for a score from 70 to 79' }] },
+      ],
     },
   },
   {
@@ -226,9 +234,26 @@ int main(void)
         explain: 'Case labels are only entry points. Without a break, execution falls through into the next case, which is useful for stacked labels and a bug everywhere else.',
       },
     ],
+    exercise: 'In case 2, print the product of a and b on a line like the one of case 1, and keep its break. The lesson input (choice 2, then 6 and 7) must print Result: 42, and choice 1 must still add.',
     check: {
-      expect: [/Result: 42/],
-      source: [/switch\s*\(/, /case\s+2\s*:/],
+      expect: [{ re: /(?:^|\s)Result: 42$/m, label: 'Print the product in case 2 on a result line: `Result: 42`' }],
+      notExpect: [
+        { re: /Unknown choice/, label: 'End case 2 with `break`, so that it does not run on into `default`' },
+        { re: /Result:[\s\S]*Result:/, label: 'Print one result line only' },
+      ],
+      source: [
+        { re: /\bswitch\s*\(/, label: 'Keep the `switch` on the choice' },
+        { re: /\bcase\s+2\s*:/, label: 'Keep the label `case 2:`' },
+      ],
+      cases: [
+        { stdin: '2\n-3\n5\n', expect: [{ re: /(?:^|\s)Result: -15$/m, label: 'Multiply any two numbers: -3 times 5 is `Result: -15`' }] },
+        {
+          stdin: '1\n6\n7\n',
+          expect: [{ re: /(?:^|\s)Result: 13$/m, label: 'Keep case 1 adding: 6 plus 7 is `Result: 13`' }],
+          notExpect: [{ re: /Result:[\s\S]*Result:/, label: 'Keep the `break` of case 1: choice 1 prints one result line' }],
+        },
+        { stdin: '3\n1\n1\n', expect: [{ re: /Unknown choice: 3/, label: 'Keep the `default` line for a choice that is not on the menu' }] },
+      ],
     },
   },
   {
@@ -322,9 +347,16 @@ int main(void)
         explain: 'do…while tests its condition after the body; while and for test before every pass, so their body may not run at all.',
       },
     ],
+    exercise: 'After the loop, print the value of sum on a line labelled Digit sum:. For the lesson input 1234 it reads Digit sum: 10; other numbers must give their own sum.',
     check: {
-      expect: [/Digit sum: 10/],
-      source: [/while\s*\(/],
+      expect: [{ re: /(?:^|\s)Digit sum: 10$/m, label: 'Print the sum after the loop on its own line: `Digit sum: 10`' }],
+      notExpect: [{ re: /Digit sum:[\s\S]*Digit sum:/, label: 'Print the sum once, after the loop' }],
+      source: [{ re: /\bwhile\s*\(/, label: 'Keep the `while` loop' }],
+      cases: [
+        { stdin: '99999\n', expect: [{ re: /(?:^|\s)Digit sum: 45$/m, label: 'Print the sum for any number: 99999 gives `Digit sum: 45`' }] },
+        { stdin: '1000\n', expect: [{ re: /(?:^|\s)Digit sum: 1$/m, label: 'Count zeros as nothing: 1000 gives `Digit sum: 1`' }] },
+        { stdin: '7\n', expect: [{ re: /(?:^|\s)Digit sum: 7$/m, label: 'Handle a one-digit number: 7 gives `Digit sum: 7`' }] },
+      ],
     },
   },
   {
@@ -390,9 +422,17 @@ int main(void)
         explain: 'The body runs while i <= 10 holds, so its last pass has i equal to 10. The update then makes i 11, the test fails and the loop ends without running the body again.',
       },
     ],
+    exercise: 'Restore the printf inside the loop so that it prints the ten rows of the table of seven, 1 x 7 = 7 to 10 x 7 = 70, one per line, computing each product from i. After the loop, print Done on its own line.',
     check: {
-      expect: [/1 x 7 = 7/, /10 x 7 = 70/, /Done/],
-      source: [/for\s*\(/],
+      expect: [
+        { re: /^1 x 7 = 7$/m, label: 'Print the first row, `1 x 7 = 7`' },
+        { re: /^1 x 7 = 7\n2 x 7 = 14\n3 x 7 = 21\n4 x 7 = 28\n5 x 7 = 35\n6 x 7 = 42\n7 x 7 = 49\n8 x 7 = 56\n9 x 7 = 63\n10 x 7 = 70$/m, label: 'Print the ten rows of the table in order, one per line, from `1 x 7 = 7` to `10 x 7 = 70`' },
+        { re: /^10 x 7 = 70\nDone$/m, label: 'Print `Done` on its own line, once, right after the last row' },
+      ],
+      source: [
+        { re: /\bfor\s*\(/, label: 'Keep the `for` loop' },
+        { re: /printf\s*\([^;]*(?:[\w)]\s*\*\s*7\b|\b7\s*\*\s*[\w(])/, label: 'Compute each product in the loop, like `i * 7`' },
+      ],
     },
   },
   {
@@ -486,9 +526,16 @@ int main(void)
         explain: 'continue skips the rest of the body for this pass only; break leaves the loop altogether, and return leaves the whole function.',
       },
     ],
+    exercise: 'In the first loop, add break right after first = n so that it stops at the first multiple, 21. In the second loop, add continue for an even n so that the line reads Odd numbers: 1 3 5 7 9.',
     check: {
-      expect: [/First multiple of 7 above 20: 21/, /Odd numbers: 1 3 5 7 9/],
-      source: [/break\s*;/, /continue\s*;/],
+      expect: [
+        { re: /^First multiple of 7 above 20: 21$/m, label: 'Stop at the first multiple: `First multiple of 7 above 20: 21`' },
+        { re: /^Odd numbers: 1 3 5 7 9 ?$/m, label: 'Skip the even numbers: `Odd numbers: 1 3 5 7 9`' },
+      ],
+      source: [
+        { re: /\bbreak\s*;/, label: 'Leave the first loop with `break;`' },
+        { re: /\bcontinue\s*;/, label: 'Skip an even number with `continue;`' },
+      ],
     },
   },
   {
@@ -571,9 +618,24 @@ int main(void)
         explain: '&& has a higher precedence than ||, just as multiplication binds tighter than addition. Parentheses make the grouping visible to the reader.',
       },
     ],
+    exercise: 'Branch on the flag leap and print one sentence with the year: 2024 is a leap year for the lesson input, or for instance 1900 is not a leap year. Other years must get their own sentence.',
     check: {
-      expect: [/2024 is a leap year/],
-      source: [/&&/, /\|\|/],
+      expect: [{ re: /(?:^|\s)2024 is a leap year$/m, label: 'Print the sentence for a leap year, like `2024 is a leap year`' }],
+      notExpect: [{ re: /is not a leap year/, label: 'Print one sentence only: 2024 is a leap year' }],
+      source: [
+        { re: /&&/, label: 'Keep the rule with `&&`' },
+        { re: /\|\|/, label: 'Keep the rule with `||`' },
+        { re: /\bbool\s+leap\b[^;]*;[\s\S]*\bleap\b/, label: 'Branch on the flag `leap`, like `if (leap)`' },
+      ],
+      cases: [
+        {
+          stdin: '1900\n',
+          expect: [{ re: /(?:^|\s)1900 is not a leap year$/m, label: 'Print the other sentence for a year that is not leap: `1900 is not a leap year`' }],
+          notExpect: [{ re: /is a leap year/, label: 'Print one sentence only: 1900 is not a leap year' }],
+        },
+        { stdin: '2000\n', expect: [{ re: /(?:^|\s)2000 is a leap year$/m, label: 'Print the sentence with the year that was read: `2000 is a leap year`' }] },
+        { stdin: '2023\n', expect: [{ re: /(?:^|\s)2023 is not a leap year$/m, label: 'Print `2023 is not a leap year` for 2023' }] },
+      ],
     },
   },
   {
@@ -644,9 +706,16 @@ int main(void)
         explain: 'The inner loop runs 1 time for row 1, 2 times for row 2 and 3 times for row 3: 1 + 2 + 3 = 6.',
       },
     ],
+    exercise: 'Inside the row loop, write an inner loop that prints as many asterisks as the row number, then end the line. The output must be exactly four lines, *, **, *** and ****, with nothing else on them.',
     check: {
-      expect: [/^\*$/m, /^\*{2}$/m, /^\*{3}$/m, /^\*{4}$/m],
-      source: [/for\s*\([^)]*\)\s*\{[\s\S]*for\s*\(/],
+      expect: [
+        { re: /^\*$/m, label: 'Print one asterisk on the first line: `*`' },
+        { re: /^\*{2}$/m, label: 'Print two asterisks on the second line: `**`' },
+        { re: /^\*{3}$/m, label: 'Print three asterisks on the third line: `***`' },
+        { re: /^\*{4}$/m, label: 'Print four asterisks on the fourth line: `****`' },
+        { re: /^\*\n\*\*\n\*\*\*\n\*\*\*\*\n?$/, label: 'Print exactly the four rows, in order, and nothing else' },
+      ],
+      source: [{ re: /\b(?:for|while)\s*\([\s\S]*\b(?:for|while)\s*\(/, label: 'Print the asterisks of a row with an inner loop' }],
     },
   },
   {
@@ -679,7 +748,7 @@ Grade: B</pre>
 <h3>Stretch goals</h3>
 <ul>
 <li>Reject a score below 0 or above 100 and ask for it again.</li>
-<li>Ask first how many scores there are, and divide by that count.</li>
+<li>Read scores until the input ends, however many there are, and divide by the number read. The check gives three scores, so the answer for them stays the same.</li>
 </ul>
 `,
     stdin: `80
@@ -742,7 +811,7 @@ int main(void)
     hints: [
       'Test the highest threshold first: average >= 90, then average >= 80, then average >= 70, and a final else for F.',
       'With the test input 80, 90 and 70 the program prints Average: 80.00 and the grade is B.',
-      'The checker looks for the line Grade: B and for the first test written as if (average >= 90), with no blanks just inside the parentheses.',
+      'The checker also runs your program on other scores, so take the grade from average itself, and keep its two decimals on the Average line.',
     ],
     quiz: [
       {
@@ -757,9 +826,33 @@ int main(void)
         explain: 'With two int operands the division discards the fraction: 241 / 3 is 80, while 241 / 3.0 is 80.33.',
       },
     ],
+    exercise: 'After the Average line, print the letter grade of average on a line such as Grade: B: A from 90, B from 80, C from 70 and F below, testing the highest first. The lesson input prints Average: 80.00 and Grade: B.',
     check: {
-      expect: [/Average: 80\.00/, /Grade: B/],
-      source: [/for\s*\(/, /if\s*\(average\s*>=\s*90\)/],
+      expect: [
+        { re: /(?:^|\s)Average: 80\.00$/m, label: 'Print the average with two decimals: `Average: 80.00`' },
+        { re: /(?:^|\s)Grade: B$/m, label: 'Print the letter grade on its own line: `Grade: B`' },
+      ],
+      notExpect: [{ re: /Grade: [ACF]/, label: 'Print one grade only: an average of 80 is a B' }],
+      source: [
+        { re: /\b(?:for|while)\s*\(/, label: 'Read the scores in a loop' },
+        { re: /\bif\s*\(\s*average\s*>=?\s*\d/, label: 'Choose the grade from `average`, like `if (average >= 90)`' },
+      ],
+      cases: [
+        {
+          stdin: '90\n90\n89\n',
+          expect: [
+            { re: /(?:^|\s)Average: 89\.67$/m, label: 'Keep the fraction of the average: 90, 90 and 89 give `Average: 89.67`' },
+            { re: /(?:^|\s)Grade: B$/m, label: 'Give an average of 89.67 a `Grade: B`, without rounding it up' },
+          ],
+        },
+        { stdin: '95\n92\n90\n', expect: [{ re: /(?:^|\s)Grade: A$/m, label: 'Give an average of 90 or more a `Grade: A`' }] },
+        { stdin: '70\n70\n70\n', expect: [{ re: /(?:^|\s)Grade: C$/m, label: 'Give an average of exactly 70 a `Grade: C`' }] },
+        {
+          stdin: '60\n70\n71\n',
+          expect: [{ re: /(?:^|\s)Grade: F$/m, label: 'Give an average below 70 a `Grade: F`' }],
+          notExpect: [{ re: /Grade: [ABC]/, label: 'Print one grade only: an average of 67 is an F' }],
+        },
+      ],
     },
   },
   {
@@ -808,7 +901,7 @@ FizzBuzz</pre>
 <li>Exactly one line per number, with nothing else on it.</li>
 </ol>
 <h3>Stretch goal</h3>
-<p>Read the upper limit from the input instead of stopping at 15.</p>
+<p>Read the upper limit from the input instead of stopping at 15, and keep 15 when the input holds no number: the check runs the program without input.</p>
 `,
     starter: `#include <stdio.h>
 
@@ -856,9 +949,20 @@ int main(void)
         explain: 'The chain stops at the first test that holds. Every multiple of 15 passes the test for 3, so the FizzBuzz branch must be checked before it.',
       },
     ],
+    exercise: 'Inside the loop, print FizzBuzz for a multiple of 15, Fizz for a multiple of 3, Buzz for a multiple of 5 and the number itself otherwise, one line each. The output is the 15 lines from 1 to FizzBuzz and nothing else.',
     check: {
-      expect: [/^Fizz$/m, /^Buzz$/m, /^FizzBuzz$/m, /^14$/m],
-      source: [/i\s*%\s*15/, /i\s*%\s*3/, /i\s*%\s*5/],
+      expect: [
+        { re: /^Fizz$/m, label: 'Print `Fizz` for a multiple of 3, on a line of its own' },
+        { re: /^Buzz$/m, label: 'Print `Buzz` for a multiple of 5, on a line of its own' },
+        { re: /^FizzBuzz$/m, label: 'Print `FizzBuzz` for 15, a multiple of both' },
+        { re: /^14$/m, label: 'Print the other numbers themselves, like `14`' },
+        { re: /^1\n2\nFizz\n4\nBuzz\nFizz\n7\n8\nFizz\nBuzz\n11\nFizz\n13\n14\nFizzBuzz\n?$/, label: 'Print exactly the 15 lines from `1` to `FizzBuzz`, one per line, and nothing else' },
+      ],
+      source: [
+        { re: /\b(?:for|while)\s*\(/, label: 'Keep the loop over the numbers' },
+        { re: /%\s*3\b/, label: 'Test for a multiple of 3 with the remainder, like `i % 3 == 0`' },
+        { re: /%\s*5\b/, label: 'Test for a multiple of 5 with the remainder, like `i % 5 == 0`' },
+      ],
     },
   },
 );

@@ -29,30 +29,52 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 1,
       source: 1,
+      checkKeys: ['expect', 'notExpect', 'source', 'cases'],
+      multilineRules: 5,
       stdinLines: 1,
       starter: {
         builds: true,
         warnings: false,
         stdout: 'Enter your score (0-100): ',
-        verdict: { first: 'output', text: `${OUTPUT}Grade: B`, alone: true },
+        verdict: { first: 'output', text: `${OUTPUT}Print the grade for 85 on its own line: \`Grade: B\``, alone: true },
       },
       variants: [
         {
           // Stored input replaces the lesson's: a correct program, another grade.
           name: 'stored input 95',
           stdin: '95\n',
-          verdict: { first: 'output', text: `${OUTPUT}Grade: B`, alone: true },
+          verdict: { first: 'output' },
         },
         {
           name: 'lowest threshold tested first',
           replace: [
             ['if (score >= 90) {\n        printf("Grade: A\\n");\n    } else if (score >= 80) {', 'if (score >= 70) {\n        printf("Grade: C\\n");\n    } else if (score >= 80) {'],
           ],
-          verdict: { first: 'output', alone: true },
+          verdict: { first: 'output' },
         },
         {
           name: 'condition written without blanks',
           replace: [['else if (score >= 80)', 'else if(score>=80)']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the band written as score > 79 passes',
+          replace: [['else if (score >= 80)', 'else if (score > 79)']],
+          verdict: 'pass',
+        },
+        {
+          name: 'a B printed in every branch fails the run with 95',
+          replace: [['printf("Grade: A\\n");', 'printf("Grade: B\\n");']],
+          verdict: { first: 'output', text: `${OUTPUT}Keep \`Grade: A\` for a score of 90 or more (with the input "95")`, alone: true },
+        },
+        {
+          name: 'the band starting above 80 fails on 80',
+          replace: [['score >= 80', 'score > 80']],
+          verdict: { first: 'output', text: `${OUTPUT}Give 80, the lowest score of the band, a \`Grade: B\` (with the input "80")`, alone: true },
+        },
+        {
+          name: 'the grade as the last output, without a line break, passes',
+          replace: [['printf("Grade: B\\n");', 'printf("Grade: B");']],
           verdict: 'pass',
         },
       ],
@@ -68,12 +90,14 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 1,
       source: 2,
+      checkKeys: ['expect', 'notExpect', 'source', 'cases'],
+      multilineRules: 3,
       stdinLines: 3,
       starter: {
         builds: true,
         warnings: false,
         stdout: '1) Add\n2) Multiply\nChoice: Two whole numbers: ',
-        verdict: { first: 'output', text: `${OUTPUT}Result: 42`, alone: true },
+        verdict: { first: 'output', text: `${OUTPUT}Print the product in case 2 on a result line: \`Result: 42\``, alone: true },
       },
       variants: [
         {
@@ -81,7 +105,27 @@ export const PART: PartExpectations = {
           replace: [
             [/switch \(choice\) \{[\s\S]*?\n {4}\}\n/, 'if (choice == 1) {\n        printf("Result: %d\\n", a + b);\n    } else if (choice == 2) {\n        printf("Result: %d\\n", a * b);\n    }\n'],
           ],
-          verdict: { first: 'source', text: `${SOURCE}switch\\s*\\(` },
+          verdict: { first: 'source', text: `${SOURCE}Keep the \`switch\` on the choice` },
+        },
+        {
+          name: 'case 2 without its break runs on into default',
+          replace: [['a * b);\n        break;', 'a * b);']],
+          verdict: { first: 'output', text: 'The output should not contain: End case 2 with `break`, so that it does not run on into `default`', alone: true },
+        },
+        {
+          name: 'the product typed in as 42 fails the run with other numbers',
+          replace: [['printf("Result: %d\\n", a * b);', 'printf("Result: 42\\n");']],
+          verdict: { first: 'output', text: `${OUTPUT}Multiply any two numbers: -3 times 5 is \`Result: -15\` (with the input lines "2", "-3", "5")`, alone: true },
+        },
+        {
+          name: 'case 1 without its break fails the run with choice 1',
+          replace: [['a + b);\n        break;', 'a + b);']],
+          verdict: { first: 'output', alone: true },
+        },
+        {
+          name: 'b times a with its own block passes',
+          replace: [['    case 2:\n        printf("Result: %d\\n", a * b);\n        break;', '    case 2: {\n        int product = b * a;\n        printf("Result: %d\\n", product);\n        break;\n    }']],
+          verdict: 'pass',
         },
       ],
     },
@@ -96,13 +140,37 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 1,
       source: 1,
+      checkKeys: ['expect', 'notExpect', 'source', 'cases'],
+      multilineRules: 4,
       stdinLines: 1,
       starter: {
         builds: true,
         warnings: false,
         stdout: 'Enter a positive whole number: ',
-        verdict: { first: 'output', text: `${OUTPUT}Digit sum: 10`, alone: true },
+        verdict: { first: 'output', text: `${OUTPUT}Print the sum after the loop on its own line: \`Digit sum: 10\``, alone: true },
       },
+      variants: [
+        {
+          name: 'the sum typed in as 10 fails the run with other input',
+          replace: [['printf("Digit sum: %d\\n", sum);', 'printf("Digit sum: 10\\n");']],
+          verdict: { first: 'output', text: `${OUTPUT}Print the sum for any number: 99999 gives \`Digit sum: 45\` (with the input "99999")`, alone: true },
+        },
+        {
+          name: 'the sum printed inside the loop fails',
+          replace: [['        number /= 10;          // and remove it\n    }\n    printf("Digit sum: %d\\n", sum);', '        number /= 10;          // and remove it\n        printf("Digit sum: %d\\n", sum);\n    }']],
+          verdict: { first: 'output', text: 'The output should not contain: Print the sum once, after the loop', alone: true },
+        },
+        {
+          name: 'a do-while loop passes',
+          replace: [['    while (number > 0) {\n', '    do {\n'], ['        number /= 10;          // and remove it\n    }\n', '        number /= 10;          // and remove it\n    } while (number > 0);\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'a loop that stops before the last digit fails',
+          replace: [['while (number > 0)', 'while (number > 9)']],
+          verdict: { first: 'output' },
+        },
+      ],
     },
     {
       id: 'for-loops',
@@ -114,18 +182,39 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 1,
+      source: 2,
+      multilineRules: 3,
       starter: {
         builds: true,
         warnings: false,
         stdout: '',
-        verdict: { first: 'output', text: `${OUTPUT}1 x 7 = 7` },
+        verdict: { first: 'source', text: `${SOURCE}Compute each product in the loop, like \`i * 7\`` },
       },
       variants: [
         {
           name: 'loop stops one row early',
           replace: [['i <= 10', 'i < 10']],
-          verdict: { first: 'output', text: `${OUTPUT}10 x 7 = 70`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Print the ten rows of the table in order, one per line, from \`1 x 7 = 7\` to \`10 x 7 = 70\`` },
+        },
+        {
+          name: 'a loop to 11 prints a row too many',
+          replace: [['i <= 10', 'i <= 11']],
+          verdict: { first: 'output', text: `${OUTPUT}Print \`Done\` on its own line, once, right after the last row`, alone: true },
+        },
+        {
+          name: 'Done printed inside the loop fails',
+          replace: [['    }\n    printf("Done\\n");', '        printf("Done\\n");\n    }']],
+          verdict: { first: 'output' },
+        },
+        {
+          name: 'a loop from 0 to 9 that prints i + 1 passes',
+          replace: [['for (int i = 1; i <= 10; i++) {\n        printf("%d x 7 = %d\\n", i, i * 7);', 'for (int i = 0; i < 10; i++) {\n        printf("%d x 7 = %d\\n", i + 1, (i + 1) * 7);']],
+          verdict: 'pass',
+        },
+        {
+          name: '7 * i and puts for Done pass',
+          replace: [['i * 7);', '7 * i);'], ['printf("Done\\n");', 'puts("Done");']],
+          verdict: 'pass',
         },
       ],
     },
@@ -140,22 +229,33 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 2,
       source: 2,
+      multilineRules: 2,
       starter: {
         builds: true,
         warnings: false,
         stdout: 'First multiple of 7 above 20: 98\nOdd numbers: 1 2 3 4 5 6 7 8 9 \n',
-        verdict: { first: 'source', text: `${SOURCE}break\\s*;` },
+        verdict: { first: 'source', text: `${SOURCE}Leave the first loop with \`break;\`` },
       },
       variants: [
         {
           name: 'continue skips the odd numbers',
           replace: [['n % 2 == 0', 'n % 2 != 0']],
-          verdict: { first: 'output', text: `${OUTPUT}Odd numbers: 1 3 5 7 9`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Skip the even numbers: \`Odd numbers: 1 3 5 7 9\``, alone: true },
         },
         {
           name: 'break left out of the search',
           replace: [['            break;\n', '']],
-          verdict: { first: 'source', text: `${SOURCE}break\\s*;` },
+          verdict: { first: 'source', text: `${SOURCE}Leave the first loop with \`break;\`` },
+        },
+        {
+          name: 'break only in a comment fails',
+          replace: [['            break;\n', '            // break;\n']],
+          verdict: { first: 'source', text: `${SOURCE}Leave the first loop with \`break;\`` },
+        },
+        {
+          name: 'a one-line if with continue passes',
+          replace: [['        if (n % 2 == 0) {\n            continue;\n        }\n', '        if (n % 2 == 0) continue;\n']],
+          verdict: 'pass',
         },
       ],
     },
@@ -169,7 +269,9 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 1,
-      source: 2,
+      source: 3,
+      checkKeys: ['expect', 'notExpect', 'source', 'cases'],
+      multilineRules: 4,
       stdinLines: 1,
       // The leap flag is computed but not read yet: one unused-variable warning.
       starter: {
@@ -177,7 +279,7 @@ export const PART: PartExpectations = {
         warnings: true,
         diagnostic: /unused variable/,
         stdout: 'Enter a year: ',
-        verdict: { first: 'output', text: `${OUTPUT}2024 is a leap year`, alone: true },
+        verdict: { first: 'source', text: `${SOURCE}Branch on the flag \`leap\`, like \`if (leap)\`` },
       },
       variants: [
         {
@@ -185,7 +287,27 @@ export const PART: PartExpectations = {
           replace: [
             ['(year % 4 == 0 && year % 100 != 0) || year % 400 == 0', 'year % 400 == 0 ? true : year % 100 == 0 ? false : year % 4 == 0'],
           ],
-          verdict: { first: 'source', text: `${SOURCE}&&` },
+          verdict: { first: 'source', text: `${SOURCE}Keep the rule with \`&&\`` },
+        },
+        {
+          name: 'the sentence typed in for 2024 fails the run with 1900',
+          replace: [['printf("%d is a leap year\\n", year);', 'printf("2024 is a leap year\\n");'], ['printf("%d is not a leap year\\n", year);', 'printf("2024 is a leap year\\n");']],
+          verdict: { first: 'output' },
+        },
+        {
+          name: 'a rule that forgets the centuries fails on 1900',
+          replace: [['(year % 4 == 0 && year % 100 != 0) || year % 400 == 0', 'year % 4 == 0 && year > 0 || year % 400 == 0']],
+          verdict: { first: 'output', text: `${OUTPUT}Print the other sentence for a year that is not leap: \`1900 is not a leap year\` (with the input "1900")` },
+        },
+        {
+          name: 'the flag tested with a conditional expression passes',
+          replace: [[/ {4}if \(leap\) \{[\s\S]*?\n {4}\}\n/, '    printf("%d is %sa leap year\\n", year, leap ? "" : "not ");\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the flag tested as leap == false first passes',
+          replace: [['if (leap) {\n        printf("%d is a leap year\\n", year);\n    } else {\n        printf("%d is not a leap year\\n", year);', 'if (leap == false) {\n        printf("%d is not a leap year\\n", year);\n    } else {\n        printf("%d is a leap year\\n", year);']],
+          verdict: 'pass',
         },
       ],
     },
@@ -198,14 +320,14 @@ export const PART: PartExpectations = {
       objectives: 3,
       hints: 1,
       quiz: 1,
-      output: 4,
+      output: 5,
       source: 1,
       multilineRules: 4,
       starter: {
         builds: true,
         warnings: false,
         stdout: '',
-        verdict: { first: 'source', text: `${SOURCE}for\\s*\\([^)]*\\)\\s*\\{[\\s\\S]*for\\s*\\(` },
+        verdict: { first: 'source', text: `${SOURCE}Print the asterisks of a row with an inner loop` },
       },
       variants: [
         {
@@ -214,24 +336,47 @@ export const PART: PartExpectations = {
           verdict: { first: 'source', alone: true },
         },
         {
-          name: 'outer loop without braces',
+          name: 'outer loop without braces passes',
           replace: [
             [
               /for \(int row = 1; row <= 4; row\+\+\) \{[\s\S]*\n {4}\}\n/,
               'for (int row = 1; row <= 4; row++)\n        for (int star = 1; star <= row; star++) {\n            printf(star == row ? "*\\n" : "*");\n        }\n',
             ],
           ],
-          verdict: { first: 'source', alone: true },
+          verdict: 'pass',
         },
         {
           name: 'a trailing blank on every line',
           replace: [['printf("\\n");', 'printf(" \\n");']],
-          verdict: { first: 'output', text: `${OUTPUT}^\\*$` },
+          verdict: { first: 'output', text: `${OUTPUT}Print one asterisk on the first line: \`*\`` },
         },
         {
           name: 'lines ended by CR LF',
           replace: [['printf("\\n");', 'printf("\\r\\n");']],
           verdict: 'pass',
+        },
+        {
+          name: 'an inner while loop passes',
+          replace: [['        for (int star = 1; star <= row; star++) {\n            printf("*");\n        }\n', '        int star = 0;\n        while (star < row) {\n            printf("*");\n            star++;\n        }\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the inner loop in a helper defined before main passes',
+          replace: [
+            ['int main(void)\n{', 'static void stars(int count)\n{\n    for (int i = 0; i < count; i++) {\n        putchar(\'*\');\n    }\n}\n\nint main(void)\n{'],
+            ['        for (int star = 1; star <= row; star++) {\n            printf("*");\n        }\n', '        stars(row);\n'],
+          ],
+          verdict: 'pass',
+        },
+        {
+          name: 'a fifth row fails',
+          replace: [['row <= 4', 'row <= 5']],
+          verdict: { first: 'output', text: `${OUTPUT}Print exactly the four rows, in order, and nothing else`, alone: true },
+        },
+        {
+          name: 'an inner loop to <= row + 1 prints one star too many',
+          replace: [['star <= row', 'star <= row + 1']],
+          verdict: { first: 'output' },
         },
       ],
     },
@@ -246,19 +391,21 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 2,
       source: 2,
+      checkKeys: ['expect', 'notExpect', 'source', 'cases'],
+      multilineRules: 7,
       stdinLines: 3,
       project: true,
       starter: {
         builds: true,
         warnings: false,
         stdout: 'Score 1: Score 2: Score 3: Average: 80.00\n',
-        verdict: { first: 'source', text: `${SOURCE}if\\s*\\(average\\s*>=\\s*90\\)` },
+        verdict: { first: 'source', text: `${SOURCE}Choose the grade from \`average\`, like \`if (average >= 90)\`` },
       },
       variants: [
         {
-          name: 'blanks just inside the parentheses of the test',
+          name: 'blanks just inside the parentheses of the test pass',
           replace: [['if (average >= 90)', 'if ( average >= 90 )']],
-          verdict: { first: 'source', alone: true },
+          verdict: 'pass',
         },
         {
           name: 'lowest threshold tested first',
@@ -266,7 +413,32 @@ export const PART: PartExpectations = {
             ['if (average >= 90) {\n        printf("Grade: A\\n");\n    } else if (average >= 80) {\n        printf("Grade: B\\n");\n    } else if (average >= 70) {\n        printf("Grade: C\\n");',
               'if (average >= 70) {\n        printf("Grade: C\\n");\n    } else if (average >= 80) {\n        printf("Grade: B\\n");\n    } else if (average >= 90) {\n        printf("Grade: A\\n");'],
           ],
-          verdict: { first: 'output', text: `${OUTPUT}Grade: B`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Print the letter grade on its own line: \`Grade: B\`` },
+        },
+        {
+          name: 'integer division of the total fails on 90, 90 and 89',
+          replace: [['total / 3.0', 'total / 3']],
+          verdict: { first: 'output', text: `${OUTPUT}Keep the fraction of the average: 90, 90 and 89 give \`Average: 89.67\` (with the input lines "90", "90", "89")`, alone: true },
+        },
+        {
+          name: 'the grade from the rounded average fails on 89.67',
+          replace: [['if (average >= 90)', 'if (average + 0.5 >= 90)']],
+          verdict: { first: 'output', text: `${OUTPUT}Give an average of 89.67 a \`Grade: B\`, without rounding it up (with the input lines "90", "90", "89")`, alone: true },
+        },
+        {
+          name: 'a B typed in for every average fails',
+          replace: [[/ {4}if \(average >= 90\) \{[\s\S]*?\n {4}\}\n/, '    if (average >= 0) {\n        printf("Grade: B\\n");\n    }\n']],
+          verdict: { first: 'output', text: `${OUTPUT}Give an average of 90 or more a \`Grade: A\` (with the input lines "95", "92", "90")`, alone: true },
+        },
+        {
+          name: 'grades set from the lowest up and printed once pass',
+          replace: [[/ {4}if \(average >= 90\) \{[\s\S]*?\n {4}\}\n/, '    char grade = \'F\';\n    if (average >= 70) grade = \'C\';\n    if (average >= 80) grade = \'B\';\n    if (average >= 90) grade = \'A\';\n    printf("Grade: %c\\n", grade);\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'a while loop over the scores passes',
+          replace: [['    for (int i = 1; i <= 3; i++) {\n', '    int i = 1;\n    while (i <= 3) {\n'], ['        total += score;\n    }\n', '        total += score;\n        i++;\n    }\n']],
+          verdict: 'pass',
         },
       ],
     },
@@ -279,7 +451,7 @@ export const PART: PartExpectations = {
       objectives: 3,
       hints: 2,
       quiz: 1,
-      output: 4,
+      output: 5,
       source: 3,
       multilineRules: 4,
       project: true,
@@ -287,7 +459,7 @@ export const PART: PartExpectations = {
         builds: true,
         warnings: false,
         stdout: '',
-        verdict: { first: 'source', text: `${SOURCE}i\\s*%\\s*15` },
+        verdict: { first: 'source', text: `${SOURCE}Test for a multiple of 3 with the remainder, like \`i % 3 == 0\`` },
       },
       variants: [
         {
@@ -296,17 +468,37 @@ export const PART: PartExpectations = {
             ['if (i % 15 == 0) {\n            printf("FizzBuzz\\n");\n        } else if (i % 3 == 0) {\n            printf("Fizz\\n");',
               'if (i % 3 == 0) {\n            printf("Fizz\\n");\n        } else if (i % 15 == 0) {\n            printf("FizzBuzz\\n");'],
           ],
-          verdict: { first: 'output', text: `${OUTPUT}^FizzBuzz$`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Print \`FizzBuzz\` for 15, a multiple of both` },
         },
         {
-          name: 'loop variable named n in place of i',
+          name: 'loop variable named n in place of i passes',
           replace: [[/\bi\b/g, 'n']],
-          verdict: { first: 'source', text: `${SOURCE}i\\s*%\\s*15` },
+          verdict: 'pass',
         },
         {
           name: 'lines ended by CR LF',
           replace: [[/\\n"/g, '\\r\\n"']],
           verdict: 'pass',
+        },
+        {
+          name: 'both tests joined with && in place of % 15 pass',
+          replace: [['i % 15 == 0', 'i % 3 == 0 && i % 5 == 0']],
+          verdict: 'pass',
+        },
+        {
+          name: 'a loop to <= 16 prints a line too many',
+          replace: [['i <= 15', 'i <= 16']],
+          verdict: { first: 'output', text: `${OUTPUT}Print exactly the 15 lines from \`1\` to \`FizzBuzz\`, one per line, and nothing else`, alone: true },
+        },
+        {
+          name: 'the numbers separated by blanks fail',
+          replace: [['printf("%d\\n", i);', 'printf("%d ", i);']],
+          verdict: { first: 'output' },
+        },
+        {
+          name: 'the output typed out line by line fails',
+          replace: [[/ {4}for \(int i = 1[\s\S]*\n {4}\}\n/, '    printf("1\\n2\\nFizz\\n4\\nBuzz\\nFizz\\n7\\n8\\nFizz\\nBuzz\\n11\\nFizz\\n13\\n14\\nFizzBuzz\\n");\n']],
+          verdict: { first: 'source' },
         },
       ],
     },
