@@ -363,10 +363,10 @@ function assertRecord(lesson: Lesson, row: LessonExpectation, part: string): voi
 }
 
 function variantFiles(lesson: Lesson, v: VariantExpectation): FileSet {
-  assert.ok((v.replace?.length ?? 0) > 0 || v.stdin !== undefined, 'a variant changes the program or its input');
+  assert.ok((v.replace?.length ?? 0) > 0 || v.program !== undefined || v.stdin !== undefined, 'a variant changes the program or its input');
   const files = fileSet(lesson, v.from ?? 'example');
   const name = v.file ?? firstFile(lesson);
-  let text = files[name];
+  let text = v.program ?? files[name];
   assert.ok(text !== undefined, `no file ${name}`);
   for (const [find, replacement] of v.replace ?? []) {
     const next = typeof find === 'string' ? text.split(find).join(replacement) : text.replace(find, replacement);

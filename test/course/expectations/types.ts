@@ -50,6 +50,11 @@ export interface VariantExpectation {
    * that changes nothing proves nothing.
    */
   replace?: Array<[find: string | RegExp, replacement: string]>;
+  /**
+   * The whole text of the edited file, written afresh as another learner
+   * would write it; the replacements, if any, then apply to it.
+   */
+  program?: string;
   /** Program input in place of the lesson's (as input the learner stored for the lesson). */
   stdin?: string;
   verdict: VerdictExpectation;
