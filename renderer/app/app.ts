@@ -3,6 +3,7 @@
 import { bindEvents } from './controls.ts';
 import { byId } from './dom.ts';
 import { makeEditor } from './editors.ts';
+import { watchOverlays } from './modal-focus.ts';
 import { hooks } from './hooks.ts';
 import { renderLessonList } from './lesson-list.ts';
 import { selectLesson } from './lesson-page.ts';
@@ -45,6 +46,7 @@ function init(): void {
   step('progress bar', () => hooks.updateProgressBar?.());
   step('progress page', () => hooks.renderProgressPage?.());
   step('toolchain', () => void refreshRuntimeInfo());
+  step('dialogs', watchOverlays);
   step('welcome', showWelcomeOnFirstStart);
   step('welcome count', writeWelcomeLessonCount);
   // Marks the end of start-up for whoever waits on it (the window, tests).

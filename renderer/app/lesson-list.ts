@@ -93,7 +93,7 @@ export function reviewScoreText(part: string, progress: ProgressState, now: numb
 export function reviewRow(part: string): HTMLElement {
   const row = make('div', 'review-row');
   row.setAttribute('role', 'button');
-  row.tabIndex = 0;
+  row.tabIndex = -1;
   row.dataset.part = part;
   row.title = `Part review: ${part}`;
   row.append(
@@ -110,7 +110,7 @@ function lessonRow(row: Extract<ListRow, { kind: 'lesson' }>): HTMLElement {
   element.classList.toggle('project', row.project);
   element.classList.toggle('active', row.index === state.currentLesson);
   element.setAttribute('role', 'button');
-  element.tabIndex = 0;
+  element.tabIndex = -1;
   element.dataset.index = String(row.index);
   element.title = row.title;
   element.append(
@@ -138,10 +138,29 @@ export function renderLessonList(): void {
       if (row.kind === 'lesson') return lessonRow(row);
       if (row.kind === 'review') return reviewRow(row.part);
       const header = make('div', 'part-header');
-      header.append(make('span', 'part-icon', row.icon), make('span', 'part-name', row.name));
+      header.setAttribute('role', 'heading');
+      header.setAttribute('aria-level', '2');
+      const icon = make('span', 'part-icon', row.icon);
+      icon.setAttribute('aria-hidden', 'true');
+      header.append(icon, make('span', 'part-name', row.name));
       return header;
     }),
   );
+  setTabStop(null);
+}
+
+const ROW_SELECTOR = '.lesson-row, .review-row';
+
+/**
+ * The list is one Tab stop: the given row, else the open lesson's row, else the first row.
+ * The arrow keys move between the rows.
+ */
+function setTabStop(row: HTMLElement | null): void {
+  const items = byId('lesson-items');
+  if (!items) return;
+  const rows = [...items.querySelectorAll<HTMLElement>(ROW_SELECTOR)];
+  const stop = row ?? rows.find((r) => r.classList.contains('active')) ?? rows[0];
+  for (const r of rows) r.tabIndex = r === stop ? 0 : -1;
 }
 
 /** Moves the active mark to the open lesson's row and brings it into view by the least movement. */
@@ -158,6 +177,7 @@ export function markActiveRow(): void {
       row.removeAttribute('aria-current');
     }
   }
+  if (!items.contains(document.activeElement)) setTabStop(null);
 }
 
 /** Sets the search text from the field and re-renders the list. */
@@ -193,6 +213,18 @@ export function bindLessonList(openLesson: (index: number) => void): void {
     if (row) act(row);
   });
   items.addEventListener('keydown', (event) => {
+    const moves: Record<string, number> = { ArrowDown: 1, ArrowUp: -1, Home: -Infinity, End: Infinity, PageDown: 10, PageUp: -10 };
+    if (Object.hasOwn(moves, event.key) && !event.ctrlKey && !event.metaKey && !event.altKey) {
+      const rows = [...items.querySelectorAll<HTMLElement>(ROW_SELECTOR)];
+      const from = rows.indexOf((event.target as Element).closest<HTMLElement>(ROW_SELECTOR) as HTMLElement);
+      if (rows.length === 0 || from < 0) return;
+      event.preventDefault();
+      const to = Math.max(0, Math.min(rows.length - 1, from + moves[event.key]));
+      setTabStop(rows[to]);
+      rows[to].focus();
+      rows[to].scrollIntoView({ block: 'nearest' });
+      return;
+    }
     if (event.key !== 'Enter' && event.key !== ' ') return;
     // Ctrl+Enter on a focused row is the run shortcut, not an opening.
     if (event.ctrlKey || event.metaKey || event.altKey) return;

@@ -16,6 +16,10 @@ export const MENU_STRIP_HOST_ID = 'c-lyceon-menu-strip';
 interface StripEntry {
   id?: string;
   label?: string;
+  /** Index in `label` of the letter that chooses the item while its menu is open. */
+  accessKey?: number;
+  /** The accelerator in the form of aria-keyshortcuts ("Control+B"). */
+  keyShortcuts?: string;
   shortcut?: string;
   accelerator?: { keys: string[]; ctrl: boolean; shift: boolean | 'any'; alt: boolean };
   separator?: true;
@@ -23,26 +27,56 @@ interface StripEntry {
 
 interface StripMenu {
   label: string;
+  /** Index in `label` of the letter that opens the menu with Alt. */
+  accessKey: number;
   entries: StripEntry[];
+}
+
+/**
+ * The access key of each label: its first letter no earlier label took, else its first free
+ * letter anywhere; -1 when every letter is taken.
+ */
+export function accessKeys(labels: readonly string[]): number[] {
+  const taken = new Set<string>();
+  return labels.map((label) => {
+    const letters = [...label].map((ch, i) => ({ ch: ch.toLowerCase(), i })).filter(({ ch }) => /[a-z0-9]/.test(ch));
+    const starts = letters.filter(({ i }) => i === 0 || /[\s&(-]/.test(label[i - 1]));
+    const pick = [...starts, ...letters].find(({ ch }) => !taken.has(ch));
+    if (!pick) return -1;
+    taken.add(pick.ch);
+    return pick.i;
+  });
+}
+
+/** An accelerator as assistive technology names it ("Control+Shift+F5"). */
+export function ariaKeyShortcuts(label: string): string {
+  return label.split('+').map((part) => (part === 'Ctrl' ? 'Control' : part === '=' ? 'Equal' : part === '-' ? 'Minus' : part)).join('+');
 }
 
 /** The menu in the form the page script draws. */
 export function stripModel(menu: readonly Menu[]): StripMenu[] {
-  return menu.map((m) => ({
+  const titleKeys = accessKeys(menu.map((m) => m.label));
+  return menu.map((m, index) => {
+    const items = m.entries.filter(isMenuItem);
+    const itemKeys = accessKeys(items.map((item) => item.label));
+    return {
     label: m.label,
+    accessKey: titleKeys[index],
     entries: m.entries.map((entry): StripEntry => {
       if (!isMenuItem(entry)) return { separator: true };
       const shortcut = entry.accelerator?.label ?? entry.hint;
       return {
         id: entry.id,
         label: entry.label,
-        ...(shortcut ? { shortcut } : {}),
+        accessKey: itemKeys[items.indexOf(entry)],
+        ...(shortcut ? { shortcut, keyShortcuts: ariaKeyShortcuts(shortcut) } : {}),
         ...(entry.accelerator
           ? { accelerator: { keys: entry.accelerator.keys, ctrl: entry.accelerator.ctrl, shift: entry.accelerator.shift, alt: entry.accelerator.alt } }
           : {}),
       };
     }),
-  }));
+    };
+  });
 }
 
 const STRIP_CSS = `
@@ -51,6 +85,8 @@ const STRIP_CSS = `
   padding: 0 4px; background: #181825; border-bottom: 1px solid #313244; user-select: none; }
 .title { all: unset; padding: 0 10px; display: flex; align-items: center; cursor: default; border-radius: 4px; margin: 3px 0; }
 .title:hover, .title[aria-expanded="true"], .title:focus-visible { background: #313244; }
+.title:focus-visible, .item:focus-visible, .buttons button:focus-visible { outline: 2px solid #f9e2af; outline-offset: -2px; }
+u { text-decoration: underline; text-underline-offset: 2px; }
 .menu { position: fixed; top: ${MENU_STRIP_HEIGHT_PX - 2}px; min-width: 240px; padding: 4px; background: #1e1e2e; user-select: none;
   border: 1px solid #45475a; border-radius: 6px; box-shadow: 0 8px 24px rgba(0,0,0,.45); }
 .menu[hidden] { display: none; }
@@ -114,6 +150,7 @@ export function pageShellScript(menu: readonly Menu[]): string {
 
   let openMenu = null;
   let modalOpen = false;
+  let currentModal = null;
   const host = document.createElement('div');
   host.id = config.hostId;
   const root = host.attachShadow({ mode: 'open' });
@@ -128,9 +165,35 @@ export function pageShellScript(menu: readonly Menu[]): string {
     return node;
   };
 
+  // A label with its access key underlined.
+  const labelled = (node, text, at) => {
+    if (!(at >= 0)) { node.textContent = text; return node; }
+    node.append(text.slice(0, at), el('u', '', text[at]), text.slice(at + 1));
+    return node;
+  };
+
   const strip = el('div', 'strip');
   strip.setAttribute('role', 'menubar');
   const titles = [];
+  // Where the focus was before the keyboard entered the strip; it goes back there on leaving.
+  let returnFocus = null;
+  const deepActive = () => {
+    let active = document.activeElement;
+    while (active && active.shadowRoot && active.shadowRoot.activeElement) active = active.shadowRoot.activeElement;
+    return active;
+  };
+  // The focus is on a menu title or item (not in one of the shell's dialogs).
+  const inStrip = () => document.activeElement === host && !!root.activeElement
+    && (strip.contains(root.activeElement) || !!root.activeElement.closest('.menu'));
+  const enterStrip = () => {
+    if (!inStrip()) returnFocus = deepActive();
+  };
+  const leaveStrip = () => {
+    const target = returnFocus;
+    returnFocus = null;
+    if (target && target.isConnected && typeof target.focus === 'function' && target !== document.body) target.focus();
+    else if (inStrip()) host.blur();
+  };
   const closeMenu = () => {
     if (!openMenu) return;
     openMenu.panel.hidden = true;
@@ -147,10 +210,18 @@ export function pageShellScript(menu: readonly Menu[]): string {
     openMenu = entry;
     if (focusFirst) entry.panel.querySelector('.item')?.focus();
   };
-  const choose = (id) => { closeMenu(); send('menu', id); };
+  const choose = (id) => {
+    const fromKeyboard = inStrip();
+    closeMenu();
+    if (fromKeyboard) leaveStrip();
+    send('menu', id);
+  };
 
   for (const menu of config.menus) {
-    const title = el('button', 'title', menu.label);
+    const title = labelled(el('button', 'title'), menu.label, menu.accessKey);
+    // The strip is reached the desktop way (Alt, F10, Alt+letter), not with Tab.
+    title.tabIndex = -1;
+    if (menu.accessKey >= 0) title.dataset.accessKey = menu.label[menu.accessKey].toLowerCase();
     title.setAttribute('role', 'menuitem');
     title.setAttribute('aria-haspopup', 'true');
     title.setAttribute('aria-expanded', 'false');
@@ -162,8 +233,11 @@ export function pageShellScript(menu: readonly Menu[]): string {
       if (entry.separator) { panel.append(el('div', 'separator')); continue; }
       const item = el('button', 'item');
       item.setAttribute('role', 'menuitem');
+      item.tabIndex = -1;
       item.dataset.item = entry.id;
-      item.append(el('span', 'label', entry.label));
+      if (entry.accessKey >= 0) item.dataset.accessKey = entry.label[entry.accessKey].toLowerCase();
+      if (entry.keyShortcuts) item.setAttribute('aria-keyshortcuts', entry.keyShortcuts);
+      item.append(labelled(el('span', 'label'), entry.label, entry.accessKey));
       if (entry.shortcut) item.append(el('span', 'shortcut', entry.shortcut));
       item.addEventListener('click', (event) => { event.stopPropagation(); choose(entry.id); });
       panel.append(item);
@@ -182,11 +256,37 @@ export function pageShellScript(menu: readonly Menu[]): string {
         event.preventDefault();
         const step = event.key === 'ArrowDown' ? 1 : -1;
         items[(at + step + items.length) % items.length]?.focus();
+      } else if (event.key === 'Home' || event.key === 'End') {
+        event.preventDefault();
+        items[event.key === 'Home' ? 0 : items.length - 1]?.focus();
       } else if (event.key === 'ArrowRight' || event.key === 'ArrowLeft') {
         event.preventDefault();
         const i = titles.indexOf(record);
         const next = titles[(i + (event.key === 'ArrowRight' ? 1 : -1) + titles.length) % titles.length];
         showMenu(next, true);
+      } else if (event.key === 'Tab') {
+        event.preventDefault();
+        closeMenu();
+        leaveStrip();
+      } else if (event.key.length === 1 && !event.ctrlKey && !event.metaKey) {
+        const item = items.find((candidate) => candidate.dataset.accessKey === event.key.toLowerCase());
+        if (item) { event.preventDefault(); item.click(); }
+      }
+    });
+    title.addEventListener('keydown', (event) => {
+      const i = titles.indexOf(record);
+      if (event.key === 'ArrowRight' || event.key === 'ArrowLeft') {
+        event.preventDefault();
+        titles[(i + (event.key === 'ArrowRight' ? 1 : -1) + titles.length) % titles.length].title.focus();
+      } else if (event.key === 'ArrowDown' || event.key === 'Enter' || event.key === ' ') {
+        event.preventDefault();
+        showMenu(record, true);
+      } else if (event.key === 'Tab') {
+        event.preventDefault();
+        leaveStrip();
+      } else if (event.key.length === 1 && !event.ctrlKey && !event.metaKey && !event.altKey) {
+        const other = titles.find((candidate) => candidate.title.dataset.accessKey === event.key.toLowerCase());
+        if (other) { event.preventDefault(); showMenu(other, true); }
       }
     });
     titles.push(record);
@@ -199,6 +299,8 @@ export function pageShellScript(menu: readonly Menu[]): string {
     if (openMenu && !event.composedPath().includes(host)) closeMenu();
   }, true);
   window.addEventListener('blur', closeMenu);
+  // Leaving the strip by a click elsewhere forgets where the keyboard came from.
+  window.addEventListener('focusin', () => { if (!inStrip()) returnFocus = null; });
 
   // Accelerators act only on a key press the page left unhandled: the check runs at the very
   // end of the event's dispatch (a listener added during dispatch runs after all others).
@@ -212,8 +314,48 @@ export function pageShellScript(menu: readonly Menu[]): string {
     const key = String(event.key).toLowerCase();
     return acc.keys.some((k) => k.toLowerCase() === key);
   };
+  // Alt pressed and released alone, or F10, enters the strip; Alt with a menu's letter opens it.
+  let altAlone = false;
+  const openFromKeyboard = (record) => {
+    enterStrip();
+    if (record) showMenu(record, true);
+    else { closeMenu(); titles[0]?.title.focus(); }
+  };
+  window.addEventListener('keyup', (event) => {
+    if (event.key !== 'Alt' || !altAlone) return;
+    altAlone = false;
+    if (modalOpen || event.defaultPrevented) return;
+    event.preventDefault();
+    if (inStrip()) { closeMenu(); leaveStrip(); } else openFromKeyboard(null);
+  }, true);
   window.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape' && openMenu) { closeMenu(); event.preventDefault(); return; }
+    altAlone = event.key === 'Alt' && !event.ctrlKey && !event.shiftKey && !event.metaKey && !event.repeat;
+    if (event.key === 'Escape' && (openMenu || inStrip())) {
+      event.preventDefault();
+      event.stopPropagation();
+      closeMenu();
+      leaveStrip();
+      return;
+    }
+    if (!modalOpen && event.isTrusted && !event.isComposing) {
+      if (event.key === 'F10' && !event.ctrlKey && !event.altKey && !event.metaKey && !event.shiftKey) {
+        event.preventDefault();
+        if (inStrip()) { closeMenu(); leaveStrip(); } else openFromKeyboard(null);
+        return;
+      }
+      if (event.altKey && !event.ctrlKey && !event.metaKey && event.key.length === 1) {
+        const record = titles.find((candidate) => candidate.title.dataset.accessKey === event.key.toLowerCase());
+        if (record) { event.preventDefault(); event.stopPropagation(); openFromKeyboard(record); return; }
+      }
+    }
+    if (modalOpen && currentModal && !event.composedPath().includes(currentModal.overlay)) {
+      // The focus left the dialog (the page took it): its keys still belong to the dialog.
+      if (event.key === 'Escape') { event.preventDefault(); event.stopPropagation(); currentModal.finish(null); return; }
+      event.preventDefault();
+      event.stopPropagation();
+      currentModal.focusTarget.focus();
+      return;
+    }
     if (!event.isTrusted || event.isComposing || modalOpen) return;
     const entry = accelerated.find((candidate) => matches(event, candidate.accelerator));
     if (!entry) return;
@@ -259,6 +401,8 @@ export function pageShellScript(menu: readonly Menu[]): string {
     resizeTimer = setTimeout(() => send('resize'), 60);
   });
 
+  // The shell's own dialogs are modal: the page and the strip behind are inert while one is
+  // open, Tab goes round its controls, Escape cancels, and the focus returns where it was.
   const modal = (build) => new Promise((resolve) => {
     closeMenu();
     modalOpen = true;
@@ -268,17 +412,34 @@ export function pageShellScript(menu: readonly Menu[]): string {
     dialog.setAttribute('role', 'dialog');
     dialog.setAttribute('aria-modal', 'true');
     overlay.append(dialog);
+    const body = document.body;
+    const bodyWasInert = !!body && body.inert;
+    if (body) body.inert = true;
+    strip.inert = true;
     const finish = (value) => {
       overlay.remove();
       modalOpen = false;
-      if (returnFocus && typeof returnFocus.focus === 'function') returnFocus.focus();
+      currentModal = null;
+      if (body) body.inert = bodyWasInert;
+      strip.inert = false;
+      if (returnFocus && returnFocus !== document.body && typeof returnFocus.focus === 'function') returnFocus.focus();
       resolve(value);
     };
     const focusTarget = build(dialog, finish);
     overlay.addEventListener('keydown', (event) => {
       event.stopPropagation();
-      if (event.key === 'Escape') { event.preventDefault(); finish(null); }
+      if (event.key === 'Escape') { event.preventDefault(); finish(null); return; }
+      if (event.key === 'Tab') {
+        const controls = [...dialog.querySelectorAll('button, input')];
+        const at = controls.indexOf(root.activeElement);
+        event.preventDefault();
+        const next = at < 0 ? 0 : (at + (event.shiftKey ? -1 : 1) + controls.length) % controls.length;
+        controls[next]?.focus();
+      }
     });
+    // A click beside the dialog keeps the focus in it.
+    overlay.addEventListener('mousedown', (event) => { if (event.target === overlay) { event.preventDefault(); focusTarget.focus(); } });
+    currentModal = { overlay, finish, focusTarget };
     root.append(overlay);
     focusTarget.focus();
   });

@@ -240,6 +240,58 @@ describe('one running application', () => {
     await dialog.waitFor({ state: 'detached' });
   });
 
+  test('the menu strip the desktop way: F10 or Alt, arrows, access keys, Escape back where the focus was', async () => {
+    await page.reload();
+    const focused = () => page.evaluate(() => {
+      const host = document.getElementById('c-lyceon-menu-strip');
+      const inner = host?.shadowRoot?.activeElement as HTMLElement | null | undefined;
+      if (document.activeElement === host && inner) return `strip:${inner.dataset.menu ?? inner.dataset.item ?? inner.className}`;
+      return `page:${document.activeElement?.id ?? ''}`;
+    });
+    await page.evaluate(() => {
+      const field = document.body.appendChild(document.createElement('input'));
+      field.id = 'where-i-was';
+      field.focus();
+    });
+    const strip = page.locator('#c-lyceon-menu-strip');
+    assert.equal(await strip.locator('button.title[data-menu="File"] u').innerText(), 'F');
+    assert.equal(await strip.locator('button.item[data-item="build"]').getAttribute('aria-keyshortcuts'), 'Control+B');
+    assert.equal(await strip.locator('button.title[data-menu="File"]').getAttribute('tabindex'), '-1');
+
+    await page.keyboard.press('F10');
+    assert.equal(await focused(), 'strip:File');
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await focused(), 'strip:Build');
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await focused(), 'strip:build');
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await focused(), 'strip:run');
+    await page.keyboard.press('Escape');
+    assert.equal(await focused(), 'page:where-i-was');
+    assert.equal(await strip.locator('.menu:not([hidden])').count(), 0);
+
+    await page.keyboard.press('Alt');
+    assert.equal(await focused(), 'strip:File');
+    await page.keyboard.press('Escape');
+    assert.equal(await focused(), 'page:where-i-was');
+
+    // Alt+H, then A: About opens as a modal; Tab stays in it, Escape closes it, the focus comes back.
+    await page.keyboard.press('Alt+h');
+    assert.equal(await focused(), 'strip:welcome');
+    await page.keyboard.press('a');
+    const dialog = page.locator('#c-lyceon-menu-strip [role="dialog"]');
+    await dialog.waitFor();
+    assert.equal(await page.evaluate(() => document.body.inert), true, 'the page behind is inert');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(), 'strip:default');
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => document.body.inert), false);
+    assert.equal(await focused(), 'page:where-i-was');
+    await page.evaluate(() => document.getElementById('where-i-was')?.remove());
+  });
+
   test('an accelerator acts once, and only when the page left the key unhandled', async () => {
     await page.reload();
     await page.locator('#editor').focus();
