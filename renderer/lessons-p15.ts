@@ -110,7 +110,8 @@ int main(void)
     wrapped = wrapped + 1;   /* unsigned arithmetic wraps around, by definition */
     printf("unsigned wrap: UINT32_MAX + 1 = %lu\\n", (unsigned long)wrapped);
 
-    // TODO: copy the bytes 0x78, 0x56, 0x34, 0x12 into a uint32_t and print it as 8 hex digits.
+    // TODO: copy the bytes 0x78, 0x56, 0x34, 0x12 into a uint32_t with memcpy and print
+    // it as 8 hex digits with %08lx: bytes as uint32_t: 12345678
 
     printf("UB checks ok\\n");
     return 0;
@@ -159,12 +160,24 @@ int main(void)
           'Converting the int value 300 to unsigned char',
         ],
         answer: 0,
-        explain: 'Signed overflow is undefined. Unsigned arithmetic and conversion to an unsigned type are defined modulo 2 to the power of the width (UINT_MAX + 1 is 0, 300 becomes 44), and memcpy between objects of the same size is always defined.',
+        explain: 'Signed overflow is undefined. Unsigned arithmetic and conversion to an unsigned type are defined modulo 2 to the power of the width (UINT_MAX + 1 is 0, 300 becomes 44), and memcpy of sizeof bits bytes between two separate objects is defined (for objects that overlap, memcpy is undefined and memmove is the call to use).',
       },
     ],
+    exercise: 'Put the test max > INT_MAX - 1 in an if in front of the signed overflow line, so the program says it only after checking and never adds 1 to max. Then copy the bytes 0x78, 0x56, 0x34 and 0x12 from an unsigned char array into a uint32_t with memcpy and print it with %08lx after a cast to unsigned long: bytes as uint32_t: 12345678.',
     check: {
-      source: [/__STDC_VERSION__/, /UINT32_MAX/, /memcpy\s*\(/],
-      expect: [/C standard:\s*\d+/, /signed overflow avoided/, /UINT32_MAX\s*\+\s*1\s*=\s*0\b/, /UB checks ok/],
+      source: [
+        { re: /__STDC_VERSION__/, label: 'Print the standard with `__STDC_VERSION__`' },
+        { re: /\bif\s*\([^)]*INT_MAX/, label: 'Test `max > INT_MAX - 1` in an `if` before the signed overflow line' },
+        { re: /UINT32_MAX/, label: 'Wrap `UINT32_MAX + 1` in a `uint32_t`' },
+        { re: /memcpy\s*\(/, label: 'Copy the four bytes into the `uint32_t` with `memcpy`' },
+      ],
+      expect: [
+        { re: /^C standard: \d{6}$/m, label: 'Print the line `C standard: ` and the value of `__STDC_VERSION__`, like `C standard: 201710`' },
+        { re: /^signed overflow avoided: 2147483647 is the largest int$/m, label: 'Print the line `signed overflow avoided: 2147483647 is the largest int`' },
+        { re: /^unsigned wrap: UINT32_MAX \+ 1 = 0$/m, label: 'Print the line `unsigned wrap: UINT32_MAX + 1 = 0`' },
+        { re: /^bytes as uint32_t: 12345678$/m, label: 'Print the copied bytes as `bytes as uint32_t: 12345678`' },
+        { re: /^UB checks ok$/m, label: 'End with the line `UB checks ok`' },
+      ],
     },
   },
   {
@@ -239,7 +252,8 @@ static DWORD WINAPI worker(LPVOID arg)
 
 int main(void)
 {
-    // TODO: start four threads that run worker, and wait until all four have finished.
+    // TODO: start four threads that run worker with CreateThread, wait until all four have
+    // finished with WaitForMultipleObjects, and close their handles with CloseHandle.
 
     printf("counter = %ld\\n", atomic_load(&counter));
     printf("atomics ok\\n");
@@ -304,9 +318,18 @@ int main(void)
         explain: 'The three steps of counter++ can interleave between threads, so an increment can be lost and the total comes out below 4,000. An atomic fetch-and-add is one indivisible step; it is correct, not faster.',
       },
     ],
+    exercise: 'Start four threads that run worker with CreateThread, keeping their handles in an array, and print a message and return 1 if one comes back NULL. Wait for all four, close the handles with CloseHandle, and then print the counter: counter = 4000, followed by atomics ok.',
     check: {
-      source: [/CreateThread\s*\(/, /atomic_fetch_add/, /WaitForMultipleObjects\s*\(/],
-      expect: [/counter\s*=\s*4000\b/, /atomics ok/],
+      source: [
+        { re: /CreateThread\s*\(/, label: 'Start the threads with `CreateThread`' },
+        { re: /atomic_fetch_add/, label: 'Keep the atomic increment `atomic_fetch_add_explicit` in the worker' },
+        { re: /WaitFor(MultipleObjects|SingleObject)\s*\(/, label: 'Wait for the threads with `WaitForMultipleObjects`' },
+        { re: /CloseHandle\s*\(/, label: 'Close each thread handle with `CloseHandle`' },
+      ],
+      expect: [
+        { re: /^counter = 4000$/m, label: 'Print the line `counter = 4000`' },
+        { re: /^atomics ok$/m, label: 'End with the line `atomics ok`' },
+      ],
     },
   },
   {
@@ -401,7 +424,7 @@ int main(void)
         printf("copy rejected: %zu characters do not fit in %zu bytes\\n", strlen(input), sizeof name);
     }
 
-    // TODO: print a sample first name, treating it as data rather than as a format.
+    // TODO: print a sample first name on its own line with the fixed format "%s\\n".
 
     printf("secure coding ok\\n");
     return 0;
@@ -470,9 +493,20 @@ int main(void)
         explain: 'Only a fixed format keeps the user\'s text as data. In the other three the text is the format, so a % in it is a conversion that reads, or with %n writes, memory the program never meant to touch.',
       },
     ],
+    exercise: 'In safe_add, return 0 before adding when (b > 0 && a > INT_MAX - b) or (b < 0 && a < INT_MIN - b), so that INT_MAX + 1 is rejected. Then print a sample first name, such as Grace, on a line of its own with the fixed format "%s\\n", never with the name as the format.',
     check: {
-      source: [/INT_MAX - b/, /strlen\s*\(/, /printf\s*\(\s*"%s/],
-      expect: [/overflow rejected/, /copy rejected/, /secure coding ok/],
+      source: [
+        { re: /INT_MAX\s*-\s*b\b/, label: 'Guard the positive side with `a > INT_MAX - b`' },
+        { re: /INT_MIN\s*-\s*b\b/, label: 'Guard the negative side with `a < INT_MIN - b`' },
+        { re: /strlen\s*\(/, label: 'Keep the copy bounded with `strlen(src) < size`' },
+        { re: /printf\s*\(\s*"%s\\n"\s*,/, label: 'Print the first name with the fixed format `printf("%s\\n", name)`' },
+      ],
+      expect: [
+        { re: /^overflow rejected: INT_MAX \+ 1 does not fit in an int$/m, label: 'Print the line `overflow rejected: INT_MAX + 1 does not fit in an int`' },
+        { re: /^copy rejected: 9 characters do not fit in 8 bytes$/m, label: 'Print the line `copy rejected: 9 characters do not fit in 8 bytes`' },
+        { re: /^[A-Z][a-z]+$/m, label: 'Print a sample first name on a line of its own, like `Grace`' },
+        { re: /^secure coding ok$/m, label: 'End with the line `secure coding ok`' },
+      ],
     },
   },
   {
@@ -508,7 +542,7 @@ int units = MultiByteToWideChar(CP_UTF8, 0, utf8, -1, wide, 16);</pre>
 <p>The starter writes <code>é</code> as its two UTF-8 bytes, <code>"caf\\xC3\\xA9"</code>, so the program means the same bytes whatever encoding its own source file was saved in. It prints numbers rather than the word itself, because the console shows non-ASCII text only when its code page is set to match.</p>
 <p class="callout">Never size a buffer by a character count where a byte count is needed, and never assume one byte per character. Keep text in one encoding inside the program, usually UTF-8, and convert only where it crosses into an interface that wants another.</p>
 <h3>Your turn</h3>
-<p>The starter prints the UTF-8 byte count, 5. Convert the string to UTF-16 with <code>MultiByteToWideChar</code> into a 16-unit <code>wchar_t</code> buffer, returning 1 if the conversion fails, and print <code>UTF-16 units: 4</code>; print the fourth unit as an unsigned number, <code>last code point: 233</code>, the code point of <code>é</code>; then convert back with <code>WideCharToMultiByte</code> into a 32-byte buffer and print its <code>strlen</code>, 5 again.</p>
+<p>The starter prints the UTF-8 byte count, 5. Convert the string to UTF-16 with <code>MultiByteToWideChar</code> into a 16-unit <code>wchar_t</code> buffer, returning 1 if the conversion fails, and print <code>UTF-16 units: 4</code>; print the fourth unit as an unsigned number, <code>last code point: 233</code>, the code point of <code>é</code>; then convert back with <code>WideCharToMultiByte</code> into a 32-byte buffer and print its <code>strlen</code>, 5 again: <code>UTF-8 bytes after the round trip: 5</code>.</p>
 `,
     starter: `#include <windows.h>
 #include <stdio.h>
@@ -520,7 +554,8 @@ int main(void)
     const char *utf8 = "caf\\xC3\\xA9";
     printf("UTF-8 bytes: %zu\\n", strlen(utf8));
 
-    // TODO: convert to UTF-16, print the number of wide units and the last code point, then convert back.
+    // TODO: convert to UTF-16 with MultiByteToWideChar, print the number of wide units and
+    // the last code point, then convert back with WideCharToMultiByte and print its strlen.
 
     printf("unicode ok\\n");
     return 0;
@@ -571,9 +606,19 @@ int main(void)
         explain: 'strlen counts the bytes before the terminator. In UTF-8 c, a and f take one byte each and é takes two (C3 A9), so the answer is 5 for four characters.',
       },
     ],
+    exercise: 'Convert the string to UTF-16 with MultiByteToWideChar into a 16-unit wchar_t buffer, returning 1 if it fails, and print UTF-16 units: 4 and last code point: 233. Then convert back with WideCharToMultiByte into a 32-byte buffer and print UTF-8 bytes after the round trip: 5.',
     check: {
-      source: [/MultiByteToWideChar\s*\(/, /WideCharToMultiByte\s*\(/],
-      expect: [/UTF-8 bytes:\s*5\b/, /UTF-16 units:\s*4\b/, /code point:\s*233\b/, /unicode ok/],
+      source: [
+        { re: /MultiByteToWideChar\s*\(/, label: 'Convert to UTF-16 with `MultiByteToWideChar`' },
+        { re: /WideCharToMultiByte\s*\(/, label: 'Convert back to UTF-8 with `WideCharToMultiByte`' },
+      ],
+      expect: [
+        { re: /^UTF-8 bytes: 5$/m, label: 'Print the line `UTF-8 bytes: 5`' },
+        { re: /^UTF-16 units: 4$/m, label: 'Print the line `UTF-16 units: 4`' },
+        { re: /^last code point: 233$/m, label: 'Print the line `last code point: 233`' },
+        { re: /^UTF-8 bytes after the round trip: 5$/m, label: 'Print the line `UTF-8 bytes after the round trip: 5`' },
+        { re: /^unicode ok$/m, label: 'End with the line `unicode ok`' },
+      ],
     },
   },
   {
@@ -629,9 +674,13 @@ int triple(int n);         /* public: declared in the header */</pre>
         explain: 'Linking against a static archive copies the code the program uses into the executable. A shared library stays a separate file that is loaded at run time, so many programs share it and it can be updated on its own.',
       },
     ],
+    exercise: 'Open the three files with the file switcher and run the project: it prints triple(14) = 42. Try making clamp public or calling it from main.c and read what the compiler and the linker say, then keep clamp static in mathx.c and triple declared in mathx.h.',
     check: {
-      source: [/static\s+int\s+clamp/, /int\s+triple\s*\(/],
-      expect: [/triple\(14\)\s*=\s*42/],
+      source: [
+        { re: /static\s+int\s+clamp/, label: 'Keep `clamp` private in mathx.c with `static int clamp`' },
+        { re: /int\s+triple\s*\(/, label: 'Keep `int triple(int n)` public in mathx.h' },
+      ],
+      expect: [{ re: /^triple\(14\) = 42$/m, label: 'Print the line `triple(14) = 42`' }],
     },
   },
   {
@@ -665,17 +714,22 @@ void *arena_alloc(Arena *a, size_t size, size_t align)
 }</pre>
 <p>Allocating is a few arithmetic operations: no search for a free block and no bookkeeping per object. The capacity test is written so that it cannot overflow, however large <code>size</code> is.</p>
 <h3>Alignment</h3>
-<p>An <code>int</code> must start at an address that is a multiple of <code>sizeof(int)</code>, typically 4, and a <code>double</code> at a multiple of 8. Reading one from a misaligned address is undefined behaviour: slow on some processors, a crash on others. So each request names its alignment, and the arena first lifts <code>used</code> to the next multiple of it.</p>
-<p>When the alignment is a power of two, the mask does the rounding. For <code>align</code> 4, <code>align - 1</code> is binary <code>011</code> and <code>~(align - 1)</code> is all ones with the low two bits clear. Adding <code>align - 1</code> and then clearing those bits rounds up: with <code>used</code> 13, (13 + 3) &amp; ~3 is 16; with <code>used</code> 16 it stays 16. The arena aligns offsets, so the block itself must start at an address suitably aligned for any type; <code>_Alignas(16)</code> on the array asks for that.</p>
+<p>Every type has an <strong>alignment</strong>, which <code>_Alignof</code> answers: an <code>int</code> must start at an address that is a multiple of <code>_Alignof(int)</code>, typically 4, and a <code>double</code> at a multiple of <code>_Alignof(double)</code>, typically 8. The alignment of a type is often its size, but not always: a structure of a <code>char</code> and an <code>int</code> is 8 bytes with an alignment of 4. Reading one from a misaligned address is undefined behaviour: slow on some processors, a crash on others. So each request names its alignment, and the arena first lifts <code>used</code> to the next multiple of it.</p>
+<p>When the alignment is a power of two, the mask does the rounding. For <code>align</code> 4, <code>align - 1</code> is binary <code>011</code> and <code>~(align - 1)</code> is all ones with the low two bits clear. Adding <code>align - 1</code> and then clearing those bits rounds up: with <code>used</code> 13, (13 + 3) &amp; ~3 is 16; with <code>used</code> 16 it stays 16. The arena aligns offsets, so the block itself must start at an address suitably aligned for any type.</p>
+<h3>Where the block comes from</h3>
+<p>The arena takes its block from <code>malloc</code>, once. That answer is aligned for any basic type, and allocated memory has no declared type: each store through an <code>int *</code> gives the bytes it writes the <strong>effective type</strong> <code>int</code>, so reading them back as <code>int</code> is defined. A declared array such as <code>uint8_t memory[256]</code> would not do, even with <code>_Alignas(16)</code>: its bytes keep their declared type, and C17 (6.5p7) lets an object be read only through its own type or a character type, so ints stored in it and read back are undefined behaviour that an optimiser may exploit. The block is freed once, when the arena is no longer needed.</p>
 <h3>Reset, all at once</h3>
 <p>There is no <code>arena_free</code> for one object. Setting <code>used</code> back to 0 releases everything the arena has handed out, in one assignment, and every pointer into it becomes invalid at the same moment. That suits data with one shared lifetime: everything of one frame, one request or one compiler pass, reset when it ends.</p>
 <p class="callout">An arena cannot free a single object, so it is wrong for data whose pieces die at different times; there a <strong>pool</strong> of equal-sized blocks with a free list, or plain <code>malloc</code>, fits better. Choose the allocator that matches the lifetime pattern of the data.</p>
 <h3>Your turn</h3>
-<p>The starter sets up an arena over a 256-byte array, but <code>arena_alloc</code> is a stub that always answers <code>NULL</code>. Implement it with the alignment mask and the capacity test. Then, in <code>main</code>, take four <code>int</code> values aligned to <code>sizeof(int)</code> (returning 1 if the answer is <code>NULL</code>) and fill them with the squares 0, 1, 4 and 9; take 16 bytes aligned to 1 and write the text <code>from the arena</code> into them with <code>snprintf</code>. Print <code>squares: 0,1,4,9</code>, then <code>text: from the arena</code>, then the bytes used (32), and the used count after a reset (0).</p>
+<p>The starter sets up an arena over a 256-byte array, but <code>arena_alloc</code> is a stub that always answers <code>NULL</code>. Implement it with the alignment mask and the capacity test. Then, in <code>main</code>, take four <code>int</code> values aligned to <code>_Alignof(int)</code> (returning 1 if the answer is <code>NULL</code>) and fill them with the squares 0, 1, 4 and 9; take 16 bytes aligned to 1 and write the text <code>from the arena</code> into them with <code>snprintf</code>. Print <code>squares: 0,1,4,9</code>, then <code>text: from the arena</code>, then the bytes used, <code>used: 32 bytes</code>; reset the arena by setting <code>used</code> back to 0 and print <code>after reset: 0 bytes</code>.</p>
 `,
     starter: `#include <stddef.h>
 #include <stdint.h>
 #include <stdio.h>
+#include <stdlib.h>
+
+#define ARENA_BYTES 256
 
 typedef struct {
     uint8_t *buffer;     /* the block the arena hands out */
@@ -702,12 +756,19 @@ void *arena_alloc(Arena *a, size_t size, size_t align)
 
 int main(void)
 {
-    _Alignas(16) uint8_t memory[256];   /* suitably aligned for any basic type */
+    /* Allocated memory: aligned for any basic type, and each store gives its bytes the type stored. */
+    void *memory = malloc(ARENA_BYTES);
+    if (memory == NULL) {
+        return 1;
+    }
     Arena arena;
-    arena_init(&arena, memory, sizeof memory);
+    arena_init(&arena, memory, ARENA_BYTES);
 
-    // TODO: take four ints and 16 bytes of text from the arena, print them, then reset it.
+    // TODO: take four ints (aligned to _Alignof(int)) and 16 bytes of text from the arena and print
+    // squares: 0,1,4,9, text: from the arena and used: 32 bytes; then reset the arena by setting
+    // used back to 0 and print after reset: 0 bytes.
 
+    free(memory);
     printf("arena ok\\n");
     return 0;
 }
@@ -715,6 +776,9 @@ int main(void)
     example: `#include <stddef.h>
 #include <stdint.h>
 #include <stdio.h>
+#include <stdlib.h>
+
+#define ARENA_BYTES 256
 
 typedef struct {
     uint8_t *buffer;     /* the block the arena hands out */
@@ -743,13 +807,18 @@ void *arena_alloc(Arena *a, size_t size, size_t align)
 
 int main(void)
 {
-    _Alignas(16) uint8_t memory[256];   /* suitably aligned for any basic type */
+    /* Allocated memory: aligned for any basic type, and each store gives its bytes the type stored. */
+    void *memory = malloc(ARENA_BYTES);
+    if (memory == NULL) {
+        return 1;
+    }
     Arena arena;
-    arena_init(&arena, memory, sizeof memory);
+    arena_init(&arena, memory, ARENA_BYTES);
 
-    int *squares = arena_alloc(&arena, 4 * sizeof(int), sizeof(int));
+    int *squares = arena_alloc(&arena, 4 * sizeof(int), _Alignof(int));
     if (squares == NULL) {
         printf("the arena is too small\\n");
+        free(memory);
         return 1;
     }
     for (int i = 0; i < 4; i++) {
@@ -759,6 +828,7 @@ int main(void)
     char *text = arena_alloc(&arena, 16, 1);
     if (text == NULL) {
         printf("the arena is too small\\n");
+        free(memory);
         return 1;
     }
     snprintf(text, 16, "from the arena");
@@ -770,11 +840,12 @@ int main(void)
     arena.used = 0;   /* frees everything at once: squares and text are now invalid */
     printf("after reset: %zu bytes\\n", arena.used);
 
+    free(memory);     /* the block itself, once */
     printf("arena ok\\n");
     return 0;
 }
 `,
-    hint: 'In arena_alloc, compute the offset as (a->used + align - 1) & ~(align - 1), answer NULL when offset + size would exceed the capacity, else move used to offset + size and answer a->buffer + offset.',
+    hint: 'In arena_alloc, compute the offset as (a->used + align - 1) & ~(align - 1), answer NULL when offset > capacity or size > capacity - offset, else move used to offset + size and answer a->buffer + offset.',
     quiz: [
       {
         q: 'When is an arena allocator a good choice?',
@@ -788,9 +859,20 @@ int main(void)
         explain: 'An arena allocates by moving an offset and frees everything with one reset. It cannot free single objects, and a reset invalidates every pointer into it, so it fits data whose pieces all die together.',
       },
     ],
+    exercise: 'Implement arena_alloc with the alignment mask ~(align - 1) and a capacity test that cannot overflow. In main, take four ints aligned to _Alignof(int) and 16 bytes for text, and print squares: 0,1,4,9, text: from the arena and used: 32 bytes; then reset the arena by setting used back to 0 and print after reset: 0 bytes.',
     check: {
-      source: [/arena_alloc\(/, /~\s*\(\s*align\s*-\s*1\s*\)/, /a->used\s*=\s*0/],
-      expect: [/0,1,4,9/, /text:\s*from the arena/, /arena ok/],
+      source: [
+        { re: /arena_alloc\s*\(/, label: 'Take the memory from the arena with `arena_alloc`' },
+        { re: /~\s*\(\s*\w+\s*-\s*1\s*\)/, label: 'Round the offset up with the mask `~(align - 1)`' },
+        { re: /(\.|->)\s*used\s*=\s*0\b[\s\S]*(\.|->)\s*used\s*=\s*0\b/, label: 'Reset the arena by setting its `used` back to 0' },
+      ],
+      expect: [
+        { re: /^squares: 0,1,4,9$/m, label: 'Print the line `squares: 0,1,4,9`' },
+        { re: /^text: from the arena$/m, label: 'Print the line `text: from the arena`' },
+        { re: /^used: 32 bytes$/m, label: 'Print the line `used: 32 bytes`' },
+        { re: /^after reset: 0 bytes$/m, label: 'Print the line `after reset: 0 bytes`' },
+        { re: /^arena ok$/m, label: 'End with the line `arena ok`' },
+      ],
     },
   },
   {
@@ -861,7 +943,8 @@ typedef struct {
 
 int main(void)
 {
-    // TODO: give the VM its code, write run() with the dispatch loop, and run (2 + 3) * 4.
+    // TODO: give the VM its code, write run() with a dispatch loop that switches on each opcode
+    // (OP_PUSH, OP_ADD, OP_MUL, OP_PRINT, OP_HALT), and run (2 + 3) * 4 so that it prints 20.
 
     printf("virtual machine ok\\n");
     return 0;
@@ -963,9 +1046,20 @@ int main(void)
         explain: 'Operands live on a stack. PUSH puts a value on top; ADD and MUL pop the top two and push one result, so nested expressions need no named registers.',
       },
     ],
+    exercise: 'Add the code pointer and its length to the VM record, write run with a dispatch loop that switches on each opcode and refuses malformed bytecode, and run the program for (2 + 3) * 4 on a fresh machine. The output must be the line 20 and then virtual machine ok.',
     check: {
-      source: [/enum\s+Opcode/, /while\s*\(vm->pc/, /OP_HALT/],
-      expect: [/^20$/m, /virtual machine ok/],
+      source: [
+        { re: /enum\s+Opcode/, label: 'Keep the opcodes in `enum Opcode`' },
+        { re: /\bswitch\s*\(/, label: 'Dispatch on each opcode with a `switch`' },
+        { re: /case\s+OP_MUL\b/, label: 'Handle `OP_MUL` with a `case`' },
+        { re: /case\s+OP_HALT\b/, label: 'Handle `OP_HALT` with a `case`' },
+        { re: /\brun\s*\(\s*&\s*\w+\s*\)/, label: 'Run the program on the machine with `run(&vm)`' },
+      ],
+      expect: [
+        { re: /^20$/m, label: 'Print the result of (2 + 3) * 4 on a line of its own: `20`' },
+        { re: /^virtual machine ok$/m, label: 'End with the line `virtual machine ok`' },
+      ],
+      notExpect: [{ re: /^vm error/m, label: 'a `vm error` line for the lesson\'s program' }],
     },
   },
   {
@@ -1190,11 +1284,23 @@ int main(void)
         explain: 'Each pixel gets one ray from the camera through its place on the image plane. The nearest intersection decides what is visible there, and shading that point with the light gives the pixel its colour.',
       },
     ],
+    exercise: 'Write the vector functions, hit_sphere, the shading and the loop over the 36 rows and 64 pixels, and write render.ppm: the header P3, 64 36 and 255, then three numbers and a space per pixel and a line feed after each row. Use the scene of three spheres given above, then print pixels: 2304 and raytracer ok.',
     check: {
-      source: [/hit_sphere\(/, /normalize\(/, /fprintf\s*\(\s*file\s*,\s*"P3/],
-      expect: [/pixels:\s*2304\b/, /raytracer ok/],
+      source: [
+        { re: /hit_sphere\s*\(/, label: 'Intersect each ray with a sphere in `hit_sphere`' },
+        { re: /normalize\s*\(/, label: 'Make the ray direction one unit long with `normalize`' },
+        { re: /fprintf\s*\(\s*\w+\s*,\s*"P3/, label: 'Write the header with `fprintf(file, "P3\\n%d %d\\n255\\n", ...)`' },
+      ],
+      expect: [
+        { re: /^pixels: 2304$/m, label: 'Print the line `pixels: 2304`' },
+        { re: /^raytracer ok$/m, label: 'End with the line `raytracer ok`' },
+      ],
       fileContents: {
-        'render.ppm': [/^P3\n64 36\n255\n/],
+        'render.ppm': [
+          { re: /^P3\n64 36\n255\n(((\d{1,3} ){3}){64}\n){36}$/, label: 'Write the header, then 36 rows of 64 pixels, each three numbers and a space' },
+          { re: /^P3\n64 36\n255\n123 148 225 /, label: 'Colour the top-left pixel with the sky: 123 148 225' },
+          { re: /^P3\n64 36\n255\n(.*\n){18}((\d+ ){3}){32}112 43 37 /, label: 'Shade the red sphere in the middle: pixel 32 of row 18 is 112 43 37' },
+        ],
       },
     },
   },

@@ -6,9 +6,10 @@ const PART_NAME = 'Part 15 — Mastery & Specialisation';
 const SOURCE = 'The checker expected to find this in your code: ';
 const OUTPUT = 'The output did not contain the expected text: ';
 const FAILS_WITH_1: VerdictExpectation = { first: 'exit', text: 'The program exited with code 1 (expected 0).' };
-const NO_IMAGE: VerdictExpectation = { first: 'file', text: 'The file render.ppm did not contain the expected result.', alone: true };
-const COUNTER_RULE = 'counter\\s*=\\s*4000\\b';
-const RESULT_LINE: VerdictExpectation = { first: 'output', text: `${OUTPUT}^20$`, alone: true };
+const NO_IMAGE: VerdictExpectation = { first: 'file', text: 'The file render.ppm did not contain the expected result.' };
+const COUNTER_RULE = 'Print the line `counter = 4000`';
+const RESULT_LINE: VerdictExpectation = { first: 'output', text: `${OUTPUT}Print the result of (2 + 3) * 4 on a line of its own: \`20\``, alone: true };
+const MASK_RULE = 'Round the offset up with the mask `~(align - 1)`';
 
 // The ray tracer's starter prints the finished program's two lines and renders nothing.
 const RAYTRACER_STARTER_STDOUT = 'pixels: 2304\nraytracer ok\n';
@@ -47,7 +48,7 @@ export const PART: PartExpectations = {
       run() {
         const found: string[] = [];
         for (const l of LESSONS.filter((x) => x.part === PART_NAME)) {
-          for (const key of ['stdin', 'args', 'dataFiles', 'timeout', 'gui', 'exercise'] as const) if (l[key] !== undefined) found.push(`${l.id}: ${key}`);
+          for (const key of ['stdin', 'args', 'dataFiles', 'timeout', 'gui'] as const) if (l[key] !== undefined) found.push(`${l.id}: ${key}`);
           if ((l.libs !== undefined) !== (l.id === 'project-raytracer')) found.push(`${l.id}: libs`);
         }
         if (found.length > 0) throw new Error(found.join('; '));
@@ -65,8 +66,11 @@ export const PART: PartExpectations = {
       // Only the source and file rules tell the starter from the finished renderer.
       name: "the ray tracer starter's output already meets every output rule",
       run() {
-        const missed = (lessonNamed('project-raytracer').check?.expect ?? []).filter((r) => !(r instanceof RegExp && r.test(RAYTRACER_STARTER_STDOUT)));
-        if (missed.length > 0) throw new Error(`missed: ${missed.map(String).join(', ')}`);
+        const missed = (lessonNamed('project-raytracer').check?.expect ?? []).filter((r) => {
+          const re = r instanceof RegExp ? r : r.re;
+          return !(re instanceof RegExp && re.test(RAYTRACER_STARTER_STDOUT));
+        });
+        if (missed.length > 0) throw new Error(`missed: ${missed.map((r) => (r instanceof RegExp ? String(r) : r.label)).join(', ')}`);
       },
     },
   ],
@@ -80,26 +84,47 @@ export const PART: PartExpectations = {
       objectives: 3,
       hints: 1,
       quiz: 1,
-      output: 4,
-      source: 3,
+      output: 5,
+      source: 4,
+      multilineRules: 5,
       deepDive: true,
-      // All four output lines already printed, and the standard line passes with
-      // whichever number the engine reports (TinyCC 199901, GCC 201710): only the byte copy is missing.
+      // The overflow line is printed untested and the byte copy is missing; the standard line
+      // passes with whichever number the engine reports (TinyCC 199901, GCC 201710).
       starter: {
         builds: true,
         warnings: false,
-        verdict: { first: 'source', text: `${SOURCE}memcpy\\s*\\(`, alone: true },
+        verdict: { first: 'source', text: `${SOURCE}Test \`max > INT_MAX - 1\` in an \`if\` before the signed overflow line` },
       },
       variants: [
         {
           name: 'the bytes reinterpreted through a pointer cast',
           replace: [['memcpy(&value, bytes, sizeof value);', 'value = *(const uint32_t *)bytes;']],
-          verdict: { first: 'source', text: `${SOURCE}memcpy\\s*\\(`, alone: true },
+          verdict: { first: 'source', text: `${SOURCE}Copy the four bytes into the \`uint32_t\` with \`memcpy\``, alone: true },
         },
         {
           name: 'the unsigned value printed before it wraps',
           replace: [['    wrapped = wrapped + 1;   /* unsigned arithmetic wraps around, by definition */\n', '']],
-          verdict: { first: 'output', text: `${OUTPUT}UINT32_MAX\\s*\\+\\s*1\\s*=\\s*0\\b`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Print the line \`unsigned wrap: UINT32_MAX + 1 = 0\``, alone: true },
+        },
+        {
+          name: 'the bytes written in the order they are read back',
+          replace: [['{0x78, 0x56, 0x34, 0x12}', '{0x12, 0x34, 0x56, 0x78}']],
+          verdict: { first: 'output', text: `${OUTPUT}Print the copied bytes as \`bytes as uint32_t: 12345678\``, alone: true },
+        },
+        {
+          name: 'the test only named in a comment',
+          replace: [['    if (max > INT_MAX - 1) {\n', '    /* if (max > INT_MAX - 1) */ {\n'], ['    } else {\n        printf("max + 1 = %d\\n", max + 1);\n    }\n', '    }\n']],
+          verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'the test written as max == INT_MAX',
+          replace: [['if (max > INT_MAX - 1) {', 'if (max == INT_MAX) {']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the copy sized by the array and printed with PRIx32',
+          replace: [['memcpy(&value, bytes, sizeof value);', 'memcpy(&value, bytes, sizeof bytes);'], ['#include <limits.h>\n', '#include <inttypes.h>\n#include <limits.h>\n'], ['printf("bytes as uint32_t: %08lx\\n", (unsigned long)value);', 'printf("bytes as uint32_t: %08" PRIx32 "\\n", value);']],
+          verdict: 'pass',
         },
       ],
     },
@@ -113,7 +138,8 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 3,
+      source: 4,
+      multilineRules: 2,
       deepDive: true,
       windows: true,
       // No thread starts, and the compiler says the worker is never used.
@@ -122,9 +148,19 @@ export const PART: PartExpectations = {
         warnings: true,
         diagnostic: /worker.*defined but not used/,
         stdout: 'counter = 0\natomics ok\n',
-        verdict: { first: 'source', text: `${SOURCE}CreateThread\\s*\\(` },
+        verdict: { first: 'source', text: `${SOURCE}Start the threads with \`CreateThread\`` },
       },
       variants: [
+        {
+          name: 'the handles never closed',
+          replace: [['    for (int i = 0; i < THREAD_COUNT; i++) {\n        CloseHandle(threads[i]);\n    }\n', '']],
+          verdict: { first: 'source', text: `${SOURCE}Close each thread handle with \`CloseHandle\``, alone: true },
+        },
+        {
+          name: 'each thread waited for in turn with WaitForSingleObject',
+          replace: [['    if (WaitForMultipleObjects(THREAD_COUNT, threads, TRUE, INFINITE) == WAIT_FAILED) {\n        printf("waiting for the threads failed\\n");\n        return 1;\n    }\n', '    for (int i = 0; i < THREAD_COUNT; i++) {\n        WaitForSingleObject(threads[i], INFINITE);\n    }\n']],
+          verdict: 'pass',
+        },
         {
           name: 'three threads started',
           replace: [['#define THREAD_COUNT 4', '#define THREAD_COUNT 3']],
@@ -146,25 +182,42 @@ export const PART: PartExpectations = {
       objectives: 3,
       hints: 1,
       quiz: 1,
-      output: 3,
-      source: 3,
+      output: 4,
+      source: 4,
+      multilineRules: 4,
       starter: {
         builds: true,
         warnings: false,
         // INT_MAX + 1 is computed: signed overflow.
         undefinedOutput: true,
-        verdict: { first: 'source', text: `${SOURCE}INT_MAX - b` },
+        verdict: { first: 'source', text: `${SOURCE}Guard the positive side with \`a > INT_MAX - b\`` },
       },
       variants: [
         {
           name: 'the same guard written without blanks around the minus',
           replace: [['a > INT_MAX - b', 'a > INT_MAX-b']],
-          verdict: { first: 'source', text: `${SOURCE}INT_MAX - b`, alone: true },
+          verdict: 'pass',
         },
         {
+          // The name has no line feed of its own, so the closing line runs into it.
           name: 'the name passed as the format',
           replace: [['printf("%s\\n", first_name);', 'printf(first_name);']],
-          verdict: { first: 'source', text: `${SOURCE}printf\\s*\\(\\s*"%s`, alone: true },
+          verdict: { first: 'source', text: `${SOURCE}Print the first name with the fixed format \`printf("%s\\n", name)\`` },
+        },
+        {
+          name: 'the guard only on the positive side',
+          replace: [[' || (b < 0 && a < INT_MIN - b)', '']],
+          verdict: { first: 'source', text: `${SOURCE}Guard the negative side with \`a < INT_MIN - b\``, alone: true },
+        },
+        {
+          name: 'the name printed in capitals',
+          replace: [['"Grace"', '"GRACE"']],
+          verdict: { first: 'output', alone: true },
+        },
+        {
+          name: 'the guard written with a conditional operator',
+          replace: [['if ((b > 0 && a > INT_MAX - b) || (b < 0 && a < INT_MIN - b)) {', 'if (b > 0 ? a > INT_MAX - b : a < INT_MIN - b) {']],
+          verdict: 'pass',
         },
         {
           name: 'a blank after the parenthesis of the safe printf',
@@ -182,25 +235,31 @@ export const PART: PartExpectations = {
       objectives: 3,
       hints: 1,
       quiz: 1,
-      output: 4,
+      output: 5,
       source: 2,
+      multilineRules: 5,
       windows: true,
       starter: {
         builds: true,
         warnings: false,
         stdout: 'UTF-8 bytes: 5\nunicode ok\n',
-        verdict: { first: 'source', text: `${SOURCE}MultiByteToWideChar\\s*\\(` },
+        verdict: { first: 'source', text: `${SOURCE}Convert to UTF-16 with \`MultiByteToWideChar\`` },
       },
       variants: [
         {
           name: 'the terminator counted as a wide unit',
           replace: [['units - 1', 'units']],
-          verdict: { first: 'output', text: `${OUTPUT}UTF-16 units:\\s*4\\b`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Print the line \`UTF-16 units: 4\``, alone: true },
         },
         {
           name: 'the third unit printed as the last code point',
           replace: [['wide[3]', 'wide[2]']],
-          verdict: { first: 'output', text: `${OUTPUT}code point:\\s*233\\b`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Print the line \`last code point: 233\``, alone: true },
+        },
+        {
+          name: 'the units counted with wcslen',
+          replace: [['printf("UTF-16 units: %d\\n", units - 1);', 'printf("UTF-16 units: %zu\\n", wcslen(wide));']],
+          verdict: 'pass',
         },
         {
           // Four units leave no room for the terminator: the conversion answers 0.
@@ -221,6 +280,7 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 1,
       source: 2,
+      multilineRules: 1,
       files: ['main.c', 'mathx.h', 'mathx.c'],
       starter: {
         builds: true,
@@ -233,7 +293,7 @@ export const PART: PartExpectations = {
           name: 'clamp made public',
           file: 'mathx.c',
           replace: [['static int clamp', 'int clamp']],
-          verdict: { first: 'source', text: `${SOURCE}static\\s+int\\s+clamp`, alone: true },
+          verdict: { first: 'source', text: `${SOURCE}Keep \`clamp\` private in mathx.c with \`static int clamp\``, alone: true },
         },
         {
           // Declared, so it compiles; static in mathx.c, so the linker finds no clamp.
@@ -252,31 +312,51 @@ export const PART: PartExpectations = {
       objectives: 3,
       hints: 1,
       quiz: 1,
-      output: 3,
+      output: 5,
       source: 3,
+      multilineRules: 5,
       starter: {
         builds: true,
         warnings: false,
         stdout: 'arena ok\n',
-        verdict: { first: 'source', text: `${SOURCE}~\\s*\\(\\s*align\\s*-\\s*1\\s*\\)` },
+        verdict: { first: 'source', text: `${SOURCE}${MASK_RULE}` },
       },
       variants: [
         {
-          // arena_init already sets a->used = 0.
+          // arena_init's own a->used = 0 is no reset.
           name: 'the arena never reset in main',
           replace: [['    arena.used = 0;   /* frees everything at once: squares and text are now invalid */\n', '']],
-          verdict: 'pass',
+          verdict: { first: 'source', text: `${SOURCE}Reset the arena by setting its \`used\` back to 0` },
         },
         {
           name: 'an arena too small for the four ints',
-          replace: [['arena_init(&arena, memory, sizeof memory);', 'arena_init(&arena, memory, 12);']],
+          replace: [['arena_init(&arena, memory, ARENA_BYTES);', 'arena_init(&arena, memory, 12);']],
           verdict: FAILS_WITH_1,
         },
         {
           // The output is right by luck: 16 bytes of ints leave the text aligned anyway.
           name: 'alignment ignored, the offset taken as the used count',
           replace: [['(a->used + align - 1) & ~(align - 1)', 'a->used']],
-          verdict: { first: 'source', text: `${SOURCE}~\\s*\\(\\s*align\\s*-\\s*1\\s*\\)`, alone: true },
+          verdict: { first: 'source', text: `${SOURCE}${MASK_RULE}`, alone: true },
+        },
+        {
+          name: 'the used count printed after the reset',
+          replace: [['    printf("used: %zu bytes\\n", arena.used);\n\n    arena.used = 0;', '    arena.used = 0;\n    printf("used: %zu bytes\\n", arena.used);']],
+          verdict: { first: 'output', text: `${OUTPUT}Print the line \`used: 32 bytes\``, alone: true },
+        },
+        {
+          name: 'the ints aligned with sizeof and the arena reset by a function',
+          replace: [
+            ['_Alignof(int));', 'sizeof(int));'],
+            ['int main(void)\n', 'static void arena_reset(Arena *a)\n{\n    a->used = 0;\n}\n\nint main(void)\n'],
+            ['    arena.used = 0;   /* frees everything at once: squares and text are now invalid */\n', '    arena_reset(&arena);\n'],
+          ],
+          verdict: 'pass',
+        },
+        {
+          name: 'the offset rounded with a mask named after the alignment',
+          replace: [['size_t offset = (a->used + align - 1) & ~(align - 1);', 'size_t mask = align - 1;\n    size_t offset = (a->used + mask) & ~(align-1);']],
+          verdict: 'pass',
         },
       ],
     },
@@ -290,14 +370,15 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 2,
-      source: 3,
-      multilineRules: 1,
+      source: 5,
+      multilineRules: 3,
+      checkKeys: ['expect', 'notExpect', 'source'],
       project: true,
       starter: {
         builds: true,
         warnings: false,
         stdout: 'virtual machine ok\n',
-        verdict: { first: 'source', text: `${SOURCE}while\\s*\\(vm->pc` },
+        verdict: { first: 'source', text: `${SOURCE}Dispatch on each opcode with a \`switch\`` },
       },
       variants: [
         {
@@ -309,6 +390,16 @@ export const PART: PartExpectations = {
           name: 'MUL computing a sum',
           replace: [['below * top', 'below + top']],
           verdict: RESULT_LINE,
+        },
+        {
+          name: 'the dispatch loop written as for (;;) with its own end test',
+          replace: [['    while (vm->pc < vm->length) {\n        long op = vm->code[vm->pc++];\n', '    for (;;) {\n        if (vm->pc >= vm->length) {\n            break;\n        }\n        long op = vm->code[vm->pc++];\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the result printed without running the machine',
+          replace: [['    if (run(&vm) != 0) {', '    (void)run;\n    (void)vm;\n    printf("20\\n");\n    if (0) {']],
+          verdict: { first: 'source', text: `${SOURCE}Run the program on the machine with \`run(&vm)\``, alone: true },
         },
         {
           name: 'bytecode that adds with one value on the stack',
@@ -334,6 +425,7 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 2,
       source: 3,
+      multilineRules: 2,
       checkKeys: ['expect', 'fileContents', 'source'],
       libs: ['m'],
       project: true,
@@ -341,7 +433,7 @@ export const PART: PartExpectations = {
         builds: true,
         warnings: false,
         stdout: RAYTRACER_STARTER_STDOUT,
-        verdict: { first: 'source', text: `${SOURCE}hit_sphere\\(` },
+        verdict: { first: 'source', text: `${SOURCE}Intersect each ray with a sphere in \`hit_sphere\`` },
       },
       variants: [
         {
@@ -363,6 +455,21 @@ export const PART: PartExpectations = {
           // A ground under the spheres, as one huge sphere: a different picture with the same header.
           name: 'a fourth sphere in the scene',
           replace: [['        {{-1.5, -0.2, -4.5}, 0.5, {0.35, 0.5, 0.95}},\n', '        {{-1.5, -0.2, -4.5}, 0.5, {0.35, 0.5, 0.95}},\n        {{0.0, -101.0, -5.0}, 100.0, {0.8, 0.8, 0.8}},\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the rows written from the bottom up',
+          replace: [['for (int y = 0; y < HEIGHT; y++) {', 'for (int y = HEIGHT - 1; y >= 0; y--) {']],
+          verdict: NO_IMAGE,
+        },
+        {
+          name: 'the channels written as fractions',
+          replace: [['return (int)(value * 255.0);', 'return (int)(value * 100.0);']],
+          verdict: NO_IMAGE,
+        },
+        {
+          name: 'the spheres listed in another order',
+          replace: [['        {{0.0, 0.0, -5.0}, 1.0, {0.9, 0.35, 0.3}},\n        {{1.5, 0.3, -6.0}, 0.6, {0.35, 0.8, 0.45}},\n', '        {{1.5, 0.3, -6.0}, 0.6, {0.35, 0.8, 0.45}},\n        {{0.0, 0.0, -5.0}, 1.0, {0.9, 0.35, 0.3}},\n']],
           verdict: 'pass',
         },
         {
