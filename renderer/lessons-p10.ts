@@ -135,9 +135,18 @@ int main(void)
         explain: 'Every recursive search calls itself and needs a base case. Backtracking adds the undo step: after the recursive call returns, the choice is taken back, here by the second swap, so the loop tries its next choice from the state it started with.',
       },
     ],
+    exercise:
+      'Add a global counter, raise it where a permutation is printed, and after the search print the total on a last line of its own as Permutations: 6, with %d. Keep the six permutations above it, each alone on its line.',
     check: {
-      source: [/permute\s*\(/, /swap\s*\(/],
-      expect: [/^ABC$/m, /^CBA$/m],
+      source: [
+        { re: /permute\s*\(/, label: 'Keep the recursive function `permute`' },
+        { re: /swap\s*\(/, label: 'Keep the swaps that try a choice and take it back' },
+        { re: /"Permutations: ?%d/, label: 'Print the counter with `%d`, not as fixed text' },
+      ],
+      expect: [
+        { re: /^ABC\nACB\nBAC\nBCA\nCBA\nCAB$/m, label: 'Print the six permutations of ABC, each alone on its line, in the order of the search: `ABC`, `ACB`, `BAC`, `BCA`, `CBA`, `CAB`' },
+        { re: /(?:^|\n)Permutations: 6\n?$/, label: 'Print the total on a last line of its own, `Permutations: 6`' },
+      ],
     },
   },
   {
@@ -259,9 +268,15 @@ int main(void)
         explain: 'The O(n log n) sorts win on large inputs, but on a handful of values the bookkeeping of splitting and merging costs more than it saves. The simple inner loop of insertion sort does less work there, which is why fast library sorts switch to it for their smallest pieces.',
       },
     ],
+    exercise:
+      'After the call, print the sorted array on one line: the label Sorted:, then each value of the array followed by a blank, printed in a loop with %d, then a line break. The line reads Sorted: 1 2 5 7 9.',
     check: {
-      source: [/insertion_sort\s*\(/, /while\s*\(\s*j\s*>=\s*0/],
-      expect: [/Sorted:\s*1 2 5 7 9/],
+      source: [
+        { re: /insertion_sort\s*\(/, label: 'Sort the array with `insertion_sort`' },
+        { re: /while\s*\(\s*j\s*>=\s*0/, label: 'Keep the test `j >= 0` first in the inner loop' },
+        { re: /printf\s*\([^;]*%d[^;]*,\s*\w+\s*\[/, label: 'Print each value of the sorted array in a loop with `%d`' },
+      ],
+      expect: [{ re: /^Sorted: 1 2 5 7 9 ?$/m, label: 'Print the line `Sorted: 1 2 5 7 9`' }],
     },
   },
   {
@@ -416,9 +431,18 @@ int main(void)
         explain: 'upper_bound moves past every value that is less than or equal to the target, so it stops at the first index beyond the run of 2s. The last 2 is one place before it, and the upper bound minus the lower bound counts the 2s.',
       },
     ],
+    exercise:
+      'Call upper_bound for 2 and print the last position of 2, one place before the upper bound, as Last index of 2: 3, below the line of the first index. A third line with the number of 2s is welcome.',
     check: {
-      source: [/lower_bound\s*\(/, /upper_bound\s*\(/],
-      expect: [/First index of 2:\s*1/, /Last index of 2:\s*3/],
+      source: [
+        { re: /lower_bound\s*\(\s*\w+\s*,/, label: 'Find the first 2 with a call of `lower_bound`' },
+        { re: /upper_bound\s*\(\s*\w+\s*,/, label: 'Call `upper_bound` for 2' },
+        { re: /"Last index of 2: ?%d/, label: 'Print the last index with `%d`, worked out from `upper_bound`' },
+      ],
+      expect: [
+        { re: /^First index of 2: 1$/m, label: 'Keep the line `First index of 2: 1`' },
+        { re: /^Last index of 2: 3$/m, label: 'Print the line `Last index of 2: 3`' },
+      ],
     },
   },
   {
@@ -457,7 +481,7 @@ int main(void)
       fib(1)
       fib(0)
     fib(1)</pre>
-<p><code>fib(3)</code> is worked out twice, <code>fib(2)</code> three times, and the smaller values more often still. Almost every call makes two more, so the number of calls grows exponentially, roughly doubling with each step of n: <strong>O(2ⁿ)</strong>. <code>fib(30)</code> takes 2,692,537 calls to produce a number that 29 additions would give.</p>
+<p><code>fib(3)</code> is worked out twice, <code>fib(2)</code> three times, and the smaller values more often still. Almost every call makes two more, so the number of calls grows exponentially. It does not quite double with each step of n: the calls for n are the calls for n − 1 and for n − 2 together, plus one, so each step multiplies them by about 1.6 (the golden ratio, 1.618…), as the table below shows. That is <strong>O(1.62ⁿ)</strong>, often quoted with the simpler upper bound <strong>O(2ⁿ)</strong>. <code>fib(30)</code> takes 2,692,537 calls to produce a number that 29 additions would give.</p>
 <h3>Remember each answer</h3>
 <p><strong>Memoisation</strong> keeps a table of answers. Before computing <code>fib(n)</code>, look in the table; compute only when the entry is still empty, and store the result before returning it. No Fibonacci number is negative, so −1 can mark an empty entry:</p>
 <pre>long fib_memo(int n, long memo[])
@@ -591,9 +615,19 @@ int main(void)
         explain: 'memo[n] holds fib(n) once it has been computed. Every later call for the same n finds it there and returns at once, which cuts 2,692,537 calls down to 31 computations for fib(30).',
       },
     ],
+    exercise:
+      'After the Naive calls line, print the value of memo_calls as Memo calls: 31, with %ld. Print the counts as plain numbers, without separators between the digits.',
     check: {
-      source: [/memo\[n\]\s*!=\s*-1/, /fib_memo\s*\(/],
-      expect: [/fib\(30\)\s*=\s*832040/, /Memo calls:\s*31/, /Naive calls:\s*2692537/],
+      source: [
+        { re: /memo\[\s*n\s*\]\s*!=\s*-1/, label: 'Look in the table first: `memo[n] != -1`' },
+        { re: /fib_memo\s*\(/, label: 'Keep the memoised `fib_memo`' },
+        { re: /"Memo calls: ?%l?[diu][^"]*"\s*,[^;]*\bmemo_calls\b/, label: 'Print `memo_calls` with a conversion such as `%ld`, not as fixed text' },
+      ],
+      expect: [
+        { re: /^fib\(30\) = 832040$/m, label: 'Keep the line `fib(30) = 832040`' },
+        { re: /^Naive calls: 2692537$/m, label: 'Keep the line `Naive calls: 2692537`' },
+        { re: /^Memo calls: 31$/m, label: 'Print the line `Memo calls: 31`' },
+      ],
     },
   },
   {
@@ -709,9 +743,19 @@ int main(void)
         explain: 'x - 1 turns the lowest one bit into 0 and the zeros below it into ones, so the and with x keeps every bit above it and nothing else. Keeping only the lowest one bit is a different idiom, x & -x.',
       },
     ],
+    exercise:
+      'Add two lines that let is_power_of_two choose the word, with the conditional operator and %s: 64 is a power of two: yes and 65 is a power of two: no. Keep the line Bits set in 255: 8 above them.',
     check: {
-      source: [/x\s*&=\s*x\s*-\s*1/, /x\s*&\s*\(\s*x\s*-\s*1\s*\)/],
-      expect: [/Bits set in 255:\s*8/, /64 is a power of two:\s*yes/, /65 is a power of two:\s*no/],
+      source: [
+        { re: /x\s*&=\s*x\s*-\s*1/, label: 'Keep the loop that clears the lowest one bit, `x &= x - 1`' },
+        { re: /x\s*&\s*\(\s*x\s*-\s*1\s*\)/, label: 'Keep the power-of-two test `x & (x - 1)`' },
+        { re: /is_power_of_two\s*\(\s*(?!unsigned\b|const\b)[\w(]/, label: 'Let `is_power_of_two` choose each answer' },
+      ],
+      expect: [
+        { re: /^Bits set in 255: 8$/m, label: 'Keep the line `Bits set in 255: 8`' },
+        { re: /^64 is a power of two: yes$/m, label: 'Print the line `64 is a power of two: yes`' },
+        { re: /^65 is a power of two: no$/m, label: 'Print the line `65 is a power of two: no`' },
+      ],
     },
   },
   {
@@ -825,9 +869,20 @@ int main(void)
         explain: 'va_start names the last named parameter to find where the unnamed arguments begin, so there must be one. A count or an end marker is how a function learns the number of arguments, but either will do, and the arguments may have different types, as they do in printf.',
       },
     ],
+    exercise:
+      'Keep what sum answers in an int variable and print it as Sum: 10, then print the average of the four values with %.2f as Average: 2.50. Divide by 4.0 so that the division keeps its fraction.',
     check: {
-      source: [/stdarg\.h/, /va_start\s*\(/, /va_arg\s*\(/],
-      expect: [/Sum:\s*10/, /Average:\s*2\.50/],
+      source: [
+        { re: /stdarg\.h/, label: 'Include `<stdarg.h>`' },
+        { re: /va_start\s*\(/, label: 'Start the walk over the arguments with `va_start`' },
+        { re: /va_arg\s*\(/, label: 'Read each argument with `va_arg`' },
+        { re: /\b(?:int|long|double)\s+\w+\s*=\s*sum\s*\(/, label: 'Keep what `sum` answers in a variable' },
+        { re: /"Average: ?%\.2f/, label: 'Print the average with `%.2f`' },
+      ],
+      expect: [
+        { re: /^Sum: 10$/m, label: 'Print the line `Sum: 10`' },
+        { re: /^Average: 2\.50$/m, label: 'Print the line `Average: 2.50`' },
+      ],
     },
   },
   {
@@ -928,9 +983,22 @@ int main(void)
         explain: 'The preprocessor pastes the argument in as text. Without brackets, SQUARE(2 + 3) becomes 2 + 3 * 2 + 3, and the multiplication binds first. The brackets cannot stop double evaluation or check types: only a function does that.',
       },
     ],
+    exercise:
+      'Above main, define CONCAT(a, b) as a##b. In main, declare int CONCAT(total, 1) = 99; and print the variable by the name the macro made, as total1 = 99, below the three lines the starter prints.',
     check: {
-      source: [/#define\s+SQUARE/, /#define\s+STRINGIFY/],
-      expect: [/SQUARE\(5\)\s*=\s*25/, /MAX\(3,\s*7\)\s*=\s*7/, /STRINGIFY\(Ada\)\s*=\s*Ada/],
+      source: [
+        { re: /#\s*define\s+SQUARE/, label: 'Keep the macro `SQUARE`' },
+        { re: /#\s*define\s+STRINGIFY/, label: 'Keep the macro `STRINGIFY`' },
+        { re: /#\s*define\s+CONCAT\s*\(\s*\w+\s*,\s*\w+\s*\)\s*\w+\s*##\s*\w+/, label: 'Define `CONCAT(a, b)` as `a##b`' },
+        { re: /CONCAT\s*\(\s*total\s*,\s*1\s*\)/, label: 'Declare the variable with `CONCAT(total, 1)`' },
+        { re: /,\s*total1\s*\)/, label: 'Print the variable by the name the macro made, `total1`' },
+      ],
+      expect: [
+        { re: /^SQUARE\(5\) = 25$/m, label: 'Keep the line `SQUARE(5) = 25`' },
+        { re: /^MAX\(3, 7\) = 7$/m, label: 'Keep the line `MAX(3, 7) = 7`' },
+        { re: /^STRINGIFY\(Ada\) = Ada$/m, label: 'Keep the line `STRINGIFY(Ada) = Ada`' },
+        { re: /^total1 = 99$/m, label: 'Print the line `total1 = 99`' },
+      ],
     },
   },
   {
@@ -967,7 +1035,7 @@ int main(void)
 <p>Every cell of the next generation depends on the <em>old</em> states of its neighbours. Write the new states into the same array as you go, and the cells you visit later count neighbours that have already changed: the pattern falls apart. So the program reads from <code>grid</code> and writes into a second array, <code>next</code>, and only when every cell is done does <code>next</code> become the current generation.</p>
 <p class="callout">A cell on the edge has neighbours outside the grid, and <code>grid[-1][2]</code> or <code>grid[5][0]</code> would read memory that is not part of the array. Check each neighbour's row and column before you read it. This grid counts the cells beyond the edge as dead, with no wrap-around to the far side.</p>
 <h3>Your turn</h3>
-<p>The program is complete. Run it and compare both generations with the rules, a cell at a time. Then extend it: copy <code>next</code> back into <code>grid</code>, compute the next generation the same way, and print it under the heading <code>Generation 2:</code>. Put the step in a loop and after four generations the glider has its first shape again, one cell further down and to the right.</p>
+<p>The starter prints generations 0 and 1. Run it and compare both with the rules, a cell at a time. Then extend it: copy <code>next</code> back into <code>grid</code>, compute the next generation the same way, and print it under the heading <code>Generation 2:</code>. Put the step in a loop and after four generations the glider has its first shape again, one cell further down and to the right.</p>
 `,
     starter: `#include <stdio.h>
 
@@ -1029,6 +1097,8 @@ int main(void)
 
     printf("Generation 1:\\n");
     print_grid(next);
+    // TODO: copy next back into grid, compute the next generation with the same
+    // rules and print it under the heading Generation 2:.
     return 0;
 }
 `,
@@ -1078,20 +1148,29 @@ int main(void)
     printf("Generation 0:\\n");
     print_grid(grid);
 
-    /* Read only grid, write only next: every cell sees the old generation. */
-    for (int row = 0; row < SIZE; row++) {
-        for (int col = 0; col < SIZE; col++) {
-            int n = neighbours(grid, row, col);
-            if (grid[row][col] == 1) {
-                next[row][col] = (n == 2 || n == 3);    /* survival */
-            } else {
-                next[row][col] = (n == 3);              /* birth */
+    for (int generation = 1; generation <= 2; generation++) {
+        /* Read only grid, write only next: every cell sees the old generation. */
+        for (int row = 0; row < SIZE; row++) {
+            for (int col = 0; col < SIZE; col++) {
+                int n = neighbours(grid, row, col);
+                if (grid[row][col] == 1) {
+                    next[row][col] = (n == 2 || n == 3);    /* survival */
+                } else {
+                    next[row][col] = (n == 3);              /* birth */
+                }
+            }
+        }
+
+        printf("Generation %d:\\n", generation);
+        print_grid(next);
+
+        /* Only now does next become the current generation. */
+        for (int row = 0; row < SIZE; row++) {
+            for (int col = 0; col < SIZE; col++) {
+                grid[row][col] = next[row][col];
             }
         }
     }
-
-    printf("Generation 1:\\n");
-    print_grid(next);
     return 0;
 }
 `,
@@ -1109,9 +1188,19 @@ int main(void)
         explain: 'The rules apply to all cells at once. Updating grid in place would let later cells count neighbours that already belong to the new generation, so the program reads only grid and writes only next.',
       },
     ],
+    exercise:
+      'After printing generation 1, copy next back into grid, compute the next generation with the same rules and print it under the heading Generation 2:. Generations 0 and 1 stay as the starter prints them.',
     check: {
-      source: [/neighbours\s*\(/, /n\s*==\s*3/],
-      expect: [/Generation 0/, /Generation 1/, /^\.\.\.\.\.$/m, /^\.#.*#/m],
+      source: [
+        { re: /neighbours\s*\(/, label: 'Count the live neighbours with `neighbours`' },
+        { re: /==\s*3\b/, label: 'Apply the birth rule: a dead cell with exactly 3 live neighbours becomes live' },
+        { re: /grid\s*\[\s*\w+\s*\]\s*\[\s*\w+\s*\]\s*=\s*next\s*\[|memcpy\s*\(\s*grid\s*,\s*next\b|neighbours\s*\(\s*next\b/, label: 'Copy `next` back into `grid` before computing the next generation' },
+      ],
+      expect: [
+        { re: /^Generation 0:\n\.\.\.\.\.\n\.\.#\.\.\n\.\.\.#\.\n\.###\.\n\.\.\.\.\.$/m, label: 'Print generation 0, the glider, under the heading `Generation 0:`' },
+        { re: /^Generation 1:\n\.\.\.\.\.\n\.\.\.\.\.\n\.#\.#\.\n\.\.##\.\n\.\.#\.\.$/m, label: 'Print generation 1 under the heading `Generation 1:`' },
+        { re: /^Generation 2:\n\.\.\.\.\.\n\.\.\.\.\.\n\.\.\.#\.\n\.#\.#\.\n\.\.##\.$/m, label: 'Print generation 2 under the heading `Generation 2:`' },
+      ],
     },
     project: true,
   },
@@ -1177,7 +1266,7 @@ while (fgets(line, sizeof line, stdin) != NULL) {
 }</pre>
 <p class="callout">This game is a <strong>parser</strong> and a <strong>state machine</strong>: it turns each line into a command, and what a command does depends on the current state, here the room and the key. Configuration tools, command shells, network protocols and chat bots are built the same way, with more states and more commands.</p>
 <h3>Your turn</h3>
-<p>The program is complete. Run it with the lesson's input, then type your own commands into the Input tab, such as <code>look</code>, <code>take key</code>, <code>north</code> and <code>look</code>, and follow the state as it changes. Then extend it: add a second item and a puzzle that needs it, a lamp, say, without which the kitchen is too dark to enter. You will need a second flag in <code>World</code>, a command to take the lamp, and a test in the right place. While you are at it, notice that <code>look</code> in the hall still shows the key after you have taken it, and make the description depend on <code>has_key</code>.</p>
+<p>Run the game with the lesson's input, then type your own commands into the Input tab, such as <code>take key</code>, <code>look</code>, <code>north</code> and <code>look</code>, and follow the state as it changes. You will notice that <code>look</code> in the hall still shows the key after you have taken it: make the description depend on <code>has_key</code>, so that the hall is only <code>You are in the hall.</code> once the key is in the player's hand. Later, extend the game further: a second item and a puzzle that needs it, a lamp, say, without which the kitchen is too dark to enter, with a second flag in <code>World</code>, a command to take the lamp and a test in the right place.</p>
 `,
     starter: `#include <stdbool.h>
 #include <stdio.h>
@@ -1193,6 +1282,7 @@ typedef struct {
 /* Describes the room the player is in. */
 void look(const World *world)
 {
+    // TODO: once the player holds the key, the hall is only "You are in the hall."
     if (world->room == ROOM_HALL) {
         printf("You are in the hall. A key lies on the table.\\n");
     } else {
@@ -1256,7 +1346,9 @@ typedef struct {
 /* Describes the room the player is in. */
 void look(const World *world)
 {
-    if (world->room == ROOM_HALL) {
+    if (world->room == ROOM_HALL && world->has_key) {
+        printf("You are in the hall.\\n");        /* the key is in the player's hand now */
+    } else if (world->room == ROOM_HALL) {
         printf("You are in the hall. A key lies on the table.\\n");
     } else {
         printf("The kitchen is empty.\\n");
@@ -1305,7 +1397,7 @@ int main(void)
     return 0;
 }
 `,
-    hint: 'After running the sample, add a second item and a puzzle built on it: a has_lamp flag in World, a take lamp command, and a test in north that needs the lamp.',
+    hint: 'In look, test world->has_key as well as the room: in the hall with the key print only You are in the hall., without it the line with the key on the table.',
     quiz: [
       {
         q: 'What lets the player through the north door?',
@@ -1319,9 +1411,34 @@ int main(void)
         explain: 'north checks the state: in the hall without the key it only reports the locked door. take key sets has_key to true, and from then on the same command takes the player into the kitchen.',
       },
     ],
+    exercise:
+      'Make the description of the hall depend on has_key: once the player holds the key, look in the hall says only You are in the hall., without the key on the table. Every other command keeps its answers, as in the lesson\'s run.',
     check: {
-      source: [/typedef\s+enum/, /strcmp\s*\(/, /has_key/],
-      expect: [/You are in the hall\./, /north door is locked/, /You take the key/, /back in the hall/, /Goodbye\./],
+      source: [
+        { re: /typedef\s+enum/, label: 'Keep the rooms in a `typedef enum`' },
+        { re: /strcmp\s*\(/, label: 'Compare each command with `strcmp`' },
+        { re: /has_key/, label: 'Keep the flag `has_key` in the world' },
+      ],
+      expect: [
+        { re: /^You are in the hall\. A key lies on the table\.$/m, label: 'Start by describing the hall with its key: `You are in the hall. A key lies on the table.`' },
+        { re: /^The north door is locked\.$/m, label: 'Answer `north` without the key with `The north door is locked.`' },
+        { re: /^You take the key\.$/m, label: 'Answer `take key` with `You take the key.`' },
+        { re: /^You are back in the hall\.$/m, label: 'Answer `south` with `You are back in the hall.`' },
+        { re: /^Goodbye\.$/m, label: 'Answer `quit` with `Goodbye.`' },
+      ],
+      cases: [
+        {
+          stdin: 'take key\nlook\nnorth\nlook\nsouth\nquit\n',
+          expect: [
+            { re: /^You take the key\.\nYou are in the hall\.$/m, label: 'After `take key`, let `look` in the hall say only `You are in the hall.`' },
+            { re: /^You walk into the kitchen\.\nThe kitchen is empty\.$/m, label: 'With the key, let `north` lead into the kitchen, where `look` says `The kitchen is empty.`' },
+          ],
+        },
+        {
+          stdin: 'dance\n\nquit\n',
+          expect: [{ re: /^I do not understand that\.\nI do not understand that\.\nGoodbye\.$/m, label: 'Answer an unknown command and an empty line with `I do not understand that.`' }],
+        },
+      ],
     },
     project: true,
   },

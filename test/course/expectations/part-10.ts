@@ -6,21 +6,24 @@ const SOURCE = 'The checker expected to find this in your code: ';
 const OUTPUT = 'The output did not contain the expected text: ';
 const COMPILE: VerdictExpectation = { first: 'compile', text: 'The program did not compile.', alone: true };
 
-const FIRST_PERMUTATION: VerdictExpectation = { first: 'output', text: `${OUTPUT}^ABC$` };
-const SORTED_LINE: VerdictExpectation = { first: 'output', text: `${OUTPUT}Sorted:\\s*1 2 5 7 9`, alone: true };
-const LAST_INDEX: VerdictExpectation = { first: 'output', text: `${OUTPUT}Last index of 2:\\s*3`, alone: true };
-const MEMO_TEST_RULE = 'memo\\[n\\]\\s*!=\\s*-1';
-const MEMO_COUNT: VerdictExpectation = { first: 'output', text: `${OUTPUT}Memo calls:\\s*31`, alone: true };
-const AVERAGE: VerdictExpectation = { first: 'output', text: `${OUTPUT}Average:\\s*2\\.50`, alone: true };
-const LOCKED_DOOR = `${OUTPUT}north door is locked`;
-const GOODBYE: VerdictExpectation = { first: 'output', text: `${OUTPUT}Goodbye\\.`, alone: true };
-
-/** The lessons whose starter is the finished program: Load example shows nothing new. */
-function sameStarterAndExample(id: string): void {
-  const lesson = LESSONS.find((l) => l.id === id);
-  if (lesson === undefined) throw new Error(`no lesson ${id}`);
-  if (lesson.starter !== lesson.example) throw new Error(`${id}: starter and example differ`);
-}
+const PERMUTATIONS: VerdictExpectation = {
+  first: 'output',
+  text: `${OUTPUT}Print the six permutations of ABC, each alone on its line, in the order of the search: \`ABC\`, \`ACB\`, \`BAC\`, \`BCA\`, \`CBA\`, \`CAB\``,
+};
+const TOTAL_LINE: VerdictExpectation = { first: 'output', text: `${OUTPUT}Print the total on a last line of its own, \`Permutations: 6\``, alone: true };
+const SORTED_PRINTED = `${SOURCE}Print each value of the sorted array in a loop with \`%d\``;
+const SORTED_LINE: VerdictExpectation = { first: 'output', text: `${OUTPUT}Print the line \`Sorted: 1 2 5 7 9\``, alone: true };
+const UPPER_CALLED = `${SOURCE}Call \`upper_bound\` for 2`;
+const LAST_INDEX: VerdictExpectation = { first: 'output', text: `${OUTPUT}Print the line \`Last index of 2: 3\``, alone: true };
+const MEMO_PRINTED = `${SOURCE}Print \`memo_calls\` with a conversion such as \`%ld\`, not as fixed text`;
+const MEMO_COUNT: VerdictExpectation = { first: 'output', text: `${OUTPUT}Print the line \`Memo calls: 31\``, alone: true };
+const POWER_CALLED = `${SOURCE}Let \`is_power_of_two\` choose each answer`;
+const AVERAGE: VerdictExpectation = { first: 'output', text: `${OUTPUT}Print the line \`Average: 2.50\``, alone: true };
+const CONCAT_DEFINED = `${SOURCE}Define \`CONCAT(a, b)\` as \`a##b\``;
+const COPY_BACK = `${SOURCE}Copy \`next\` back into \`grid\` before computing the next generation`;
+const GENERATION_2 = 'Print generation 2 under the heading `Generation 2:`';
+const LOCKED_DOOR = `${OUTPUT}Answer \`north\` without the key with \`The north door is locked.\``;
+const GOODBYE: VerdictExpectation = { first: 'output', text: `${OUTPUT}Answer \`quit\` with \`Goodbye.\``, alone: true };
 
 export const PART: PartExpectations = {
   part: PART_NAME,
@@ -47,13 +50,6 @@ export const PART: PartExpectations = {
         if (first !== 94) throw new Error(`the part starts at place ${first + 1}`);
       },
     },
-    {
-      name: 'both projects hand out the finished program as their starter',
-      run() {
-        sameStarterAndExample('project-game-of-life');
-        sameStarterAndExample('project-text-adventure');
-      },
-    },
   ],
   lessons: [
     {
@@ -66,40 +62,66 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 2,
-      multilineRules: 2,
-      // The count is the exercise; no rule asks for it.
+      source: 3,
+      multilineRules: 1,
+      // The six permutations; the counter and its line are missing.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'ABC\nACB\nBAC\nBCA\nCBA\nCAB\n',
-        verdict: 'pass',
+        verdict: { first: 'source', text: `${SOURCE}Print the counter with \`%d\`, not as fixed text` },
       },
       variants: [
         {
           name: 'each permutation numbered',
           replace: [['        printf("%s\\n", s);\n        permutation_count++;\n', '        permutation_count++;\n        printf("%d. %s\\n", permutation_count, s);\n']],
-          verdict: FIRST_PERMUTATION,
+          verdict: PERMUTATIONS,
         },
         {
           name: 'a blank after each permutation',
           replace: [['printf("%s\\n", s);', 'printf("%s \\n", s);']],
-          verdict: FIRST_PERMUTATION,
+          verdict: PERMUTATIONS,
         },
         {
           // ABC, ACC, CCC, ...: the letters are lost, CBA never appears.
           name: 'a swap that overwrites before it saves',
           replace: [['    char tmp = *a;\n    *a = *b;\n    *b = tmp;\n', '    *a = *b;\n    *b = *a;\n']],
-          verdict: { first: 'output', text: `${OUTPUT}^CBA$`, alone: true },
+          verdict: PERMUTATIONS,
         },
         {
           name: 'the permutations of ABC over positions 0 to 1 only',
           replace: [['permute(letters, 0, 2);', 'permute(letters, 0, 1);']],
-          verdict: { first: 'output', text: `${OUTPUT}^CBA$`, alone: true },
+          verdict: PERMUTATIONS,
+        },
+        {
+          name: 'the counter never raised',
+          replace: [['        permutation_count++;\n', '']],
+          verdict: TOTAL_LINE,
+        },
+        {
+          name: 'the total typed out',
+          replace: [['printf("Permutations: %d\\n", permutation_count);', 'printf("Permutations: 6\\n");']],
+          verdict: { first: 'source', text: `${SOURCE}Print the counter with \`%d\`, not as fixed text`, alone: true },
+        },
+        {
+          name: 'the total printed before the search',
+          replace: [['    permute(letters, 0, 2);\n    printf("Permutations: %d\\n", permutation_count);', '    printf("Permutations: %d\\n", permutation_count);\n    permute(letters, 0, 2);']],
+          verdict: TOTAL_LINE,
         },
         {
           name: 'the permutation lines ended with CR LF',
           replace: [['printf("%s\\n", s);', 'printf("%s\\r\\n", s);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the count answered by permute itself',
+          replace: [
+            ['int permutation_count = 0;      /* raised once per printed arrangement */\n\n', ''],
+            ['void permute(char *s, int left, int right)\n{\n    if (left == right) {\n        printf("%s\\n", s);\n        permutation_count++;\n        return;\n    }\n', 'int permute(char *s, int left, int right)\n{\n    if (left == right) {\n        printf("%s\\n", s);\n        return 1;\n    }\n    int found = 0;\n'],
+            ['        permute(s, left + 1, right);    /* explore the positions after it */', '        found += permute(s, left + 1, right);'],
+            ['        swap(&s[left], &s[i]);          /* undo: restore the order for the next try */\n    }\n}', '        swap(&s[left], &s[i]);          /* undo: restore the order for the next try */\n    }\n    return found;\n}'],
+            ['    permute(letters, 0, 2);\n    printf("Permutations: %d\\n", permutation_count);', '    int total = permute(letters, 0, 2);\n    printf("Permutations: %d\\n", total);'],
+          ],
           verdict: 'pass',
         },
       ],
@@ -114,13 +136,14 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 1,
-      source: 2,
-      // The sort is complete and sorts in place; nothing is printed.
+      source: 3,
+      multilineRules: 1,
+      // Sorted in place, nothing printed.
       starter: {
         builds: true,
         warnings: false,
         stdout: '',
-        verdict: SORTED_LINE,
+        verdict: { first: 'source', text: SORTED_PRINTED },
       },
       variants: [
         {
@@ -129,14 +152,23 @@ export const PART: PartExpectations = {
           verdict: SORTED_LINE,
         },
         {
-          // The first element is never compared: 5 1 2 7 9.
           name: 'the shifting loop stopped before index 0',
           replace: [['while (j >= 0 && a[j] > key)', 'while (j > 0 && a[j] > key)']],
-          verdict: { first: 'source', text: `${SOURCE}while\\s*\\(\\s*j\\s*>=\\s*0` },
+          verdict: { first: 'source', text: `${SOURCE}Keep the test \`j >= 0\` first in the inner loop` },
         },
         {
           name: 'values separated by commas',
           replace: [['printf("%d ", values[i]);', 'printf("%d, ", values[i]);']],
+          verdict: SORTED_LINE,
+        },
+        {
+          name: 'the sorted line typed out',
+          replace: [['    printf("Sorted: ");\n    for (int i = 0; i < count; i++) {\n        printf("%d ", values[i]);\n    }\n    printf("\\n");\n', '    printf("Sorted: 1 2 5 7 9 \\n");\n']],
+          verdict: { first: 'source', text: SORTED_PRINTED, alone: true },
+        },
+        {
+          name: 'the label printed again before every value',
+          replace: [['printf("%d ", values[i]);', 'printf("Sorted: %d ", values[i]);'], ['    printf("Sorted: ");\n', '']],
           verdict: SORTED_LINE,
         },
         {
@@ -147,6 +179,11 @@ export const PART: PartExpectations = {
         {
           name: 'no blank after the last value',
           replace: [['printf("%d ", values[i]);', 'printf(i > 0 ? " %d" : "%d", values[i]);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the values printed by a while loop over a pointer',
+          replace: [['    for (int i = 0; i < count; i++) {\n        printf("%d ", values[i]);\n    }\n', '    int k = 0;\n    while (k < count) {\n        printf("%d ", values[k]);\n        k++;\n    }\n']],
           verdict: 'pass',
         },
       ],
@@ -161,17 +198,17 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 2,
-      // Both bounds are written; only the first index is printed.
+      source: 3,
+      multilineRules: 2,
+      // The first index is printed; the upper bound is never asked for.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'First index of 2: 1\n',
-        verdict: LAST_INDEX,
+        verdict: { first: 'source', text: UPPER_CALLED },
       },
       variants: [
         {
-          // The bound stops at the first 2, like lower_bound: last index 0.
           name: 'upper_bound written with a strict comparison',
           replace: [['if (a[mid] <= target)', 'if (a[mid] < target)']],
           verdict: LAST_INDEX,
@@ -182,14 +219,24 @@ export const PART: PartExpectations = {
           verdict: LAST_INDEX,
         },
         {
-          // It moves past the 2s and answers 4.
+          // Now it finds the first index past the 2s.
           name: 'lower_bound written with a less-or-equal comparison',
           replace: [['if (a[mid] < target)', 'if (a[mid] <= target)']],
-          verdict: { first: 'output', text: `${OUTPUT}First index of 2:\\s*1`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Keep the line \`First index of 2: 1\``, alone: true },
+        },
+        {
+          name: 'the last index typed out',
+          replace: [['printf("Last index of 2: %d\\n", past - 1);', 'printf("Last index of 2: 3\\n");']],
+          verdict: { first: 'source', text: `${SOURCE}Print the last index with \`%d\`, worked out from \`upper_bound\``, alone: true },
         },
         {
           name: 'the count line left out',
           replace: [['    printf("Count of 2: %d\\n", past - first);\n', '']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the last index printed straight from the call',
+          replace: [['    int past = upper_bound(values, n, 2);      /* one past the last 2 */\n', ''], ['printf("Last index of 2: %d\\n", past - 1);\n    printf("Count of 2: %d\\n", past - first);', 'printf("Last index of 2: %d\\n", upper_bound(values, n, 2) - 1);']],
           verdict: 'pass',
         },
       ],
@@ -204,20 +251,21 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 2,
+      source: 3,
+      multilineRules: 3,
       deepDive: true,
+      // Both versions run and count; the memo count is not printed.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'fib(30) = 832040\nfib_memo(30) = 832040\nNaive calls: 2692537\n',
-        verdict: MEMO_COUNT,
+        verdict: { first: 'source', text: MEMO_PRINTED },
       },
       variants: [
         {
-          // Without the lookup the memoised version is as slow as the naive one.
           name: 'the table never consulted',
           replace: [['    if (memo[n] != -1) {\n        return memo[n];             /* solved before: not counted */\n    }\n', '']],
-          verdict: { first: 'source', text: `${SOURCE}${MEMO_TEST_RULE}` },
+          verdict: { first: 'source', text: `${SOURCE}Look in the table first: \`memo[n] != -1\`` },
         },
         {
           // 59 calls: the 28 lookups are counted as well.
@@ -231,11 +279,26 @@ export const PART: PartExpectations = {
         {
           name: 'the naive count printed in groups of thousands',
           replace: [['printf("Naive calls: %ld\\n", naive_calls);', 'printf("Naive calls: %ld,%03ld\\n", naive_calls / 1000, naive_calls % 1000);']],
-          verdict: { first: 'output', text: `${OUTPUT}Naive calls:\\s*2692537`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Keep the line \`Naive calls: 2692537\``, alone: true },
+        },
+        {
+          name: 'the memo count typed out',
+          replace: [['printf("Memo calls: %ld\\n", memo_calls);', 'printf("Memo calls: 31\\n");']],
+          verdict: { first: 'source', text: MEMO_PRINTED, alone: true },
         },
         {
           name: 'memo test written without blanks',
           replace: [['memo[n] != -1', 'memo[n]!=-1']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the memo count converted to int for printing',
+          replace: [['printf("Memo calls: %ld\\n", memo_calls);', 'printf("Memo calls: %d\\n", (int)memo_calls);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the memo count printed as an unsigned long',
+          replace: [['printf("Memo calls: %ld\\n", memo_calls);', 'printf("Memo calls: %lu\\n", (unsigned long)memo_calls);']],
           verdict: 'pass',
         },
       ],
@@ -250,34 +313,43 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 2,
-      // Both functions are written; the lines for 64 and 65 are missing.
+      source: 3,
+      multilineRules: 3,
       starter: {
         builds: true,
         warnings: false,
         stdout: 'Bits set in 255: 8\n',
-        verdict: { first: 'output', text: `${OUTPUT}64 is a power of two:\\s*yes` },
+        verdict: { first: 'source', text: POWER_CALLED },
       },
       variants: [
         {
           name: 'the value named v in both functions',
           replace: [[/\bx\b/g, 'v']],
-          verdict: { first: 'source', text: `${SOURCE}x\\s*&=\\s*x\\s*-\\s*1` },
+          verdict: { first: 'source', text: `${SOURCE}Keep the loop that clears the lowest one bit, \`x &= x - 1\`` },
         },
         {
-          // It counts every bit up to the highest one: right for 255 by luck, 7 for 65.
           name: 'bits counted by shifting until nothing is left',
           replace: [['x &= x - 1;', 'x >>= 1;']],
-          verdict: { first: 'source', text: `${SOURCE}x\\s*&=\\s*x\\s*-\\s*1`, alone: true },
+          verdict: { first: 'source', text: `${SOURCE}Keep the loop that clears the lowest one bit, \`x &= x - 1\``, alone: true },
         },
         {
           name: 'yes and no swapped',
           replace: [['? "yes" : "no"', '? "no" : "yes"']],
-          verdict: { first: 'output', text: `${OUTPUT}64 is a power of two:\\s*yes` },
+          verdict: { first: 'output', text: `${OUTPUT}Print the line \`64 is a power of two: yes\`` },
+        },
+        {
+          name: 'the answers typed out',
+          replace: [['printf("64 is a power of two: %s\\n", is_power_of_two(64u) ? "yes" : "no");\n    printf("65 is a power of two: %s\\n", is_power_of_two(65u) ? "yes" : "no");', 'printf("64 is a power of two: yes\\n");\n    printf("65 is a power of two: no\\n");']],
+          verdict: { first: 'source', text: POWER_CALLED, alone: true },
         },
         {
           name: 'bit expressions written without blanks',
           replace: [['x &= x - 1;', 'x&=x-1;'], ['(x & (x - 1))', '(x&(x-1))']],
+          verdict: 'pass',
+        },
+        {
+          name: 'both numbers tested in a loop, the word chosen by if',
+          replace: [['    printf("64 is a power of two: %s\\n", is_power_of_two(64u) ? "yes" : "no");\n    printf("65 is a power of two: %s\\n", is_power_of_two(65u) ? "yes" : "no");\n', '    const unsigned int tests[] = {64u, 65u};\n    for (int i = 0; i < 2; i++) {\n        if (is_power_of_two(tests[i])) {\n            printf("%u is a power of two: yes\\n", tests[i]);\n        } else {\n            printf("%u is a power of two: no\\n", tests[i]);\n        }\n    }\n']],
           verdict: 'pass',
         },
       ],
@@ -292,16 +364,16 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 3,
+      source: 5,
+      multilineRules: 2,
       starter: {
         builds: true,
         warnings: false,
         stdout: 'Sum: 10\n',
-        verdict: AVERAGE,
+        verdict: { first: 'source', text: `${SOURCE}Keep what \`sum\` answers in a variable` },
       },
       variants: [
         {
-          // The .5 is lost before the conversion: 2.00.
           name: 'average from the integer quotient',
           replace: [['total / 4.0', '(double)(total / 4)']],
           verdict: AVERAGE,
@@ -309,12 +381,27 @@ export const PART: PartExpectations = {
         {
           name: 'average printed with one decimal',
           replace: [['"Average: %.2f\\n"', '"Average: %.1f\\n"']],
-          verdict: AVERAGE,
+          verdict: { first: 'source', text: `${SOURCE}Print the average with \`%.2f\`` },
         },
         {
           name: 'a count that leaves out the last value',
           replace: [['sum(4, 1, 2, 3, 4)', 'sum(3, 1, 2, 3, 4)']],
-          verdict: { first: 'output', text: `${OUTPUT}Sum:\\s*10` },
+          verdict: { first: 'output', text: `${OUTPUT}Print the line \`Sum: 10\`` },
+        },
+        {
+          name: 'the average typed out',
+          replace: [['printf("Average: %.2f\\n", total / 4.0);', 'printf("Average: 2.50\\n");']],
+          verdict: { first: 'source', text: `${SOURCE}Print the average with \`%.2f\``, alone: true },
+        },
+        {
+          name: 'the sum kept in a double and divided by 4',
+          replace: [['int total = sum(4, 1, 2, 3, 4);', 'double total = sum(4, 1, 2, 3, 4);'], ['printf("Sum: %d\\n", total);', 'printf("Sum: %.0f\\n", total);'], ['total / 4.0', 'total / 4']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the divisor cast to double',
+          replace: [['total / 4.0', 'total / (double)4']],
+          verdict: 'pass',
         },
       ],
     },
@@ -327,18 +414,18 @@ export const PART: PartExpectations = {
       objectives: 3,
       hints: 1,
       quiz: 1,
-      output: 3,
-      source: 2,
-      // The token pasting is the exercise; no rule asks for it.
+      output: 4,
+      source: 5,
+      multilineRules: 4,
+      // Three macros at work; the token-pasting one is missing.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'SQUARE(5) = 25\nMAX(3, 7) = 7\nSTRINGIFY(Ada) = Ada\n',
-        verdict: 'pass',
+        verdict: { first: 'source', text: CONCAT_DEFINED },
       },
       variants: [
         {
-          // The argument stays a bare name that nothing declares.
           name: 'STRINGIFY defined without its #',
           replace: [['#define STRINGIFY(x) #x', '#define STRINGIFY(x) x']],
           verdict: COMPILE,
@@ -346,18 +433,33 @@ export const PART: PartExpectations = {
         {
           name: 'MAX that answers the smaller value',
           replace: [['((a) > (b) ? (a) : (b))', '((a) < (b) ? (a) : (b))']],
-          verdict: { first: 'output', text: `${OUTPUT}MAX\\(3,\\s*7\\)\\s*=\\s*7`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Keep the line \`MAX(3, 7) = 7\``, alone: true },
         },
         {
-          // The squared sum of 2 and 3 comes out as 2 + 3 * 2 + 3.
+          // 2 + 3 * 2 + 3 is 11.
           name: 'SQUARE without brackets, applied to 2 + 3',
           replace: [['#define SQUARE(x) ((x) * (x))', '#define SQUARE(x) x * x'], ['int n = 5;', 'int two = 2;\n    int n = two + 3;'], ['SQUARE(n)', 'SQUARE(two + 3)']],
-          verdict: { first: 'output', text: `${OUTPUT}SQUARE\\(5\\)\\s*=\\s*25`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Keep the line \`SQUARE(5) = 25\``, alone: true },
         },
         {
           name: 'the square taken by an inline function',
           replace: [['#define SQUARE(x) ((x) * (x))', 'static inline int square(int x)\n{\n    return x * x;\n}'], ['SQUARE(n)', 'square(n)']],
-          verdict: { first: 'source', text: `${SOURCE}#define\\s+SQUARE`, alone: true },
+          verdict: { first: 'source', text: `${SOURCE}Keep the macro \`SQUARE\``, alone: true },
+        },
+        {
+          name: 'the variable declared by its plain name, CONCAT only defined',
+          replace: [['int CONCAT(total, 1) = 99;', 'int total1 = 99;']],
+          verdict: { first: 'source', text: `${SOURCE}Declare the variable with \`CONCAT(total, 1)\``, alone: true },
+        },
+        {
+          name: 'the value typed out',
+          replace: [['printf("total1 = %d\\n", total1);', 'printf("total1 = 99\\n");']],
+          verdict: { first: 'source', text: `${SOURCE}Print the variable by the name the macro made, \`total1\``, alone: true },
+        },
+        {
+          name: 'CONCAT with other parameter names and blanks around ##',
+          replace: [['#define CONCAT(a, b) a##b', '#define CONCAT(left, right) left ## right']],
+          verdict: 'pass',
         },
       ],
     },
@@ -370,43 +472,53 @@ export const PART: PartExpectations = {
       objectives: 3,
       hints: 1,
       quiz: 1,
-      output: 4,
-      source: 2,
-      multilineRules: 2,
+      output: 3,
+      source: 3,
+      multilineRules: 3,
       project: true,
+      // Generations 0 and 1; the step to generation 2 is the exercise.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'Generation 0:\n.....\n..#..\n...#.\n.###.\n.....\nGeneration 1:\n.....\n.....\n.#.#.\n..##.\n..#..\n',
-        verdict: 'pass',
+        verdict: { first: 'source', text: COPY_BACK },
       },
       variants: [
         {
-          name: 'generation 1 never printed',
-          replace: [['    printf("Generation 1:\\n");\n    print_grid(next);\n', '']],
-          verdict: { first: 'output', text: `${OUTPUT}Generation 1`, alone: true },
+          name: 'the loop stopped after generation 1',
+          replace: [['generation <= 2;', 'generation <= 1;']],
+          verdict: { first: 'output', text: `${OUTPUT}${GENERATION_2}`, alone: true },
         },
         {
-          // Both row rules are met by generation 1 alone ...
-          name: "generation 0's rows not printed",
-          replace: [['    printf("Generation 0:\\n");\n    print_grid(grid);\n', '    printf("Generation 0:\\n");\n']],
-          verdict: 'pass',
+          // Cells counted after their neighbours changed: the glider falls apart.
+          name: 'each generation computed in place',
+          replace: [['next[row][col] = (n == 2 || n == 3);    /* survival */', 'grid[row][col] = next[row][col] = (n == 2 || n == 3);'], ['next[row][col] = (n == 3);              /* birth */', 'grid[row][col] = next[row][col] = (n == 3);']],
+          verdict: { first: 'output', text: `${OUTPUT}Print generation 1 under the heading \`Generation 1:\`` },
         },
         {
-          // ... and by generation 0 alone.
-          name: "generation 1's rows not printed",
-          replace: [['    printf("Generation 1:\\n");\n    print_grid(next);\n', '    printf("Generation 1:\\n");\n']],
+          name: 'the copy made before generation 1 is printed',
+          replace: [['        printf("Generation %d:\\n", generation);\n        print_grid(next);\n\n', ''], ['                grid[row][col] = next[row][col];\n            }\n        }\n', '                grid[row][col] = next[row][col];\n            }\n        }\n        printf("Generation %d:\\n", generation);\n        print_grid(grid);\n']],
           verdict: 'pass',
         },
         {
           name: 'cells drawn with a blank after each',
           replace: [["putchar(grid[row][col] == 1 ? '#' : '.');", 'printf("%c ", grid[row][col] == 1 ? \'#\' : \'.\');']],
-          verdict: { first: 'output', text: `${OUTPUT}^\\.\\.\\.\\.\\.$` },
+          verdict: { first: 'output', text: `${OUTPUT}Print generation 0, the glider, under the heading \`Generation 0:\`` },
         },
         {
           name: 'live cells drawn as O',
           replace: [["'#' : '.'", "'O' : '.'"]],
-          verdict: { first: 'output', text: `${OUTPUT}^\\.#.*#`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Print generation 0, the glider, under the heading \`Generation 0:\`` },
+        },
+        {
+          name: 'the glider followed for four generations',
+          replace: [['generation <= 2;', 'generation <= 4;']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the copy made with memcpy',
+          replace: [['        for (int row = 0; row < SIZE; row++) {\n            for (int col = 0; col < SIZE; col++) {\n                grid[row][col] = next[row][col];\n            }\n        }\n', '        memcpy(grid, next, sizeof grid);\n'], ['#include <stdio.h>\n', '#include <stdio.h>\n#include <string.h>\n']],
+          verdict: 'pass',
         },
       ],
     },
@@ -421,13 +533,16 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 5,
       source: 3,
+      checkKeys: ['cases', 'expect', 'source'],
+      multilineRules: 8,
       stdinLines: 4,
       project: true,
+      // The lesson's own run passes; the hall still shows the key once it is taken.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'You are in the hall. A key lies on the table.\nThe north door is locked.\nYou take the key.\nYou are back in the hall.\nGoodbye.\n',
-        verdict: 'pass',
+        verdict: { first: 'output' },
       },
       variants: [
         {
@@ -456,6 +571,22 @@ export const PART: PartExpectations = {
           name: 'the line feed left on every command',
           replace: [['        line[strcspn(line, "\\n")] = \'\\0\';    /* cut off the line feed */\n', '']],
           verdict: { first: 'output', text: LOCKED_DOOR },
+        },
+        {
+          // The lesson's input never looks after taking the key: only a further case shows it.
+          name: 'a description that drops the key before it is taken',
+          replace: [['world->room == ROOM_HALL && world->has_key', 'world->room == ROOM_HALL && !world->has_key']],
+          verdict: { first: 'output' },
+        },
+        {
+          name: 'a door that opens without the key',
+          replace: [['if (world->room == ROOM_HALL && !world->has_key) {', 'if (world->room == ROOM_HALL && world->has_key) {']],
+          verdict: { first: 'output', text: LOCKED_DOOR },
+        },
+        {
+          name: 'the hall described by a nested if',
+          replace: [['    if (world->room == ROOM_HALL && world->has_key) {\n        printf("You are in the hall.\\n");        /* the key is in the player\'s hand now */\n    } else if (world->room == ROOM_HALL) {\n        printf("You are in the hall. A key lies on the table.\\n");\n    } else {', '    if (world->room == ROOM_HALL) {\n        printf(world->has_key ? "You are in the hall.\\n" : "You are in the hall. A key lies on the table.\\n");\n    } else {']],
+          verdict: 'pass',
         },
       ],
     },
