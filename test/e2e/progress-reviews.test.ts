@@ -27,13 +27,13 @@ async function stored(page: Page): Promise<any> {
   return JSON.parse((await page.evaluate((key) => localStorage.getItem(key), PROGRESS_KEY)) ?? '{}');
 }
 
-/** Picks option `choice(i)` for each question i of the sheet in the review overlay. */
+/** Picks the option stored at `choice(i)` for each question i of the sheet (shown in its shuffled place). */
 async function answerSheet(page: Page, choice: (question: number) => number | null): Promise<void> {
   const questions = page.locator('#review-content .sheet-question');
   const count = await questions.count();
   for (let i = 0; i < count; i++) {
     const option = choice(i);
-    if (option !== null) await questions.nth(i).locator('.sheet-option').nth(option).click();
+    if (option !== null) await questions.nth(i).locator(`.sheet-option[data-option="${option}"]`).click();
   }
 }
 
