@@ -104,9 +104,14 @@ int main(void)
         explain: 'A failed fopen returns the null pointer and the program goes on. Test the result before any read or write, because passing NULL to fprintf or fgets crashes the program.',
       },
     ],
+    exercise: 'Inside the if, print the line that fgets read back from output.txt after the label Read back:, with %s. The output must read Read back: Hello from a file!',
     check: {
-      expect: [/Read back:\s*Hello from a file!/],
-      source: [/fopen\s*\(/, /fclose\s*\(/],
+      expect: [{ re: /^Read back: Hello from a file!$/m, label: 'Print the line read from the file, like `Read back: Hello from a file!`' }],
+      source: [
+        { re: /fopen\s*\(/, label: 'Open the file with `fopen`' },
+        { re: /fclose\s*\(/, label: 'Close the file with `fclose`' },
+        { re: /"Read back: ?%s[^"]*"\s*,\s*\w+|\bf?puts\s*\(\s*[A-Za-z_]\w*\s*[,)]/, label: 'Print the buffer that `fgets` filled, with `printf("Read back: %s", line)`' },
+      ],
     },
   },
   {
@@ -219,9 +224,17 @@ int main(void)
         explain: 'The end of a file is discovered by a read that fails there. Loop on the read itself, while (fgets(...) != NULL), and the loop stops exactly when no line is left.',
       },
     ],
+    exercise: 'After the loop, print the number of characters the loop counted, without line feeds, on a line labelled Characters. The output must read Lines: 3 and Characters: 33.',
     check: {
-      expect: [/Lines:\s*3\b/, /Characters:\s*33\b/],
-      source: [/fgets\s*\(/, /fclose\s*\(/],
+      expect: [
+        { re: /^Lines: 3$/m, label: 'Keep the line `Lines: 3`' },
+        { re: /^Characters: 33$/m, label: 'Print the character count on its own line, like `Characters: 33`' },
+      ],
+      source: [
+        { re: /fgets\s*\(/, label: 'Read the file line by line with `fgets`' },
+        { re: /fclose\s*\(/, label: 'Close the file with `fclose`' },
+        { re: /"Characters: ?%d[^"]*"\s*,\s*\w+/, label: 'Print the counted characters with `%d`, like `printf("Characters: %d\\n", chars)`' },
+      ],
     },
   },
   {
@@ -269,7 +282,7 @@ if (log_file != NULL) {
 }</pre>
 <p class="callout">This lesson's checker reads two things: the line your program prints, and the file <code>squares.txt</code> that it leaves in its working folder. A program can print that it wrote five lines and still leave a wrong file.</p>
 <h3>Your turn</h3>
-<p>The starter is already complete: run it, and check it. The app does not show the files in the run folder, so to see what the program wrote, verify it the way a careful program does: after the successful <code>fclose</code>, open <code>squares.txt</code> again with <code>"r"</code> and print each line with the <code>fgets</code> loop of the last lesson. You should see the five lines above. Then open a file of your own twice in one run with <code>"a"</code>, writing a line each time, and read it back: it holds both lines.</p>
+<p>The starter writes the five lines and reports <code>5 lines written to squares.txt</code>. The app does not show the files in the run folder, so verify what the program wrote the way a careful program does: after the successful <code>fclose</code>, open <code>squares.txt</code> again with <code>"r"</code> and print each line with the <code>fgets</code> loop of the last lesson. The five lines above appear below the report. To go further, open a file of your own twice in one run with <code>"a"</code>, writing a line each time, and read it back: it holds both lines.</p>
 `,
     starter: `#include <stdio.h>
 
@@ -291,6 +304,9 @@ int main(void)
         return 1;
     }
     printf("%d lines written to squares.txt\\n", count);
+
+    // TODO: verify the file: open squares.txt again for reading, print each
+    // of its lines as fgets reads it, then close it.
     return 0;
 }
 `,
@@ -314,10 +330,21 @@ int main(void)
         return 1;
     }
     printf("%d lines written to squares.txt\\n", count);
+
+    FILE *in = fopen("squares.txt", "r");     /* read back what was written */
+    if (in == NULL) {
+        fprintf(stderr, "Could not reopen squares.txt\\n");
+        return 1;
+    }
+    char line[32];
+    while (fgets(line, sizeof line, in) != NULL) {
+        printf("%s", line);     /* the line feed is already in line */
+    }
+    fclose(in);
     return 0;
 }
 `,
-    hint: 'Run the starter: it already writes the five lines of squares.txt, 1 1, 2 4, 3 9, 4 16 and 5 25. To look at them, reopen the file with "r" after fclose and print each line with fgets.',
+    hint: 'After the report, reopen the file with FILE *in = fopen("squares.txt", "r"); test it for NULL, then loop while (fgets(line, sizeof line, in) != NULL) printf("%s", line); and close it: the five lines 1 1 to 5 25 appear.',
     quiz: [
       {
         q: 'Which mode opens a text file so that writes go to its end and what it already holds stays?',
@@ -326,11 +353,20 @@ int main(void)
         explain: '"a" appends, and creates the file when it is missing. "w" empties an existing file first, "r" only reads, and "rb" reads raw bytes.',
       },
     ],
+    exercise: 'After the successful fclose, open squares.txt again with "r", print each of its lines with an fgets loop and close it. The output must read 5 lines written to squares.txt followed by the five lines 1 1, 2 4, 3 9, 4 16 and 5 25, and the file must hold exactly those five lines.',
     check: {
-      expect: [/\b5 lines written/],
-      source: [/fprintf\s*\(/, /fopen\s*\(\s*"squares\.txt"\s*,\s*"w"/],
+      expect: [
+        { re: /^5 lines written to squares\.txt$/m, label: 'Keep the line `5 lines written to squares.txt`' },
+        { re: /^1 1\n2 4\n3 9\n4 16\n5 25$/m, label: 'Print the five lines read back from the file, from `1 1` to `5 25`' },
+      ],
+      source: [
+        { re: /fprintf\s*\(/, label: 'Write the lines with `fprintf`' },
+        { re: /fopen\s*\(\s*"squares\.txt"\s*,\s*"w"/, label: 'Open `squares.txt` for writing with `"w"`' },
+        { re: /fopen\s*\(\s*"squares\.txt"\s*,\s*"r"/, label: 'Open `squares.txt` again for reading with `"r"`' },
+        { re: /fgets\s*\(/, label: 'Read the lines back with `fgets`' },
+      ],
       fileContents: {
-        'squares.txt': [/^1 1$/m, /^5 25$/m],
+        'squares.txt': [{ re: /^1 1\n2 4\n3 9\n4 16\n5 25\n$/, label: 'Write exactly the five lines `1 1` to `5 25` to squares.txt' }],
       },
     },
   },
@@ -438,9 +474,18 @@ int main(void)
         explain: 'The scanset [^,] accepts any character except a comma, so it stops in front of the comma; the width 31 stops it sooner on a long name, leaving room for the NUL in a 32-byte array.',
       },
     ],
+    exercise: 'In the branch where sscanf read both fields, print the row: the name left-aligned in 8 columns, a blank and the age right-aligned in 3, using %-8s and %3d. The output must be the three rows of Amara 36, Jonas 45 and Priya 54.',
     check: {
-      expect: [/Amara\s+36\b/, /Jonas\s+45\b/, /Priya\s+54\b/],
-      source: [/sscanf\s*\(/, /\[\^,\]/],
+      expect: [
+        { re: /^Amara +36$/m, label: 'Print the first row, like `Amara     36`' },
+        { re: /^Jonas +45$/m, label: 'Print the second row, like `Jonas     45`' },
+        { re: /^Priya +54$/m, label: 'Print the third row, like `Priya     54`' },
+      ],
+      source: [
+        { re: /sscanf\s*\(/, label: 'Split each line with `sscanf`' },
+        { re: /\[\^,\]/, label: 'Read the name up to the comma with `%31[^,]`' },
+        { re: /printf\s*\(\s*"[^"]*%-?\d*s[^"]*%-?\d*d[^"]*"\s*,\s*\w+\s*,\s*\w+\s*\)/, label: 'Print the name and the age that sscanf read, like `printf("%-8s %3d\\n", name, age)`' },
+      ],
     },
   },
   {
@@ -553,9 +598,18 @@ int main(void)
         explain: 'fread counts whole items of the size you gave. A short count means a truncated or foreign file, so only that many records of the array hold data.',
       },
     ],
+    exercise: 'In the loop, print the id of each record that fread read back, a blank and its name. The output must be the two lines 1 Ada and 2 Linus.',
     check: {
-      expect: [/\b1 Ada\b/, /\b2 Linus\b/],
-      source: [/fwrite\s*\(/, /fread\s*\(/, /"rb"/],
+      expect: [
+        { re: /^1 Ada$/m, label: 'Print the first record, like `1 Ada`' },
+        { re: /^2 Linus$/m, label: 'Print the second record, like `2 Linus`' },
+      ],
+      source: [
+        { re: /fwrite\s*\(/, label: 'Write the records with `fwrite`' },
+        { re: /fread\s*\(/, label: 'Read them back with `fread`' },
+        { re: /"rb"/, label: 'Open the file for reading in binary mode, `"rb"`' },
+        { re: /printf\s*\([^;]*(?:\bin\s*\[[^\]]*\]\s*\.|->)\s*(?:id|name)\b/, label: 'Print the members of each record read, `in[i].id` and `in[i].name`' },
+      ],
     },
   },
   {
@@ -570,7 +624,7 @@ int main(void)
       'Report an error and end with a failure code instead of crashing',
     ],
     skills: ['files', 'debugging', 'quality'],
-    body: `<p>A library call that fails does two things. It returns a <strong>sentinel</strong>, a value that cannot be a real result: <code>fopen</code> returns <code>NULL</code>, <code>fclose</code> returns <code>EOF</code>. And many calls store the reason in <code>errno</code>, an integer that the C library keeps for your program, declared in <code>&lt;errno.h&gt;</code>. <code>strerror</code>, declared in <code>&lt;string.h&gt;</code>, turns that number into a readable message.</p>
+    body: `<p>A library call that fails does two things. It returns a <strong>sentinel</strong>, a value that cannot be a real result: <code>fopen</code> returns <code>NULL</code>, <code>fclose</code> returns <code>EOF</code>. And many calls store the reason in <code>errno</code>, an integer that the C library keeps for your program, declared in <code>&lt;errno.h&gt;</code>. (For <code>fopen</code> the C standard itself does not promise it; POSIX systems and the Windows C runtime do set it.) <code>strerror</code>, declared in <code>&lt;string.h&gt;</code>, turns that number into a readable message.</p>
 <pre>#include &lt;errno.h&gt;
 #include &lt;string.h&gt;
 
@@ -632,9 +686,16 @@ int main(void)
         explain: 'errno comes from <errno.h>. strerror, which turns its value into a message, is declared in <string.h>, and perror in <stdio.h>.',
       },
     ],
+    exercise: 'Below the failure line, print a second line labelled Reason: with the system\'s message for errno, taken with strerror(errno) right after the failed call. Print both lines on standard output and keep the exit code 1.',
     check: {
-      expect: [/Could not open missing\.txt/, /Reason:/],
-      source: [/errno\.h/, /strerror\s*\(\s*errno\s*\)/],
+      expect: [
+        { re: /^Could not open missing\.txt$/m, label: 'Keep the line `Could not open missing.txt`' },
+        { re: /^Reason: \S[^\n]*$/m, label: 'Print the system\'s message on a line of its own, like `Reason: No such file or directory`' },
+      ],
+      source: [
+        { re: /#\s*include\s*<errno\.h>/, label: 'Include `<errno.h>`' },
+        { re: /strerror\s*\(\s*errno\s*\)|\b(\w+)\s*=\s*errno\b[\s\S]*strerror\s*\(\s*\1\s*\)/, label: 'Turn the error number into text with `strerror(errno)`' },
+      ],
       exitCode: 1,
     },
   },
@@ -800,9 +861,27 @@ int main(void)
         explain: 'sscanf returns how many conversions succeeded. A line without an e-mail address gives 2, and keeping it would store a contact whose last field holds whatever the array held before.',
       },
     ],
+    exercise: 'Search the loaded contacts for the query with strcmp, stopping at the first match, and print the match like Keiko: 555-0187 (keiko@example.com). When no name matches, print No contact found: followed by the query.',
     check: {
-      expect: [/Keiko:\s*555-0187\s*\(keiko@example\.com\)/],
-      source: [/sscanf\s*\(/, /strcmp\s*\(/, /Contact\s+contacts\s*\[\s*10\s*\]/],
+      expect: [{ re: /(?:^|\s)Keiko: 555-0187 \(keiko@example\.com\)$/m, label: 'Print the contact that was asked for, like `Keiko: 555-0187 (keiko@example.com)`' }],
+      notExpect: [{ re: /555-01(?:42|23)/, label: 'the numbers of the contacts that were not asked for' }],
+      source: [
+        { re: /sscanf\s*\(/, label: 'Split each line with `sscanf`' },
+        { re: /strcmp\s*\(/, label: 'Compare the names with `strcmp`' },
+        { re: /Contact\s+contacts\s*\[\s*10\s*\]/, label: 'Keep the array `Contact contacts[10]`' },
+      ],
+      cases: [
+        {
+          stdin: 'Lars\n',
+          expect: [{ re: /(?:^|\s)Lars: 555-0123 \(lars@example\.com\)$/m, label: 'Print the contact that was asked for, like `Lars: 555-0123 (lars@example.com)`' }],
+          notExpect: [{ re: /555-01(?:42|87)/, label: 'the numbers of the contacts that were not asked for' }],
+        },
+        {
+          stdin: 'Zoe\n',
+          expect: [{ re: /(?:^|\s)No contact found: Zoe$/m, label: 'Say when a name is missing, like `No contact found: Zoe`' }],
+          notExpect: [{ re: /555-01/, label: 'a phone number when no name matches' }],
+        },
+      ],
     },
   },
   {
@@ -943,9 +1022,19 @@ int main(void)
         explain: 'strcmp compares the whole strings, and a log line holds much more than its severity word. strncmp stops after n characters, which makes it a prefix test.',
       },
     ],
+    exercise: 'After the Lines line, print the three counts one a line, in the order INFO, WARN, ERROR, from the variables the loop counted. The report must read Lines: 5, INFO: 2, WARN: 2 and ERROR: 1.',
     check: {
-      expect: [/Lines:\s*5\b/, /INFO:\s*2\b/, /WARN:\s*2\b/, /ERROR:\s*1\b/],
-      source: [/strncmp\s*\(/, /fgets\s*\(/],
+      expect: [
+        { re: /^Lines: 5$/m, label: 'Keep the line `Lines: 5`' },
+        { re: /^INFO: 2$/m, label: 'Print the count of INFO lines, like `INFO: 2`' },
+        { re: /^WARN: 2$/m, label: 'Print the count of WARN lines, like `WARN: 2`' },
+        { re: /^ERROR: 1$/m, label: 'Print the count of ERROR lines, like `ERROR: 1`' },
+      ],
+      source: [
+        { re: /strncmp\s*\(/, label: 'Test the start of each line with `strncmp`' },
+        { re: /fgets\s*\(/, label: 'Read the log line by line with `fgets`' },
+        { re: /INFO: ?%d[\s\S]*WARN: ?%d[\s\S]*ERROR: ?%d/, label: 'Print the three counts from their variables with `%d`, INFO first, then WARN, then ERROR' },
+      ],
     },
   },
 );

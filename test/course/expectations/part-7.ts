@@ -9,13 +9,9 @@ const SQUARES_FILE: VerdictExpectation = { first: 'file', text: 'The file square
 const DATA_FILE_MISSING: VerdictExpectation = { first: 'exit', text: 'The program exited with code 1 (expected 0).' };
 const ERRNO_EXIT_0: VerdictExpectation = { first: 'exit', text: 'The program exited with code 0 (expected 1).' };
 
-const READ_BACK_RULE = 'Read back:\\s*Hello from a file!';
-const LINES_RULE = 'Lines:\\s*3\\b';
-const CHARACTERS_RULE = 'Characters:\\s*33\\b';
-const SQUARES_OPEN_RULE = 'fopen\\s*\\(\\s*"squares\\.txt"\\s*,\\s*"w"';
-const SCANSET_RULE = '\\[\\^,\\]';
-const STRERROR_RULE = 'strerror\\s*\\(\\s*errno\\s*\\)';
-const CONTACT: VerdictExpectation = { first: 'output', text: `${OUTPUT}Keiko:\\s*555-0187\\s*\\(keiko@example\\.com\\)`, alone: true };
+const OUT: VerdictExpectation = { first: 'output' };
+const SRC: VerdictExpectation = { first: 'source' };
+const CONTACT: VerdictExpectation = { first: 'output', text: `${OUTPUT}Print the contact that was asked for, like \`Keiko: 555-0187 (keiko@example.com)\`` };
 
 // The host takes these words on TinyCC's error stream for a failed compile
 // and runs the program a second time with GCC.
@@ -45,15 +41,6 @@ export const PART: PartExpectations = {
       },
     },
     {
-      // The exercise is to run the program and look at the file it writes.
-      name: 'the writing lesson shows the same program as starter and as example',
-      run() {
-        const lesson = LESSONS.find((l) => l.id === 'files-write');
-        if (lesson === undefined) throw new Error('no lesson files-write');
-        if (lesson.starter !== lesson.example) throw new Error('starter and example differ');
-      },
-    },
-    {
       name: 'no failure message of its programs reads like a TinyCC file or link error',
       run() {
         const found = LESSONS.filter((l) => l.part === PART_NAME)
@@ -75,26 +62,42 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 1,
-      source: 2,
+      source: 3,
+      multilineRules: 1,
       deepDive: true,
       // Written, closed, reopened and read: only the print is missing.
       starter: {
         builds: true,
         warnings: false,
         stdout: '',
-        verdict: { first: 'output', text: `${OUTPUT}${READ_BACK_RULE}`, alone: true },
+        verdict: { first: 'source', text: `${SOURCE}Print the buffer that \`fgets\` filled, with \`printf("Read back: %s", line)\`` },
       },
       variants: [
         {
           // The line is still in the writer's buffer when the reader looks.
           name: 'the file read back before the writer is closed',
           replace: [['    fclose(out);    /* flushes the buffer: the line is now in the file */\n', '']],
-          verdict: { first: 'output', text: `${OUTPUT}${READ_BACK_RULE}`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Print the line read from the file, like \`Read back: Hello from a file!\``, alone: true },
         },
         {
           name: 'the file reopened with "w", which empties it',
           replace: [['fopen("output.txt", "r")', 'fopen("output.txt", "w")']],
-          verdict: { first: 'output', text: `${OUTPUT}${READ_BACK_RULE}`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Print the line read from the file, like \`Read back: Hello from a file!\``, alone: true },
+        },
+        {
+          name: 'the line printed with its label and fputs',
+          replace: [['printf("Read back: %s", line);', 'fputs("Read back: ", stdout);\n        fputs(line, stdout);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the buffer named text and printed with an extra line break',
+          replace: [['line', 'text'], ['printf("Read back: %s", text);', 'printf("Read back: %s\\n", text);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the line printed as a fixed text',
+          replace: [['printf("Read back: %s", line);', '(void)line;\n        printf("Read back: Hello from a file!\\n");']],
+          verdict: { first: 'source', alone: true },
         },
       ],
     },
@@ -108,14 +111,15 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 2,
+      source: 3,
+      multilineRules: 2,
       dataFiles: ['notes.txt'],
       // Both counts are made; only the line count is printed.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'Lines: 3\n',
-        verdict: { first: 'output', text: `${OUTPUT}${CHARACTERS_RULE}`, alone: true },
+        verdict: { first: 'source', text: `${SOURCE}Print the counted characters with \`%d\`, like \`printf("Characters: %d\\n", chars)\`` },
       },
       variants: [
         {
@@ -125,23 +129,38 @@ export const PART: PartExpectations = {
             '    while (fgets(line, sizeof line, file) != NULL) {\n',
             '    while (!feof(file)) {\n        fgets(line, sizeof line, file);\n',
           ]],
-          verdict: { first: 'output', text: `${OUTPUT}${LINES_RULE}` },
+          verdict: { first: 'output', text: `${OUTPUT}Keep the line \`Lines: 3\`` },
         },
         {
           // Every line comes back in two pieces; the characters still add up.
           name: 'a buffer shorter than the lines',
           replace: [['char line[128];', 'char line[8];']],
-          verdict: { first: 'output', text: `${OUTPUT}${LINES_RULE}`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Keep the line \`Lines: 3\``, alone: true },
         },
         {
           name: 'line feeds counted as characters',
           replace: [["            if (line[i] != '\\n') {\n                chars++;    /* the line feed is not counted */\n            }\n", '            chars++;\n']],
-          verdict: { first: 'output', text: `${OUTPUT}${CHARACTERS_RULE}`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Print the character count on its own line, like \`Characters: 33\``, alone: true },
         },
         {
           name: 'the data file opened by a wrong name',
           replace: [['"notes.txt"', '"note.txt"']],
           verdict: DATA_FILE_MISSING,
+        },
+        {
+          name: 'characters counted with strlen, less one for the line feed',
+          replace: [["        for (int i = 0; line[i] != '\\0'; i++) {\n            if (line[i] != '\\n') {\n                chars++;    /* the line feed is not counted */\n            }\n        }\n", "        size_t n = strlen(line);\n        chars += (int)(n > 0 && line[n - 1] == '\\n' ? n - 1 : n);\n"], ['#include <stdio.h>\n', '#include <stdio.h>\n#include <string.h>\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the count printed with puts after its label',
+          replace: [['printf("Characters: %d\\n", chars);', 'printf("Characters: %d", chars);\n    puts("");']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the character count printed as a fixed text',
+          replace: [['printf("Characters: %d\\n", chars);', 'printf("Characters: 33\\n");']],
+          verdict: { first: 'source', alone: true },
         },
       ],
     },
@@ -154,15 +173,15 @@ export const PART: PartExpectations = {
       objectives: 3,
       hints: 1,
       quiz: 1,
-      output: 1,
-      source: 2,
+      output: 2,
+      source: 4,
       checkKeys: ['expect', 'fileContents', 'source'],
       multilineRules: 2,
       starter: {
         builds: true,
         warnings: false,
         stdout: '5 lines written to squares.txt\n',
-        verdict: 'pass',
+        verdict: { first: 'source', text: `${SOURCE}Open \`squares.txt\` again for reading with \`"r"\`` },
       },
       variants: [
         {
@@ -179,24 +198,40 @@ export const PART: PartExpectations = {
         {
           name: 'a blank after each square',
           replace: [['"%d %d\\n"', '"%d %d \\n"']],
-          verdict: SQUARES_FILE,
+          verdict: OUT,
         },
         {
           name: 'the loop stopping before the fifth line',
           replace: [['i <= count;', 'i < count;']],
-          verdict: { ...SQUARES_FILE, alone: true },
+          verdict: OUT,
         },
         {
           // What it printed is true; the file it leaves is gone.
           name: 'the file removed after closing',
           replace: [['    printf("%d lines written', '    remove("squares.txt");\n    printf("%d lines written']],
-          verdict: SQUARES_FILE,
+          verdict: { first: 'exit' },
         },
         {
           // In an empty folder "a" creates the same file; only the source rule sees the mode.
           name: 'the file opened with "a"',
           replace: [['fopen("squares.txt", "w")', 'fopen("squares.txt", "a")']],
-          verdict: { first: 'source', text: `${SOURCE}${SQUARES_OPEN_RULE}`, alone: true },
+          verdict: { first: 'source', text: `${SOURCE}Open \`squares.txt\` for writing with \`"w"\``, alone: true },
+        },
+        {
+          // The file holds a sixth line: the read-back shows it and the file rule sees it.
+          name: 'a sixth line written after the loop',
+          replace: [['    if (fclose(out) != 0) {', '    fprintf(out, "6 36\\n");\n    if (fclose(out) != 0) {']],
+          verdict: { ...SQUARES_FILE, alone: true },
+        },
+        {
+          name: 'the five lines printed as fixed texts instead of read back',
+          replace: [['    while (fgets(line, sizeof line, in) != NULL) {\n        printf("%s", line);     /* the line feed is already in line */\n    }\n', '    (void)line;\n    printf("1 1\\n2 4\\n3 9\\n4 16\\n5 25\\n");\n']],
+          verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'read back with fputs and the buffer reused',
+          replace: [['        printf("%s", line);     /* the line feed is already in line */', '        fputs(line, stdout);']],
+          verdict: 'pass',
         },
       ],
     },
@@ -210,36 +245,52 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 2,
+      source: 3,
+      multilineRules: 3,
       dataFiles: ['people.csv'],
       // Every row is parsed; none is printed.
       starter: {
         builds: true,
         warnings: false,
         stdout: '',
-        verdict: { first: 'output', text: `${OUTPUT}Amara\\s+36\\b` },
+        verdict: { first: 'source', text: `${SOURCE}Print the name and the age that sscanf read, like \`printf("%-8s %3d\\n", name, age)\`` },
       },
       variants: [
         {
           // The age conversion meets the comma: sscanf answers 1 and no row is kept.
           name: 'the comma left out of the format',
           replace: [['"%31[^,],%d"', '"%31[^,]%d"']],
-          verdict: { first: 'output', text: `${OUTPUT}Amara\\s+36\\b` },
+          verdict: { first: 'output', text: `${OUTPUT}Print the first row, like \`Amara     36\`` },
         },
         {
           name: '%s in place of the scanset',
           replace: [['"%31[^,],%d"', '"%31s,%d"']],
-          verdict: { first: 'source', text: `${SOURCE}${SCANSET_RULE}` },
+          verdict: { first: 'source', text: `${SOURCE}Read the name up to the comma with \`%31[^,]\`` },
         },
         {
           name: 'names right-aligned',
           replace: [['"%-8s %3d\\n"', '"%8s %3d\\n"']],
-          verdict: 'pass',
+          verdict: OUT,
         },
         {
           name: 'the data file opened by a wrong name',
           replace: [['"people.csv"', '"persons.csv"']],
           verdict: DATA_FILE_MISSING,
+        },
+        {
+          name: 'the age given a wider column and a variable named years',
+          replace: [['age', 'years'], ['"%-8s %3d\\n"', '"%-8s %4d\\n"']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the name padded to 10 columns',
+          replace: [['"%-8s %3d\\n"', '"%-10s%d\\n"']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the rows printed as fixed texts',
+          replace: [['printf("%-8s %3d\\n", name, age);', '(void)name;\n            (void)age;'], ['    fclose(file);\n    return 0;', '    fclose(file);\n    printf("Amara     36\\nJonas     45\\nPriya     54\\n");\n    return 0;']],
+          verdict: { first: 'source' },
         },
       ],
     },
@@ -253,25 +304,46 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 3,
+      source: 4,
+      multilineRules: 2,
       // Written and read back; the loop over the count prints nothing.
       starter: {
         builds: true,
         warnings: false,
         stdout: '',
-        verdict: { first: 'output', text: `${OUTPUT}\\b1 Ada\\b` },
+        verdict: { first: 'source', text: `${SOURCE}Print the members of each record read, \`in[i].id\` and \`in[i].name\`` },
       },
       variants: [
         {
           // fread finds one record and says so: only one line is printed.
           name: 'one record written',
           replace: [['fwrite(out, sizeof out[0], 2, file);', 'fwrite(out, sizeof out[0], 1, file);']],
-          verdict: { first: 'output', text: `${OUTPUT}\\b2 Linus\\b`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Print the second record, like \`2 Linus\``, alone: true },
         },
         {
           name: 'the records read back in text mode',
           replace: [['"rb"', '"r"']],
-          verdict: { first: 'source', text: `${SOURCE}"rb"`, alone: true },
+          verdict: { first: 'source', text: `${SOURCE}Open the file for reading in binary mode, \`"rb"\``, alone: true },
+        },
+        {
+          name: 'the records printed through a pointer, in a while loop',
+          replace: [['    for (size_t i = 0; i < count; i++) {\n        printf("%d %s\\n", in[i].id, in[i].name);\n    }', '    const Record *r = in;\n    while (r < in + count) {\n        printf("%d %s\\n", r->id, r->name);\n        r++;\n    }']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the id and name printed by two calls',
+          replace: [['        printf("%d %s\\n", in[i].id, in[i].name);', '        printf("%d ", in[i].id);\n        printf("%s\\n", in[i].name);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the records printed from the array that was written',
+          replace: [['printf("%d %s\\n", in[i].id, in[i].name);', 'printf("%d %s\\n", out[i].id, out[i].name);']],
+          verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'the records printed as fixed texts',
+          replace: [['    for (size_t i = 0; i < count; i++) {\n        printf("%d %s\\n", in[i].id, in[i].name);\n    }', '    (void)count;\n    printf("1 Ada\\n2 Linus\\n");']],
+          verdict: { first: 'source', alone: true },
         },
       ],
     },
@@ -287,12 +359,13 @@ export const PART: PartExpectations = {
       output: 2,
       source: 2,
       checkKeys: ['exitCode', 'expect', 'source'],
+      multilineRules: 2,
       // The failure line and exit code 1 are there; the reason is missing.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'Could not open missing.txt\n',
-        verdict: { first: 'source', text: `${SOURCE}${STRERROR_RULE}` },
+        verdict: { first: 'source', text: `${SOURCE}Turn the error number into text with \`strerror(errno)\`` },
       },
       variants: [
         {
@@ -300,7 +373,7 @@ export const PART: PartExpectations = {
           name: 'the starter with the reason written to the error stream',
           from: 'starter',
           replace: [["        // TODO: on the next line, print Reason: and the system's message for errno\n", '        fprintf(stderr, "Reason: %s\\n", strerror(errno));\n']],
-          verdict: { first: 'output', text: `${OUTPUT}Reason:`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Print the system's message on a line of its own, like \`Reason: No such file or directory\``, alone: true },
         },
         {
           name: 'the starter with the reason printed after the failure line',
@@ -311,7 +384,7 @@ export const PART: PartExpectations = {
         {
           name: 'both lines written to the error stream',
           replace: [['printf("Could not open', 'fprintf(stderr, "Could not open'], ['printf("Reason:', 'fprintf(stderr, "Reason:']],
-          verdict: { first: 'output', text: `${OUTPUT}Could not open missing\\.txt` },
+          verdict: { first: 'output', text: `${OUTPUT}Keep the line \`Could not open missing.txt\`` },
         },
         {
           name: 'the failure reported with exit code 0',
@@ -329,6 +402,21 @@ export const PART: PartExpectations = {
           replace: [['printf("Reason: %s\\n", reason);', 'printf("Reason: %s (errno was set by fopen)\\n", reason);']],
           verdict: 'pass',
         },
+        {
+          name: 'errno saved in a variable first',
+          replace: [['        const char *reason = strerror(errno);   /* before any other call can change errno */\n', '        int saved = errno;\n'], ['printf("Reason: %s\\n", reason);', 'printf("Reason: %s\\n", strerror(saved));']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the reason printed as a fixed text',
+          replace: [['        const char *reason = strerror(errno);   /* before any other call can change errno */\n', ''], ['printf("Reason: %s\\n", reason);', 'printf("Reason: No such file or directory\\n");']],
+          verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'the label with nothing after it',
+          replace: [['printf("Reason: %s\\n", reason);', 'printf("Reason:\\n");\n        (void)reason;']],
+          verdict: { first: 'output', alone: true },
+        },
       ],
     },
     {
@@ -342,6 +430,8 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 1,
       source: 3,
+      checkKeys: ['expect', 'notExpect', 'source', 'cases'],
+      multilineRules: 3,
       stdinLines: 1,
       dataFiles: ['contacts.csv'],
       project: true,
@@ -350,10 +440,10 @@ export const PART: PartExpectations = {
         builds: true,
         warnings: false,
         stdout: 'Name: ',
-        verdict: { first: 'source', text: `${SOURCE}strcmp\\s*\\(` },
+        verdict: { first: 'source', text: `${SOURCE}Compare the names with \`strcmp\`` },
       },
       variants: [
-        { name: 'stored input of the first contact', stdin: 'Bruno\n', verdict: CONTACT },
+        { name: 'stored input of the first contact', stdin: 'Bruno\n', verdict: OUT },
         { name: 'stored input of a name that is not stored', stdin: 'Zoe\n', verdict: CONTACT },
         { name: 'stored input of the name in lower case', stdin: 'keiko\n', verdict: CONTACT },
         { name: 'stored input without a final line feed', stdin: 'Keiko', verdict: 'pass' },
@@ -378,6 +468,26 @@ export const PART: PartExpectations = {
           replace: [['"contacts.csv"', '"contact.csv"']],
           verdict: DATA_FILE_MISSING,
         },
+        {
+          name: 'the search in a helper that answers a pointer',
+          replace: [['int main(void)\n{', 'static const Contact *find(const Contact *list, int count, const char *name)\n{\n    for (int i = 0; i < count; i++) {\n        if (!strcmp(list[i].name, name)) {\n            return &list[i];\n        }\n    }\n    return NULL;\n}\n\nint main(void)\n{'], [/    int found = -1;[\s\S]*?    if \(found >= 0\) \{\n        const Contact \*match = &contacts\[found\];\n/, '    const Contact *match = find(contacts, count, query);\n    if (match != NULL) {\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the match printed as the fixed line of Keiko',
+          replace: [['printf("%s: %s (%s)\\n", match->name, match->phone, match->email);', '(void)match;\n        printf("Keiko: 555-0187 (keiko@example.com)\\n");']],
+          verdict: OUT,
+        },
+        {
+          name: 'a miss that prints nothing',
+          replace: [['        printf("No contact found: %s\\n", query);\n', '']],
+          verdict: { first: 'output', alone: true },
+        },
+        {
+          name: 'the email left out of the line',
+          replace: [['printf("%s: %s (%s)\\n", match->name, match->phone, match->email);', 'printf("%s: %s\\n", match->name, match->phone);']],
+          verdict: OUT,
+        },
       ],
     },
     {
@@ -390,7 +500,8 @@ export const PART: PartExpectations = {
       hints: 2,
       quiz: 1,
       output: 4,
-      source: 2,
+      source: 3,
+      multilineRules: 4,
       dataFiles: ['app.log'],
       project: true,
       // Every line classified; only the total is printed.
@@ -398,30 +509,55 @@ export const PART: PartExpectations = {
         builds: true,
         warnings: false,
         stdout: 'Lines: 5\n',
-        verdict: { first: 'output', text: `${OUTPUT}INFO:\\s*2\\b` },
+        verdict: { first: 'source', text: `${SOURCE}Print the three counts from their variables with \`%d\`, INFO first, then WARN, then ERROR` },
       },
       variants: [
         {
           // The fifth character compared is the NUL of "WARN" against the blank.
           name: 'the WARN prefix compared over 5 characters',
           replace: [['strncmp(line, "WARN", 4)', 'strncmp(line, "WARN", 5)']],
-          verdict: { first: 'output', text: `${OUTPUT}WARN:\\s*2\\b`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Print the count of WARN lines, like \`WARN: 2\``, alone: true },
         },
         {
           // A DEBUG line added to the log raises the total and none of the three counts.
           name: 'a line of another severity appended before the log is read',
           replace: [['    FILE *file = fopen("app.log", "r");\n', '    FILE *extra = fopen("app.log", "a");\n    if (extra != NULL) {\n        fprintf(extra, "DEBUG Cache warmed\\n");\n        fclose(extra);\n    }\n    FILE *file = fopen("app.log", "r");\n']],
-          verdict: { first: 'output', text: `${OUTPUT}Lines:\\s*5\\b`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Keep the line \`Lines: 5\``, alone: true },
         },
         {
           name: 'whole lines compared with strcmp',
           replace: [['strncmp(line, "INFO", 4)', 'strcmp(line, "INFO")'], ['strncmp(line, "WARN", 4)', 'strcmp(line, "WARN")'], ['strncmp(line, "ERROR", 5)', 'strcmp(line, "ERROR")']],
-          verdict: { first: 'source', text: `${SOURCE}strncmp\\s*\\(` },
+          verdict: { first: 'source', text: `${SOURCE}Test the start of each line with \`strncmp\`` },
         },
         {
           name: 'the data file opened by a wrong name',
           replace: [['"app.log", "r"', '"app.txt", "r"']],
           verdict: DATA_FILE_MISSING,
+        },
+        {
+          name: 'the three counts printed by one printf',
+          replace: [['    printf("INFO: %d\\n", info);\n    printf("WARN: %d\\n", warn);\n    printf("ERROR: %d\\n", error);', '    printf("INFO: %d\\nWARN: %d\\nERROR: %d\\n", info, warn, error);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the severities tested with a switch on the first letter',
+          replace: [['        if (strncmp(line, "INFO", 4) == 0) {\n            info++;\n        } else if (strncmp(line, "WARN", 4) == 0) {\n            warn++;\n        } else if (strncmp(line, "ERROR", 5) == 0) {\n            error++;\n        }', '        switch (line[0]) {\n        case \'I\': info += strncmp(line, "INFO", 4) == 0; break;\n        case \'W\': warn += strncmp(line, "WARN", 4) == 0; break;\n        case \'E\': error += strncmp(line, "ERROR", 5) == 0; break;\n        default: break;\n        }']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the counts printed as fixed texts',
+          replace: [['    printf("INFO: %d\\n", info);\n    printf("WARN: %d\\n", warn);\n    printf("ERROR: %d\\n", error);', '    printf("INFO: 2\\nWARN: 2\\nERROR: 1\\n");']],
+          verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'the counts printed in another order',
+          replace: [['    printf("INFO: %d\\n", info);\n    printf("WARN: %d\\n", warn);', '    printf("WARN: %d\\n", warn);\n    printf("INFO: %d\\n", info);']],
+          verdict: SRC,
+        },
+        {
+          name: 'every line counted as INFO',
+          replace: [['        lines++;\n', '        lines++;\n        info++;\n']],
+          verdict: { first: 'output', alone: true },
         },
       ],
     },
