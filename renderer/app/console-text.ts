@@ -1,6 +1,7 @@
 // What the console shows for one answer of the host, line by line, and the
 // short run label beside the output tabs. Pure: the run module writes it.
 import type { CompilerDiagnostic, RunResult } from '../../src/protocol.ts';
+import { crashOf } from './crash.ts';
 import { escHtml } from './text.ts';
 
 /** The six text styles of console lines; null is the program's own text. */
@@ -45,6 +46,19 @@ export function diagnosticLine(d: CompilerDiagnostic): string {
   return `${d.file}:${d.line}:${d.column}: ${d.severity}: ${d.message}`;
 }
 
+/**
+ * The end line of a run: how the program ended and how long it ran. A crash is
+ * named ("--- crashed: segmentation fault (SIGSEGV) · 14 ms ---"), also when
+ * Windows reports it as an exit code.
+ */
+export function exitLine(result: RunResult): string {
+  const ms = firstNumber(result.durationMs);
+  const crash = crashOf(result);
+  if (crash !== null) return `--- crashed: ${crash} · ${ms} ms ---`;
+  const code = finite(result.exitCode) ? result.exitCode : null;
+  return `--- exit code ${code ?? 'unknown'} · ${ms} ms ---`;
+}
+
 /** The console lines of a result; compile-only is a Build. */
 export function resultConsoleSegments(result: RunResult, compileOnly: boolean): ConsoleSegment[] {
   const out: ConsoleSegment[] = [];
@@ -80,8 +94,7 @@ export function resultConsoleSegments(result: RunResult, compileOnly: boolean): 
   const stderr = crlfToLf(result.stderr);
   if (stderr !== '') add(withFinalBreak(stderr), 'error');
   if (result.timedOut === true) add(`${TIME_LIMIT_TEXT}\n`, 'error');
-  const code = finite(result.exitCode) ? result.exitCode : null;
-  add(`--- exit code ${code ?? 'unknown'} · ${firstNumber(result.durationMs)} ms ---\n`, code === 0 ? 'success' : 'error');
+  add(`${exitLine(result)}\n`, finite(result.exitCode) && result.exitCode === 0 ? 'success' : 'error');
   return out;
 }
 

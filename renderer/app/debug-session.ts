@@ -13,8 +13,8 @@ import type {
 import { breakpointChanges, breakpointLocations } from './breakpoint-keys.ts';
 import type { CodeEditor } from './code-editor.ts';
 import {
-  DEBUG_MESSAGES, debugStatusLook, debugStatusText, finishedLine, stackView, variablesView, type SectionView,
-  type StatusLook,
+  DEBUG_MESSAGES, debuggerWords, debugStatusLook, debugStatusText, finishedLine, stackView, variablesView,
+  type SectionView, type StatusLook,
 } from './debug-text.ts';
 import type { DebugSessionView, WorkspaceTarget } from './state.ts';
 
@@ -100,7 +100,9 @@ async function settle<T>(request: (() => Promise<T>) | null, fallback: T): Promi
   }
 }
 
-const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' && value !== '' ? value : fallback);
+/** A host's error text in the app's words (GDB's own wording replaced), or the fallback when there is none. */
+const textOr = (value: unknown, fallback: string): string =>
+  (typeof value === 'string' && value.trim() !== '' ? debuggerWords(value) : fallback);
 
 export function createDebugController(env: DebugEnvironment): DebugController {
   const view = () => env.session.activeDebug;
@@ -175,6 +177,8 @@ export function createDebugController(env: DebugEnvironment): DebugController {
     const target = panelTarget();
     debugStatus(target, debugStatusText(state), debugStatusLook(state));
     if (typeof state.output === 'string') debugOutput(target, state.output);
+    // A failed restart says why in the console; the status says "Restart failed".
+    if (typeof state.error === 'string' && state.error.trim() !== '') debugOutput(target, `${debuggerWords(state.error)}\n`);
     env.panels.variables(target, variablesView(state));
     env.panels.stack(target, stackView(state));
     highlightDebugLine(state);

@@ -244,8 +244,14 @@ describe('stepping, restarting and stopping', () => {
     const refused = t.controller.debugStep('step');
     await t.host.answer('debugStep', { ok: false, error: 'The program is not being run.' });
     await refused;
-    assert.deepEqual(t.panels.status_('learn'), ['The program is not being run.', 'finished']);
-    assert.match(t.panels.consoles.learn, /The program is not being run\.\n$/);
+    const ended = 'The program is not running any more. Press ↻ Restart to run it again.';
+    assert.deepEqual(t.panels.status_('learn'), [ended, 'finished'], 'GDB\'s words are the app\'s');
+    assert.ok(t.panels.consoles.learn.endsWith(`${ended}\n`));
+
+    const outermost = t.controller.debugStep('out');
+    await t.host.answer('debugStep', { ok: false, error: '"finish" not meaningful in the outermost frame.' });
+    await outermost;
+    assert.match(t.panels.status_('learn')[0], /^Step out is not possible here: main is the outermost function/);
 
     const bare = t.controller.debugStep('out');
     await t.host.answer('debugStep', { ok: false });
@@ -314,7 +320,8 @@ describe('stepping, restarting and stopping', () => {
     });
     await failed;
     assert.deepEqual(t.panels.status_('learn'), ['Restart failed', 'finished']);
-    assert.ok(t.panels.consoles.learn.endsWith('\n[program finished]\n'));
+    assert.ok(t.panels.consoles.learn.endsWith('The debugger (GDB) has ended. Start the debugger again.\n\n[program finished]\n'),
+      'the console says why');
   });
 
   it('marks no line for a stop in another file or beyond the text, and only while paused', async () => {
@@ -361,7 +368,7 @@ describe('watches', () => {
     await second;
     assert.deepEqual(t.panels.last('watches')?.value, [
       { expression: 'i + 1', value: '1' },
-      { expression: 'nope', error: 'No symbol "nope" in current context.' },
+      { expression: 'nope', error: 'There is no variable or function named nope at this point of the program.' },
     ]);
     assert.equal(t.panels.last('watches')?.target, 'learn', 'drawn in the panel of the session');
 
@@ -415,10 +422,10 @@ describe('breakpoint changes during a session', () => {
     t.controller.sendBreakpoint('playground', 'playground.c', 3, true);
     assert.equal(t.host.count('debugBreakpoint'), 0);
     t.controller.sendBreakpoint('learn', 'main.c', 3, true);
-    await t.host.answer('debugBreakpoint', { ok: false, error: 'No line 3 in file "main.c".' });
+    await t.host.answer('debugBreakpoint', { ok: false, error: 'No line 3 in file "/tmp/c-lyceon-debug-work/main.c".' });
     t.controller.sendBreakpoint('learn', 'main.c', 4, false);
     await t.host.answer('debugBreakpoint', { ok: false });
-    assert.deepEqual(t.seen.toasts, ['No line 3 in file "main.c".', 'Could not set the breakpoint.']);
+    assert.deepEqual(t.seen.toasts, ['main.c has no line 3, so no breakpoint can be set there.', 'Could not set the breakpoint.']);
 
     t.controller.sendBreakpoint('learn', 'main.c', 5, true);
     const stop = t.controller.stopDebug();

@@ -55,6 +55,9 @@ const timedOut: RunResult = {
 
 const noOutput: RunResult = { ...tinyCcRun, stdout: '', compileMs: 20, durationMs: 4 };
 
+const segfault: RunResult = { ...tinyCcRun, stdout: 'x = 7\n', durationMs: 14, exitCode: null, signal: 'SIGSEGV' };
+const windowsStackOverflow: RunResult = { ...gccRun, stdout: 'deep\r\n', stderr: '', durationMs: 31, exitCode: 3221225725, signal: null };
+
 interface Case {
   name: string;
   result: RunResult;
@@ -130,6 +133,20 @@ const cases: Case[] = [
     text: '$ tcc -run main.c\nFast run ready (20 ms · TinyCC)\n\n--- program output ---\n(no output)\n--- exit code 0 · 4 ms ---\n',
     label: 'Run 24 ms',
     styles: [['(no output)', 'muted'], ['--- exit code 0 · 4 ms ---', 'success']],
+  },
+  {
+    name: 'a crash: what was printed, then the end line naming the signal, in red',
+    result: segfault, compileOnly: false,
+    text: '$ tcc -run main.c\nFast run ready (25 ms · TinyCC)\n\n--- program output ---\nx = 7\n--- crashed: segmentation fault (SIGSEGV) · 14 ms ---\n',
+    label: 'Run 39 ms',
+    styles: [['x = 7', null], ['--- crashed: segmentation fault (SIGSEGV) · 14 ms ---', 'error']],
+  },
+  {
+    name: 'a Windows crash reported as an exit code is named by its status',
+    result: windowsStackOverflow, compileOnly: false,
+    text: `$ gcc ${BUILD_FLAGS.join(' ')}\nBuild succeeded (119 ms · GCC)\n\n--- program output ---\ndeep\n--- crashed: 0xC00000FD stack overflow · 31 ms ---\n`,
+    label: 'Run 150 ms',
+    styles: [['--- crashed: 0xC00000FD stack overflow · 31 ms ---', 'error']],
   },
   {
     name: 'a Build of a program that would run shows no program output',

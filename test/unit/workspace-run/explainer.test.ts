@@ -15,6 +15,13 @@ const NO_RETURN = 'A function that returns a value can reach the closing brace w
 const LINK = 'Compilation succeeded but linking failed. A function or library is missing: add the .c file or a -l library.';
 const ARGUMENTS = 'The call and the function signature disagree about parameters. Count them and check their types.';
 const ARRAY = 'Arrays cannot be assigned with =. Copy with strcpy/memcpy or assign element by element.';
+const MISSPELT = 'No function of that name is declared, and the compiler knows one spelt almost the same (after "did you mean"). Fix the spelling; if the name is right, include the header that declares it or add a prototype.';
+const IMPLICIT_INT = 'Every declaration needs its type. Write the type before the name (int, double, char *…): C no longer assumes int.';
+const INT_POINTER = 'A pointer and an integer were mixed. Look for a missing * or &, a string "x" where a character \'x\' was meant, or a function used without its header.';
+const POINTER_TYPE = 'The pointer points to another type than the one expected. Check the declared types, and whether a & or * is missing or one too many.';
+const VOID_RETURN = 'A void function gives back no value. Remove the value after return, or declare the function with the type it should return.';
+const EMPTY_RETURN = 'This function promises a value. Give the return its value (return 0;, say), or make the function void when it returns nothing.';
+const ASSIGNMENT = '= stores a value and == compares. if (n = 0) sets n to 0 and is then always false: write == to compare. When the assignment is meant, put it in its own parentheses.';
 
 describe('advice for a compiler message', () => {
   const cases: [string, string][] = [
@@ -45,6 +52,18 @@ describe('advice for a compiler message', () => {
     ["too many arguments to function 'g'", ARGUMENTS],
     ['assignment to expression with array type', ARRAY],
     ["incompatible types when initializing type 'int *' using type 'double'", DEFAULT_ADVICE],
+    // What GCC 14 rejects, as the host reports it on every GCC.
+    ["implicit declaration of function 'prinft'; did you mean 'printf'? [-Werror=implicit-function-declaration]", MISSPELT],
+    ["implicit declaration of function 'printf' [-Werror=implicit-function-declaration]", IMPLICIT],
+    ["type defaults to 'int' in declaration of 'count' [-Werror=implicit-int]", IMPLICIT_INT],
+    ["return type defaults to 'int' [-Werror=implicit-int]", IMPLICIT_INT],
+    ["initialization of 'int' from 'char *' makes integer from pointer without a cast [-Werror=int-conversion]", INT_POINTER],
+    ["passing argument 1 of 'f' makes pointer from integer without a cast [-Werror=int-conversion]", INT_POINTER],
+    ["initialization of 'int *' from incompatible pointer type 'double *' [-Werror=incompatible-pointer-types]", POINTER_TYPE],
+    ["'return' with a value, in function returning void [-Wreturn-type]", VOID_RETURN],
+    ["'return' with no value, in function returning non-void [-Wreturn-mismatch]", EMPTY_RETURN],
+    ['suggest parentheses around assignment used as truth value [-Wparentheses]', ASSIGNMENT],
+    ["'cout' undeclared (first use in this function); did you mean 'count'?", UNDECLARED],
     ["expected '{' at end of input", DEFAULT_ADVICE],
     ['', DEFAULT_ADVICE],
   ];
@@ -96,11 +115,59 @@ describe('the explanation of a failed check', () => {
       lines: ['The program dereferenced a bad pointer or read/wrote out of bounds. Use the debugger and check every array index and NULL check.'],
     })),
     ...['SIGSEGV', 'SIGBUS'].map((signal) => ({
-      name: `a program killed by ${signal}`,
+      name: `a program killed by ${signal}, which is also how a runaway recursion ends here`,
       result: ran({ exitCode: null, signal }),
-      verdict: verdict('The program exited with code unknown (expected 0).'),
+      verdict: verdict('The program crashed.'),
       heading: 'Access violation',
+      lines: [
+        'The program dereferenced a bad pointer or read/wrote out of bounds. Use the debugger and check every array index and NULL check.',
+        'A recursion that never reaches its base case ends the same way when it runs out of stack.',
+      ],
     })),
+    ...([
+      ['SIGABRT', null, 'aborted (SIGABRT)', 'Program aborted'],
+      [null, 3221226505, '0xC0000409 stack buffer overrun', 'Program aborted'],
+      [null, 3221226356, '0xC0000374 heap corruption', 'Program aborted'],
+      ['SIGFPE', null, 'arithmetic error (SIGFPE)', 'Division by zero'],
+      [null, 3221225620, '0xC0000094 integer division by zero', 'Division by zero'],
+      [null, -1073741676, '0xC0000094 integer division by zero', 'Division by zero'],
+      [null, 3221225725, '0xC00000FD stack overflow', 'Stack overflow'],
+      ['SIGILL', null, 'illegal instruction (SIGILL)', 'The program crashed'],
+    ] as const).map(([signal, exitCode, name, heading]) => ({
+      name: `a crash: ${name}`,
+      result: ran({ exitCode, signal }),
+      verdict: verdict('The output did not contain the expected text: Total'),
+      heading,
+      code: name,
+    })),
+    {
+      name: 'a double free names what the C library caught',
+      result: ran({ exitCode: null, signal: 'SIGABRT', stderr: 'free(): double free detected in tcache 2\n' }),
+      verdict: verdict(),
+      heading: 'Program aborted',
+      lines: ['The program stopped itself: a failed assert, a call to abort(), or the C library catching misused memory, such as freeing the same pointer twice (double free) or writing past the end of a block. Read the message printed just before the crash, then check every assert and every free.'],
+    },
+    {
+      name: 'a deep recursion on Windows',
+      result: ran({ exitCode: 3221225725 }),
+      verdict: verdict(),
+      heading: 'Stack overflow',
+      lines: ['The program ran out of stack, almost always through a recursion that never reaches its base case (or goes far too deep), or a very large local array. Check that every recursive call moves toward the base case; make big arrays static or allocate them with malloc.'],
+    },
+    {
+      name: 'a program stopped at the time limit is not a crash',
+      result: ran({ exitCode: null, signal: 'SIGKILL', timedOut: true }),
+      verdict: verdict('The program was still running when the time limit expired.'),
+      heading: 'Time limit reached',
+    },
+    {
+      name: 'an assignment used as a condition is explained before what it caused',
+      result: ran({ exitCode: 1, diagnostics: [diag('warning', "unused variable 'u'"), diag('warning', 'suggest parentheses around assignment used as truth value [-Wparentheses]')] }),
+      verdict: verdict('The output did not contain the expected text: zero'),
+      heading: 'Assignment used as a condition',
+      code: 'suggest parentheses around assignment used as truth value [-Wparentheses]',
+      lines: [ASSIGNMENT],
+    },
     {
       name: 'exit code 1 in a lesson that expects 1 but fails on its output',
       result: ran({ exitCode: 1 }),
@@ -123,8 +190,8 @@ describe('the explanation of a failed check', () => {
       lines: ['The output did not contain the expected text: Hello', 'Compare your output character by character with the lesson example.'],
     },
     {
-      name: 'a program killed by another signal without reasons explains nothing',
-      result: ran({ exitCode: null, signal: 'SIGABRT' }),
+      name: 'a clean exit 0 without reasons explains nothing',
+      result: ran(),
       verdict: verdict(),
       heading: null,
     },
