@@ -63,6 +63,7 @@ int main(int argc, char **argv)
     wc.lpfnWndProc = WndProc;
     wc.hInstance = instance;
     wc.lpszClassName = CLASS_NAME;
+    wc.style = CS_HREDRAW | CS_VREDRAW;   /* a resize repaints the whole window: the text stays centred */
     wc.hCursor = LoadCursorA(NULL, IDC_ARROW);
     wc.hbrBackground = (HBRUSH)(COLOR_WINDOW + 1);
     RegisterClassA(&wc);
@@ -88,6 +89,8 @@ const GREETING_PAINT = `        PAINTSTRUCT ps;
         HDC dc = BeginPaint(hwnd, &ps);
         RECT client;
         GetClientRect(hwnd, &client);
+        /* TODO: pick a text colour with SetTextColor(dc, RGB(...)) before the text is drawn,
+         * and write a greeting of your own. */
         DrawTextA(dc, "Hello from your first Win32 window!", -1, &client,
                   DT_CENTER | DT_VCENTER | DT_SINGLELINE);
         EndPaint(hwnd, &ps);
@@ -172,6 +175,7 @@ const CONTROLS_EXAMPLE = `#include <windows.h>
 
 static HWND g_edit;
 static HWND g_button;
+static HFONT g_font;   /* the font of message boxes, which Windows also uses for dialogs */
 
 static LRESULT CALLBACK WndProc(HWND hwnd, UINT msg, WPARAM wp, LPARAM lp)
 {
@@ -184,6 +188,16 @@ static LRESULT CALLBACK WndProc(HWND hwnd, UINT msg, WPARAM wp, LPARAM lp)
         g_button = CreateWindowExA(0, "BUTTON", "Say hello", WS_CHILD | WS_VISIBLE | BS_PUSHBUTTON,
                                    10, 240, 120, 30, hwnd, (HMENU)(INT_PTR)ID_BUTTON,
                                    GetModuleHandleA(NULL), NULL);
+        {
+            /* Controls start with the old bold System font; give them the one the system shows. */
+            NONCLIENTMETRICSA metrics = {0};
+            metrics.cbSize = sizeof metrics;
+            if (SystemParametersInfoA(SPI_GETNONCLIENTMETRICS, sizeof metrics, &metrics, 0)) {
+                g_font = CreateFontIndirectA(&metrics.lfMessageFont);
+                SendMessageA(g_edit, WM_SETFONT, (WPARAM)g_font, FALSE);
+                SendMessageA(g_button, WM_SETFONT, (WPARAM)g_font, FALSE);
+            }
+        }
         return 0;
     case WM_SIZE: {
         /* The edit box fills the window but for a margin; the button sits below it. */
@@ -211,6 +225,9 @@ static LRESULT CALLBACK WndProc(HWND hwnd, UINT msg, WPARAM wp, LPARAM lp)
         }
         break;
     case WM_DESTROY:
+        if (g_font != NULL) {
+            DeleteObject(g_font);   /* the controls are gone by now */
+        }
         PostQuitMessage(0);
         return 0;
     }
@@ -230,6 +247,7 @@ int main(int argc, char **argv)
     wc.lpfnWndProc = WndProc;
     wc.hInstance = instance;
     wc.lpszClassName = "CLyceonControls";
+    wc.style = CS_HREDRAW | CS_VREDRAW;
     wc.hCursor = LoadCursorA(NULL, IDC_ARROW);
     wc.hbrBackground = (HBRUSH)(COLOR_WINDOW + 1);
     RegisterClassA(&wc);
@@ -240,7 +258,8 @@ int main(int argc, char **argv)
     AppendMenuA(menu, MF_POPUP, (UINT_PTR)file, "&File");
     AppendMenuA(menu, MF_STRING, ID_ABOUT, "&About");
 
-    HWND hwnd = CreateWindowExA(0, "CLyceonControls", "C Lyceon - controls", WS_OVERLAPPEDWINDOW,
+    /* WS_CLIPCHILDREN: painting the main window never paints over its controls. */
+    HWND hwnd = CreateWindowExA(0, "CLyceonControls", "C Lyceon - controls", WS_OVERLAPPEDWINDOW | WS_CLIPCHILDREN,
                                 CW_USEDEFAULT, CW_USEDEFAULT, 720, 520,
                                 NULL, menu, instance, NULL);
     if (hwnd == NULL) {
@@ -436,6 +455,7 @@ int main(int argc, char **argv)
     wc.lpfnWndProc = WndProc;
     wc.hInstance = instance;
     wc.lpszClassName = "CLyceonGDI";
+    wc.style = CS_HREDRAW | CS_VREDRAW;
     wc.hCursor = LoadCursorA(NULL, IDC_ARROW);
     RegisterClassA(&wc);
 
@@ -475,8 +495,10 @@ const KEYBOARD_STARTER = `#include <windows.h>
 #define GROUND_Y 300.0
 
 ${PLAYER_RECORD}
-/* One step of the simulation. Still missing: keeping x between 0 and 740, and gravity. */
-static void update_player(Player *p, int left, int right, int jump)
+/* One step of the simulation in a playing field width pixels wide.
+ * TODO: keep x between 0 and width - 60 (the player is 60 wide), and add gravity:
+ * 0.5 added to vy at every step in the air. */
+static void update_player(Player *p, int left, int right, int jump, int width)
 {
     if (left) {
         p->vx = -MOVE_SPEED;
@@ -505,11 +527,12 @@ static int self_test(void)
 {
     Player p = {100.0, 100.0, 0.0, 0.0, 1};
 
-    update_player(&p, 0, 1, 0);   /* Right held */
+    update_player(&p, 0, 1, 0, 800);   /* Right held, in a field 800 pixels wide */
     if (p.x <= 100.0) {
         return 1;
     }
-    /* TODO: one more step with the jump held; fail unless vy is now below 0, then print the jump line. */
+    /* TODO: one more step with the jump held; fail unless vy is now below 0, then print the
+     * jump line, jump started: vy= and the speed with one decimal. */
 
     printf("player moved right: x=%.0f\\n", p.x);
     printf("game loop ok\\n");
@@ -524,9 +547,10 @@ int main(int argc, char **argv)
 
     /* TODO: the window mode. Register the CLyceonLoop class without a background brush,
      * create an 800 x 480 window and run the message loop. The window procedure starts a
-     * 16 ms window timer, records the key-down and key-up messages in an array of 256 key
-     * states, runs one update step per tick with the Left, Right and Space states, and
-     * paints the ground and the player. */
+     * 16 ms window timer with SetTimer, records WM_KEYDOWN and WM_KEYUP in an array of 256
+     * key states (cleared when the window loses the keyboard), runs one update step per
+     * WM_TIMER with the Left, Right and Space states and the client width, and paints the
+     * ground and the player. */
     MessageBoxA(NULL, "This game has no loop yet. Complete its game loop, then launch it again.",
                 "C Lyceon game loop", MB_OK | MB_ICONINFORMATION);
     return 0;
@@ -544,7 +568,6 @@ const KEYBOARD_EXAMPLE = `#include <windows.h>
 #define JUMP_SPEED (-9.0)
 #define GRAVITY 0.5       /* added to vy every step in the air */
 #define GROUND_Y 300.0
-#define MAX_X 740.0       /* the player is 60 wide: 740 + 60 = 800 */
 #define PLAYER_W 60
 #define PLAYER_H 24
 
@@ -552,8 +575,9 @@ ${PLAYER_RECORD}
 static Player g_player = {100.0, GROUND_Y, 0.0, 0.0, 1};
 static int g_keys[256];   /* 1 while a key is down, indexed by the low byte of its code */
 
-/* One step of the simulation. It knows nothing of windows, so it can be tested alone. */
-static void update_player(Player *p, int left, int right, int jump)
+/* One step of the simulation in a playing field width pixels wide. It knows nothing of
+ * windows, so it can be tested alone. */
+static void update_player(Player *p, int left, int right, int jump, int width)
 {
     if (left) {
         p->vx = -MOVE_SPEED;
@@ -570,10 +594,11 @@ static void update_player(Player *p, int left, int right, int jump)
     p->x += p->vx;
     p->y += p->vy;
 
+    double max_x = width > PLAYER_W ? (double)(width - PLAYER_W) : 0.0;
     if (p->x < 0.0) {
         p->x = 0.0;
-    } else if (p->x > MAX_X) {
-        p->x = MAX_X;
+    } else if (p->x > max_x) {
+        p->x = max_x;
     }
     if (!p->on_ground) {
         p->vy += GRAVITY;
@@ -597,10 +622,18 @@ static LRESULT CALLBACK WndProc(HWND hwnd, UINT msg, WPARAM wp, LPARAM lp)
     case WM_KEYUP:
         g_keys[wp & 0xFF] = 0;
         return 0;
-    case WM_TIMER:
-        update_player(&g_player, g_keys[VK_LEFT], g_keys[VK_RIGHT], g_keys[VK_SPACE]);
+    case WM_KILLFOCUS:
+        /* A key released while another window has the keyboard sends us no WM_KEYUP. */
+        memset(g_keys, 0, sizeof g_keys);
+        return 0;
+    case WM_TIMER: {
+        /* The client area is the playing field: the frame and borders are not. */
+        RECT client;
+        GetClientRect(hwnd, &client);
+        update_player(&g_player, g_keys[VK_LEFT], g_keys[VK_RIGHT], g_keys[VK_SPACE], client.right);
         InvalidateRect(hwnd, NULL, FALSE);
         return 0;
+    }
     case WM_PAINT: {
         PAINTSTRUCT ps;
         HDC dc = BeginPaint(hwnd, &ps);
@@ -639,11 +672,11 @@ static int self_test(void)
 {
     Player p = {100.0, GROUND_Y, 0.0, 0.0, 1};
 
-    update_player(&p, 0, 1, 0);   /* Right held */
+    update_player(&p, 0, 1, 0, 800);   /* Right held, in a field 800 pixels wide */
     if (p.x <= 100.0) {
         return 1;
     }
-    update_player(&p, 0, 0, 1);   /* Space held */
+    update_player(&p, 0, 0, 1, 800);   /* Space held */
     if (p.vy >= 0.0) {
         return 1;
     }
@@ -667,6 +700,7 @@ int main(int argc, char **argv)
     wc.lpfnWndProc = WndProc;
     wc.hInstance = instance;
     wc.lpszClassName = "CLyceonLoop";
+    wc.style = CS_HREDRAW | CS_VREDRAW;
     wc.hCursor = LoadCursorA(NULL, IDC_ARROW);
     RegisterClassA(&wc);
 
@@ -760,7 +794,8 @@ int main(void)
 {
     int coins = 0;
     for (int i = 0; i < LEVEL_COUNT; i++) {
-        /* TODO: find the player's start, print it, and end the program with 1 when a level has none. */
+        /* TODO: find the player's start with a function find_start, print it as
+         * level 1: start at column 1, row 4, and end the program with 1 when a level has none. */
         coins += count_coins(LEVELS[i]);
     }
 ${LEVELS_REPORT}`;
@@ -924,7 +959,11 @@ const NEW_IMAGE = `    Image img = {96, 64, NULL};
 `;
 
 const BITMAPS_STARTER = `${IMAGE_AND_DIFFERS}
+/* TODO: keep each region's bounding box and count it only when its area is above 80 and
+ * its width divided by its height lies between 0.5 and 2. */
 ${countCoins('Counts the regions of touching foreground pixels that are large enough.', '', AREA_ONLY)}
+/* TODO: move the painting into a function draw_disc(img, cx, cy, r, red, green, blue), paint
+ * the discs orange, mid grey and gold, and end the program with 1 when the count is not 3. */
 int main(void)
 {
 ${NEW_IMAGE}
@@ -1004,8 +1043,10 @@ int main(void)
     printf("CoInitializeEx: 0x%08lX, MFStartup: 0x%08lX\\n", (unsigned long)com, (unsigned long)mf);
 
     /* TODO: stop at the first start-up step that fails, undo the steps before it, print what
-     * failed and return 1. Then create an empty player, print that Media Foundation started,
-     * print the player's state and the closing line, and release the player before shutting down. */
+     * failed and return 1. Then create an empty player with MFPCreateMediaPlayer, print
+     * Media Foundation started, read the state with IMFPMediaPlayer_GetState and print it as
+     * player state=0, print media playback ok, and release the player with
+     * IMFPMediaPlayer_Release before shutting down. */
 
     if (SUCCEEDED(mf)) {
         MFShutdown();
@@ -1086,6 +1127,7 @@ LESSONS.push(
 wc.lpfnWndProc = WndProc;                   /* who handles the messages */
 wc.hInstance = GetModuleHandleA(NULL);      /* this program */
 wc.lpszClassName = "CLyceonWindow";
+wc.style = CS_HREDRAW | CS_VREDRAW;         /* repaint all of it after a resize */
 wc.hCursor = LoadCursorA(NULL, IDC_ARROW);
 wc.hbrBackground = (HBRUSH)(COLOR_WINDOW + 1);
 RegisterClassA(&amp;wc);
@@ -1100,6 +1142,7 @@ while (GetMessageA(&amp;msg, NULL, 0, 0) &gt; 0) {
     TranslateMessage(&amp;msg);   /* turns key presses into character messages */
     DispatchMessageA(&amp;msg);    /* calls WndProc */
 }</pre>
+<p>The class style <code>CS_HREDRAW | CS_VREDRAW</code> asks Windows to repaint the whole client area whenever the window's width or height changes. Without it, a resize repaints only the strip that was just uncovered: the greeting centred for the old size stays where it was, a second one appears beside it, and after shrinking the window the text is cut off in a corner. Any window that centres, scales or lays out what it draws by the client size needs these two styles.</p>
 <p>The <code>A</code> at the end of <code>RegisterClassA</code>, <code>CreateWindowExA</code> and the others picks the version of each function that takes ordinary <code>char</code> strings. Windows also has a <code>W</code> version of each for wide strings; this course always names the <code>A</code> version explicitly.</p>
 <h3>The window procedure</h3>
 <p>You never call <code>WndProc</code> yourself: <code>DispatchMessageA</code> does, once per message, passing the window, the message number and two parameters, <code>wParam</code> and <code>lParam</code>, whose meaning depends on the message. A window procedure is a <code>switch</code> on the message. It returns 0 for each message it handles and passes all the others to <code>DefWindowProcA</code>, which supplies the standard behaviour: moving, resizing, minimising and the close button.</p>
@@ -1149,9 +1192,18 @@ while (GetMessageA(&amp;msg, NULL, 0, 0) &gt; 0) {
         explain: 'GetMessageA waits for the next message and DispatchMessageA hands it to the window procedure, so the program reacts to every paint request, key and click as it arrives, and uses no processor time while nothing happens.',
       },
     ],
+    exercise: 'Make the window your own: pick a text colour with SetTextColor before the text is drawn, and change the greeting if you like. Keep the class registration, the window creation and the message loop, so the self-test still prints window class registered and win32 window ok.',
     check: {
-      source: [/RegisterClassA\s*\(/, /CreateWindowExA\s*\(/, /GetMessageA\s*\(/],
-      expect: [/window class registered/, /win32 window ok/],
+      source: [
+        { re: /RegisterClassA\s*\(/, label: 'Register the window class with `RegisterClassA`' },
+        { re: /CreateWindowExA\s*\(/, label: 'Create the window with `CreateWindowExA`' },
+        { re: /GetMessageA\s*\(/, label: 'Run the message loop with `GetMessageA`' },
+        { re: /SetTextColor\s*\(/, label: 'Pick a text colour with `SetTextColor` before the text is drawn' },
+      ],
+      expect: [
+        { re: /^window class registered$/m, label: 'Print `window class registered` on a line of its own' },
+        { re: /^win32 window ok$/m, label: 'End the self-test with the line `win32 window ok`' },
+      ],
     },
     args: ['--self-test'],
     libs: ['user32', 'gdi32'],
@@ -1220,6 +1272,7 @@ ofn.Flags = OFN_FILEMUSTEXIST | OFN_PATHMUSTEXIST;
 if (GetOpenFileNameA(&amp;ofn)) {
     /* path holds the chosen file's full name */
 }</pre>
+<p>Two details make the controls look and behave as in any Windows program. A control starts with the old bold System font, so <code>WM_CREATE</code> gives both the font that the system uses for message boxes: <code>SystemParametersInfoA(SPI_GETNONCLIENTMETRICS, ...)</code> fills a <code>NONCLIENTMETRICSA</code>, <code>CreateFontIndirectA</code> makes a font from its <code>lfMessageFont</code>, and <code>WM_SETFONT</code> hands it to each control; <code>WM_DESTROY</code> deletes it again. And the main window is created with <code>WS_OVERLAPPEDWINDOW | WS_CLIPCHILDREN</code>, and its class with <code>CS_HREDRAW | CS_VREDRAW</code>: the main window then repaints in full after a resize and never paints over its children, so the button is still drawn after the window is enlarged or maximised.</p>
 <p>The filter is a list of pairs, a description and a pattern, each ended by <code>'\\0'</code>, with one more <code>'\\0'</code> after the last pair. A file dialog waits for a person, so a self-test never opens one, and never a message box either.</p>
 <p class="callout">An edit box, a few buttons, a menu and the Open and Save dialogs: that is the notepad project of this part. What you build here is its skeleton.</p>
 <h3>Your turn</h3>
@@ -1236,9 +1289,19 @@ if (GetOpenFileNameA(&amp;ofn)) {
         explain: 'Buttons and menu items both send WM_COMMAND to their window; the low word of wParam holds the id of the control or item that sent it.',
       },
     ],
+    exercise: 'Write the window mode: register the CLyceonControls class, build the menu bar with File, Exit and About, create the edit box and the button in WM_CREATE and answer the button and both menu items in WM_COMMAND. Then let the self-test print its closing line, win32 controls ok, after the line controls created: edit and button.',
     check: {
-      source: [/CreateWindowExA\s*\(\s*WS_EX_CLIENTEDGE/, /"BUTTON"/, /WM_COMMAND/],
-      expect: [/controls/, /win32 controls ok/],
+      source: [
+        { re: /CreateWindowExA\s*\(\s*WS_EX_CLIENTEDGE/, label: 'Create the edit box with `CreateWindowExA(WS_EX_CLIENTEDGE, ...)`' },
+        { re: /"BUTTON"/, label: 'Create a push button of the class `"BUTTON"`' },
+        { re: /\bWM_COMMAND\b/, label: 'Answer the button and the menu in `WM_COMMAND`' },
+        { re: /RegisterClassA\s*\(/, label: 'Register the `CLyceonControls` window class with `RegisterClassA`' },
+        { re: /AppendMenuA\s*\(/, label: 'Build the menu bar with `AppendMenuA`' },
+      ],
+      expect: [
+        { re: /^controls created: edit and button$/m, label: 'Print `controls created: edit and button` on a line of its own' },
+        { re: /^win32 controls ok$/m, label: 'End the self-test with the line `win32 controls ok`' },
+      ],
     },
     args: ['--self-test'],
     libs: ['user32', 'gdi32', 'comdlg32', 'comctl32'],
@@ -1284,7 +1347,7 @@ DeleteDC(memory);
 EndPaint(hwnd, &amp;ps);                                  /* releases the window's DC */</pre>
 <p>The bitmap is made compatible with the window's DC, not with the memory DC: a new memory DC holds only a black-and-white bitmap of one pixel, and a bitmap compatible with that would have no colour. <code>BitBlt</code>, a bit-block transfer, copies a rectangle of pixels, and <code>SRCCOPY</code> says to copy them unchanged. The window class sets no background brush, so Windows does not clear the window before each paint; the frame covers every pixel anyway.</p>
 <h3>The worked example</h3>
-<p>The worked example bounces a ball. A window timer sends <code>WM_TIMER</code> every 16 milliseconds; each tick moves the ball 4 pixels right and 3 down, reverses a step when the ball reaches an edge, and calls <code>InvalidateRect(hwnd, NULL, FALSE)</code> to ask for a repaint without erasing. <code>WM_PAINT</code> then draws the frame as above. Its self-test needs no window at all: it takes the screen's DC with <code>GetDC(NULL)</code>, fills a 64 × 64 memory bitmap with a blue brush, reads one pixel back with <code>GetPixel</code> to prove that the drawing landed, and releases everything.</p>
+<p>The worked example bounces a ball. A window timer asks for a <code>WM_TIMER</code> every 16 milliseconds, which gives at most about 60 ticks a second (Windows rounds a timer up to its system tick of about 15.6 ms, and a busy program gets them later); each tick moves the ball 4 pixels right and 3 down, reverses a step when the ball reaches an edge, and calls <code>InvalidateRect(hwnd, NULL, FALSE)</code> to ask for a repaint without erasing. <code>WM_PAINT</code> then draws the frame as above. Its self-test needs no window at all: it takes the screen's DC with <code>GetDC(NULL)</code>, fills a 64 × 64 memory bitmap with a blue brush, reads one pixel back with <code>GetPixel</code> to prove that the drawing landed, and releases everything.</p>
 <p class="callout">Every GDI object you create must be deleted again, and every DC you get must be released. GDI handles are a limited system resource: a paint handler that leaks one bitmap per frame runs out of them after a few minutes of animation, and then nothing draws at all.</p>
 <h3>Your turn</h3>
 <p>The starter's self-test creates the memory DC and the bitmap, fills the bitmap with white and cleans up; its window mode only shows a message box. Write the animation: register <code>CLyceonGDI</code> without a background brush, create an 800 × 600 window, start the timer in <code>WM_CREATE</code>, move the ball in <code>WM_TIMER</code>, draw each frame double-buffered in <code>WM_PAINT</code>, and kill the timer in <code>WM_DESTROY</code>. Then let the self-test fill its bitmap with a brush of your colour, read a pixel back, and print the closing line <code>gdi drawing ok</code>.</p>
@@ -1305,9 +1368,20 @@ EndPaint(hwnd, &amp;ps);                                  /* releases the window
         explain: 'The frame is drawn completely in memory, where nobody sees the steps, and BitBlt copies the finished picture to the window at once, so the screen never shows half a frame.',
       },
     ],
+    exercise: 'Write the animation: a 16 ms timer started with SetTimer moves the ball, and WM_PAINT draws each frame into a memory DC and copies it to the window with one BitBlt. In the self-test, fill the bitmap with a brush of your own colour made with CreateSolidBrush, read a pixel back with GetPixel, and print gdi drawing ok after the double buffer line.',
     check: {
-      source: [/CreateCompatibleDC\s*\(/, /BitBlt\s*\(/, /CreateCompatibleBitmap\s*\(/],
-      expect: [/double buffer works/, /gdi drawing ok/],
+      source: [
+        { re: /CreateCompatibleDC\s*\(/, label: 'Make a memory DC with `CreateCompatibleDC`' },
+        { re: /BitBlt\s*\(/, label: 'Copy the finished frame to the window with `BitBlt`' },
+        { re: /CreateCompatibleBitmap\s*\(/, label: 'Give the memory DC a bitmap made with `CreateCompatibleBitmap`' },
+        { re: /SetTimer\s*\(/, label: 'Start the animation timer with `SetTimer`' },
+        { re: /CreateSolidBrush\s*\(/, label: 'Fill with a brush of your own colour made with `CreateSolidBrush`' },
+        { re: /GetPixel\s*\(/, label: 'Read a pixel back with `GetPixel` in the self-test' },
+      ],
+      expect: [
+        { re: /^double buffer works: 64x64 frame drawn off-screen$/m, label: 'Print `double buffer works: 64x64 frame drawn off-screen` on a line of its own' },
+        { re: /^gdi drawing ok$/m, label: 'End the self-test with the line `gdi drawing ok`' },
+      ],
     },
     args: ['--self-test'],
     libs: ['user32', 'gdi32'],
@@ -1338,13 +1412,17 @@ case WM_KEYUP:
     return 0;</pre>
 <p>Key codes run from 1 to 254, and the mask keeps the index inside the 256 entries whatever <code>wParam</code> holds. If the game moved the player inside <code>WM_KEYDOWN</code> instead, the movement would stutter: one step, a pause of about half a second until the keyboard starts repeating, then steps at the repeat rate.</p>
 <h3>A timer drives the loop</h3>
-<p><code>SetTimer(hwnd, 1, 16, NULL)</code> asks Windows for a <code>WM_TIMER</code> message about every 16 milliseconds, roughly 60 a second. Each one runs one step of the game and asks for a repaint:</p>
-<pre>case WM_TIMER:
-    update_player(&amp;g_player, g_keys[VK_LEFT], g_keys[VK_RIGHT], g_keys[VK_SPACE]);
+<p><code>SetTimer(hwnd, 1, 16, NULL)</code> asks Windows for a <code>WM_TIMER</code> message every 16 milliseconds. That gives at most about 60 a second: Windows rounds a timer up to its system tick of about 15.6 ms, and timer messages wait while the program is busy. Each one runs one step of the game, with the width of the client area as the playing field, and asks for a repaint:</p>
+<pre>case WM_TIMER: {
+    RECT client;
+    GetClientRect(hwnd, &amp;client);
+    update_player(&amp;g_player, g_keys[VK_LEFT], g_keys[VK_RIGHT], g_keys[VK_SPACE], client.right);
     InvalidateRect(hwnd, NULL, FALSE);
-    return 0;</pre>
+    return 0;
+}</pre>
+<p>The playing field is the client area, not the window: an 800-pixel window is narrower inside, by its borders, so a player clamped to 800 − 60 would run partly out of sight at the right wall. <code>GetClientRect</code> gives the real width, and it follows the window when the learner resizes it.</p>
 <p>The step moves the player 4 pixels per tick while an arrow key is held, and <kbd>Space</kbd>, while the player stands on the ground, starts a jump with a vertical velocity of −9: upwards, because y grows downwards on the screen. Gravity then adds 0.5 to the velocity at every step until the player lands again:</p>
-<pre>static void update_player(Player *p, int left, int right, int jump)
+<pre>static void update_player(Player *p, int left, int right, int jump, int width)
 {
     p-&gt;vx = left ? -4.0 : right ? 4.0 : 0.0;
     if (jump &amp;&amp; p-&gt;on_ground) {
@@ -1353,14 +1431,18 @@ case WM_KEYUP:
     }
     p-&gt;x += p-&gt;vx;
     p-&gt;y += p-&gt;vy;
-    /* then: keep x on the screen, apply gravity, land on the ground */
+    /* then: keep x between 0 and width - 60, apply gravity, land on the ground */
 }</pre>
+<p>One more message belongs to key state. A key released while another window has the keyboard sends its <code>WM_KEYUP</code> to that window, not to the game, so a player who holds →, switches to another window and lets go would keep running. The game clears every key state when it loses the keyboard, in <code>WM_KILLFOCUS</code>:</p>
+<pre>case WM_KILLFOCUS:
+    memset(g_keys, 0, sizeof g_keys);
+    return 0;</pre>
 <p><code>WM_DESTROY</code> stops the timer with <code>KillTimer</code> before it posts the quit message.</p>
 <h3>Simulation apart from painting</h3>
 <p><code>update_player</code> knows nothing about windows: it takes a <code>Player</code> and three key flags and changes numbers. <code>WM_PAINT</code> only reads those numbers and draws them. Keeping the two apart is what makes the game testable. The worked example moves the player with the arrow keys and jumps with <kbd>Space</kbd>, and its self-test calls <code>update_player</code> directly, one step with Right held and one with Space, and checks that x grew and that the jump started, with no window, no timer and no keyboard.</p>
 <p class="callout">Timer messages are not perfectly regular: they arrive late when the computer is busy, and the game then runs slower. Real games measure the time that really passed and run as many fixed steps as fit into it, keeping the remainder in an accumulator for the next frame, so the physics behaves the same at any frame rate.</p>
 <h3>Your turn</h3>
-<p>The starter has the <code>Player</code> record and an update step that moves and jumps, but never stops the player at the edges and has no gravity, and its window mode only shows a message box. Add the clamp (x stays between 0 and 740) and gravity (0.5 per step in the air) to <code>update_player</code>. Extend the self-test with a second step that holds Space, fail unless the vertical velocity is then below 0, and print the jump line. Finally write the window mode: the <code>CLyceonLoop</code> class, an 800 × 480 window, the key states, the timer, and a <code>WM_PAINT</code> that draws the ground and the player.</p>
+<p>The starter has the <code>Player</code> record and an update step that moves and jumps, but never stops the player at the edges and has no gravity, and its window mode only shows a message box. Add the clamp (x stays between 0 and the field's width less the player's 60) and gravity (0.5 per step in the air) to <code>update_player</code>. Extend the self-test with a second step that holds Space, fail unless the vertical velocity is then below 0, and print the jump line. Finally write the window mode: the <code>CLyceonLoop</code> class, an 800 × 480 window, the key states (cleared in <code>WM_KILLFOCUS</code>), the timer, and a <code>WM_PAINT</code> that draws the ground and the player.</p>
 `,
     starter: KEYBOARD_STARTER,
     example: KEYBOARD_EXAMPLE,
@@ -1378,9 +1460,19 @@ case WM_KEYUP:
         explain: 'A key-down message comes once and then, after a pause, at the keyboard\'s repeat rate. Recording the state and reading it on every tick moves the player at a steady speed while the key is down and stops it as soon as the key comes up.',
       },
     ],
+    exercise: 'Add gravity (0.5 per step in the air) and keep the player inside the playing field in update_player, then extend the self-test with a step that holds Space and prints the jump line when vy is below 0. Write the window mode too: key states from WM_KEYDOWN and WM_KEYUP, a 16 ms SetTimer that runs one update per WM_TIMER, and the painting. The self-test prints player moved right: x=104, jump started: vy= and the speed with one decimal, and game loop ok.',
     check: {
-      source: [/WM_KEYDOWN/, /WM_TIMER/, /SetTimer\s*\(/],
-      expect: [/player moved/, /jump started/, /game loop ok/],
+      source: [
+        { re: /\bWM_KEYDOWN\b/, label: 'Record a pressed key in `WM_KEYDOWN`' },
+        { re: /\bWM_KEYUP\b/, label: 'Clear a released key in `WM_KEYUP`' },
+        { re: /\bWM_TIMER\b/, label: 'Run one update step in `WM_TIMER`' },
+        { re: /SetTimer\s*\(/, label: 'Start the game timer with `SetTimer`' },
+      ],
+      expect: [
+        { re: /^player moved right: x=104$/m, label: 'Print `player moved right: x=104` after one step to the right' },
+        { re: /^jump started: vy=-(?:9\.0|8\.5)$/m, label: 'Print the jump line, like `jump started: vy=-8.5`, after a step with Space held' },
+        { re: /^game loop ok$/m, label: 'End the self-test with the line `game loop ok`' },
+      ],
     },
     args: ['--self-test'],
     libs: ['user32', 'gdi32'],
@@ -1458,9 +1550,21 @@ static const char LEVEL[ROWS][COLS + 1] = {
         explain: 'Moving one axis at a time and pushing back after each tells a wall from a floor without guessing, and a diagonal step into a corner can no longer end up inside a tile.',
       },
     ],
+    exercise: 'Write find_start, which finds the first P of a level and stores its column and row through two pointers, and call it for each level in main. Print each start as level 1: start at column 1, row 4, end the program with 1 when a level has none, and keep the lines levels=2, coins=4 and collision ok.',
     check: {
-      source: [/solid_at\s*\(/, /count_coins\s*\(/, /==\s*'#'/],
-      expect: [/levels=2/, /coins=4/, /collision ok/],
+      source: [
+        { re: /solid_at\s*\(/, label: 'Keep the collision function `solid_at`' },
+        { re: /count_coins\s*\(/, label: 'Count the coins with `count_coins`' },
+        { re: /==\s*'#'/, label: "Treat the `'#'` tiles as solid" },
+        { re: /find_start\s*\(/, label: 'Find the player\'s start in a function `find_start`' },
+      ],
+      expect: [
+        { re: /^level 1: start at column 1, row 4$/m, label: 'Print where the first level starts: `level 1: start at column 1, row 4`' },
+        { re: /^level 2: start at column 1, row 3$/m, label: 'Print where the second level starts: `level 2: start at column 1, row 3`' },
+        { re: /^levels=2$/m, label: 'Print the level count as `levels=2`' },
+        { re: /^coins=4$/m, label: 'Print the coin total as `coins=4`' },
+        { re: /^collision ok$/m, label: 'End with the line `collision ok`' },
+      ],
     },
   },
   {
@@ -1539,9 +1643,19 @@ free(row);</pre>
         explain: 'Starting from each unvisited foreground pixel, a flood over the neighbours collects every foreground pixel that touches it into one region; the regions are then measured and filtered.',
       },
     ],
+    exercise: 'Give count_coins the squareness test: keep the bounding box of each region and count it only when its area is above 80 and its width divided by its height lies between 0.5 and 2. Move the painting into a function draw_disc, paint the three discs in orange, mid grey and gold, and end the program with 1 when the count is not 3. It prints coins=3 and bitmap core ok.',
     check: {
-      source: [/count_coins\s*\(/, /differs\s*\(/, /area > 80/],
-      expect: [/coins=3/, /bitmap core ok/],
+      source: [
+        { re: /count_coins\s*\(/, label: 'Count the regions in `count_coins`' },
+        { re: /differs\s*\(/, label: 'Tell foreground from background with `differs`' },
+        { re: /area\s*>\s*80\b/, label: 'Count a region only when its area is above 80 pixels' },
+        { re: /0\.5|\b2(?:\.0)?\s*\*|\*\s*2(?:\.0)?\b/, label: 'Keep only roughly square regions: width divided by height between 0.5 and 2' },
+        { re: /draw_disc\s*\(/, label: 'Paint the discs with a function `draw_disc`' },
+      ],
+      expect: [
+        { re: /^coins=3$/m, label: 'Print the count as `coins=3`' },
+        { re: /^bitmap core ok$/m, label: 'End with the line `bitmap core ok`' },
+      ],
     },
   },
   {
@@ -1596,9 +1710,19 @@ CoUninitialize();</pre>
         explain: 'Media Foundation reads the container, decodes the streams with the codecs installed in Windows and presents them; the mfplay player object wraps that whole pipeline.',
       },
     ],
+    exercise: 'Check each start-up step and, when one fails, undo the steps before it, print what failed and return 1. Then create an empty player with MFPCreateMediaPlayer, print Media Foundation started, read its state with IMFPMediaPlayer_GetState and print it as player state=0, print media playback ok, and release the player before you shut down.',
     check: {
-      source: [/MFStartup\s*\(/, /MFPCreateMediaPlayer\s*\(/, /IMFPMediaPlayer_Release\s*\(/],
-      expect: [/Media Foundation started/, /media playback ok/],
+      source: [
+        { re: /MFStartup\s*\(/, label: 'Start Media Foundation with `MFStartup`' },
+        { re: /MFPCreateMediaPlayer\s*\(/, label: 'Create the player with `MFPCreateMediaPlayer`' },
+        { re: /IMFPMediaPlayer_GetState\s*\(/, label: 'Read the player\'s state with `IMFPMediaPlayer_GetState`' },
+        { re: /IMFPMediaPlayer_Release\s*\(/, label: 'Release the player with `IMFPMediaPlayer_Release`' },
+      ],
+      expect: [
+        { re: /^Media Foundation started$/m, label: 'Print `Media Foundation started` on a line of its own' },
+        { re: /^player state=0$/m, label: 'Print the empty player\'s state as `player state=0`' },
+        { re: /^media playback ok$/m, label: 'End with the line `media playback ok`' },
+      ],
     },
     libs: ['mfplay', 'mfplat', 'mfuuid', 'ole32', 'uuid'],
   },

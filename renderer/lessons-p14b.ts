@@ -81,14 +81,16 @@ static int count_coins(const Image *img)
 }
 
 /* TODO: load_bmp for uncompressed 24- and 32-bit files, then the window:
-   the CLyceonCoinCounter class, a File menu with Open BMP... and Exit, and a
-   WM_PAINT that draws the image with StretchDIBits under the count. */
+   the CLyceonCoinCounter class, a File menu with Open BMP... (the Open dialog,
+   GetOpenFileNameA) and Exit, and a WM_PAINT that draws the image with
+   StretchDIBits under the count. */
 
 int main(int argc, char **argv)
 {
     if (argc > 1 && strcmp(argv[1], "--self-test") == 0) {
         int coins = 0;      /* TODO: paint three coins on a 96 x 64 white image and count them */
         printf("coins=%d\\n", coins);
+        /* TODO: print the closing line, coin counter core ok, and exit with 1 unless coins is 3. */
         return 0;
     }
     MessageBoxA(NULL, "Complete the coin counter: load a BMP, count its coins and show the result.",
@@ -101,11 +103,9 @@ int main(int argc, char **argv)
 #include <string.h>
 #include <stdlib.h>
 #include <commdlg.h>
+#include <wchar.h>
 
 #define CLASS_NAME "CLyceonCoinCounter"
-#define APP_TITLE "C Lyceon Coin Counter"
-/* The em dash of the Windows ANSI code pages 1250 to 1258. */
-#define EM_DASH "\\x97"
 
 #define IDM_OPEN 1
 #define IDM_EXIT 2
@@ -116,6 +116,7 @@ int main(int argc, char **argv)
 #define MAX_SIDE_PX 16384       /* keeps every pixel index within an int */
 #define STATUS_STRIP_PX 30
 #define IMAGE_MARGIN_PX 20
+#define MAX_TITLE_CHARS 128
 
 /* An RGB image in memory: 3 bytes per pixel (blue, green, red), top row first, no padding. */
 typedef struct {
@@ -126,7 +127,8 @@ typedef struct {
 
 static Image g_image;           /* the image shown; pixels is NULL before the first open */
 static int g_coins;
-static char g_status[160] = "Open a BMP image with File > Open BMP...";
+/* Wide text: the status line holds an em dash, which only some ANSI code pages have. */
+static wchar_t g_status[MAX_PATH + 64] = L"Open a BMP image with File > Open BMP...";
 
 static unsigned read_u16(const unsigned char *p)
 {
@@ -299,6 +301,15 @@ static int self_test(void)
     return coins == 3 ? 0 : 1;
 }
 
+/* The title is written as wide text and converted, so each code page shows its closest dash. */
+static void set_title(HWND hwnd, const wchar_t *title)
+{
+    char ansi[MAX_TITLE_CHARS];
+    if (WideCharToMultiByte(CP_ACP, 0, title, -1, ansi, (int)sizeof ansi, NULL, NULL) > 0) {
+        SetWindowTextA(hwnd, ansi);
+    }
+}
+
 static void open_image(HWND hwnd, const char *path)
 {
     Image img;
@@ -310,10 +321,14 @@ static void open_image(HWND hwnd, const char *path)
     free(g_image.pixels);
     g_image = img;
     g_coins = count_coins(&g_image);
-    snprintf(g_status, sizeof g_status, "%s " EM_DASH " coins: %d", path, g_coins);
-    char title[64];
-    snprintf(title, sizeof title, APP_TITLE " " EM_DASH " %d coins", g_coins);
-    SetWindowTextA(hwnd, title);
+    wchar_t wide_path[MAX_PATH];
+    if (MultiByteToWideChar(CP_ACP, 0, path, -1, wide_path, MAX_PATH) == 0) {
+        wide_path[0] = L'\\0';
+    }
+    swprintf(g_status, sizeof g_status / sizeof g_status[0], L"%ls \\x2014 coins: %d", wide_path, g_coins);
+    wchar_t title[MAX_TITLE_CHARS];
+    swprintf(title, MAX_TITLE_CHARS, L"C Lyceon Coin Counter \\x2014 %d coins", g_coins);
+    set_title(hwnd, title);
     InvalidateRect(hwnd, NULL, TRUE);
 }
 
@@ -397,7 +412,7 @@ static LRESULT CALLBACK WndProc(HWND hwnd, UINT msg, WPARAM wp, LPARAM lp)
         }
         SetBkMode(dc, TRANSPARENT);
         SetTextColor(dc, RGB(20, 20, 20));
-        TextOutA(dc, 12, 8, g_status, (int)strlen(g_status));
+        TextOutW(dc, 12, 8, g_status, (int)wcslen(g_status));
         EndPaint(hwnd, &ps);
         return 0;
     }
@@ -422,6 +437,7 @@ int main(int argc, char **argv)
     wc.lpfnWndProc = WndProc;
     wc.hInstance = instance;
     wc.lpszClassName = CLASS_NAME;
+    wc.style = CS_HREDRAW | CS_VREDRAW;     /* the image is scaled to the window: repaint all of it */
     wc.hCursor = LoadCursorA(NULL, IDC_ARROW);
     wc.hbrBackground = (HBRUSH)(COLOR_WINDOW + 1);
     RegisterClassA(&wc);
@@ -433,7 +449,7 @@ int main(int argc, char **argv)
     HMENU menu = CreateMenu();
     AppendMenuA(menu, MF_POPUP, (UINT_PTR)file_menu, "&File");
 
-    HWND hwnd = CreateWindowExA(0, CLASS_NAME, APP_TITLE, WS_OVERLAPPEDWINDOW,
+    HWND hwnd = CreateWindowExA(0, CLASS_NAME, "C Lyceon Coin Counter", WS_OVERLAPPEDWINDOW,
                                 CW_USEDEFAULT, CW_USEDEFAULT, 900, 640,
                                 NULL, menu, instance, NULL);
     if (hwnd == NULL) {
@@ -473,9 +489,18 @@ int main(int argc, char **argv)
         explain: 'The whole method rests on one assumption: coins stand out from a plain background. A corner is the pixel least likely to be covered by a coin, so it is a cheap sample of that background. When a coin does cover the corner, the assumption breaks and the count goes wrong.',
       },
     ],
+    exercise: 'Write count_coins and a self-test that paints three discs on a white 96 x 64 image, counts them and prints coins=3 and coin counter core ok, exiting with 0 only when the count is three. Then write load_bmp, the window with its File menu and Open dialog, and a WM_PAINT that draws the image with StretchDIBits under the count.',
     check: {
-      expect: [/coins=3\n/, /coin counter core ok/],
-      source: [/load_bmp\s*\(/, /count_coins\s*\(/, /StretchDIBits\s*\(/],
+      expect: [
+        { re: /^coins=3$/m, label: 'Print the count of the three painted coins as `coins=3`' },
+        { re: /^coin counter core ok$/m, label: 'End the self-test with the line `coin counter core ok`' },
+      ],
+      source: [
+        { re: /load_bmp\s*\(/, label: 'Read BMP files in a function `load_bmp`' },
+        { re: /count_coins\s*\(/, label: 'Count the coins in `count_coins`' },
+        { re: /StretchDIBits\s*\(/, label: 'Draw the image with `StretchDIBits`' },
+        { re: /GetOpenFileNameA\s*\(/, label: 'Choose the image in the Open dialog, `GetOpenFileNameA`' },
+      ],
     },
   },
   {
@@ -541,9 +566,10 @@ int main(int argc, char **argv)
    self-test that writes a file in the temporary folder, reads it back and
    compares before it prints its line. */
 
-/* TODO: the window: an EDIT control that fills it, the File and Edit menus,
-   the Open and Save As dialogs, the dirty flag in the title and the prompt
-   before unsaved work is discarded. */
+/* TODO: the window: an EDIT control made with CreateWindowExA that fills it,
+   the File and Edit menus, the Open and Save As dialogs (GetOpenFileNameA and
+   GetSaveFileNameA), the dirty flag set on EN_CHANGE and shown in the title,
+   and the prompt before unsaved work is discarded. */
 
 int main(int argc, char **argv)
 {
@@ -691,6 +717,7 @@ static int save_as(HWND hwnd)
     ofn.lpstrFilter = "Text files (*.txt)\\0*.txt\\0All files (*.*)\\0*.*\\0";
     ofn.lpstrFile = path;
     ofn.nMaxFile = sizeof path;
+    ofn.lpstrDefExt = "txt";            /* a name typed without an extension gets .txt, as in Notepad */
     ofn.Flags = OFN_OVERWRITEPROMPT | OFN_PATHMUSTEXIST;
     if (!GetSaveFileNameA(&ofn) || !write_document(hwnd, path)) {
         return 0;
@@ -851,6 +878,7 @@ int main(int argc, char **argv)
     wc.lpfnWndProc = WndProc;
     wc.hInstance = instance;
     wc.lpszClassName = CLASS_NAME;
+    wc.style = CS_HREDRAW | CS_VREDRAW;
     wc.hCursor = LoadCursorA(NULL, IDC_ARROW);
     wc.hbrBackground = (HBRUSH)(COLOR_WINDOW + 1);
     RegisterClassA(&wc);
@@ -905,9 +933,17 @@ int main(int argc, char **argv)
         explain: 'The EDIT control owns the text and handles typing, selection, scrolling and undo by itself. The program copies the text out when it saves and in when it opens a file, and the EN_CHANGE notification tells it that the text has changed.',
       },
     ],
+    exercise: 'Write write_text and read_text, which move a file\'s bytes unchanged, and a self-test that writes a file in the temporary folder, reads it back, compares, deletes it and only then prints notepad core ok. Then write the window: an EDIT control made with CreateWindowExA, the File and Edit menus, the Open and Save As dialogs, the dirty flag set on EN_CHANGE and the prompt before unsaved work is discarded.',
     check: {
-      expect: [/notepad core ok/],
-      source: [/CreateWindowExA\s*\([^)]*"EDIT"/, /GetOpenFileNameA\s*\(/, /write_text\s*\(/],
+      expect: [{ re: /^notepad core ok$/m, label: 'End the self-test with the line `notepad core ok`' }],
+      source: [
+        { re: /CreateWindowExA\s*\([^)]*"EDIT"/, label: 'Create the `"EDIT"` control with `CreateWindowExA`' },
+        { re: /GetOpenFileNameA\s*\(/, label: 'Choose the file to open in the Open dialog, `GetOpenFileNameA`' },
+        { re: /GetSaveFileNameA\s*\(/, label: 'Choose where to save in the Save As dialog, `GetSaveFileNameA`' },
+        { re: /write_text\s*\(/, label: 'Save the text in a function `write_text`' },
+        { re: /read_text\s*\(/, label: 'Read a file back in a function `read_text`' },
+        { re: /\bEN_CHANGE\b/, label: 'Set the dirty flag when the edit control reports `EN_CHANGE`' },
+      ],
     },
   },
 );

@@ -23,7 +23,7 @@ LESSONS.push(
 <li><strong>File → Open…</strong> shows the native Open dialog, filtered to common media extensions (with an "All files" choice), and plays the file you pick.</li>
 <li><strong>Playback</strong> holds Play, Pause and Stop; <strong>File → Exit</strong> closes the program.</li>
 <li><kbd>Space</kbd> toggles between playing and paused.</li>
-<li>Video is drawn into a black child window that always covers the main window's client area, whatever its size.</li>
+<li>Video is drawn into a black child window that always covers the main window's client area, whatever its size. It is an empty <code>STATIC</code> control, and the main window answers its <code>WM_CTLCOLORSTATIC</code> with the black stock brush (the style <code>SS_BLACKRECT</code> would paint it in the window-frame colour, a grey in today's Windows).</li>
 <li>Twice a second a timer writes the player's state into the title: <code>Media Player — playing</code>, <code>paused</code> or <code>stopped</code>, or a prompt to use File → Open while nothing is open.</li>
 </ul>
 <h3>From a path to a player</h3>
@@ -38,7 +38,7 @@ if (FAILED(MFPCreateMediaPlayer(url, FALSE, MFP_OPTION_NONE, NULL, g_video, &amp
     /* tell the user: there is no player now */
 }
 IMFPMediaPlayer_Play(g_player);</pre>
-<p>The arguments after the URL say: do not start by yourself, no options, no event callback, draw video into <code>g_video</code>. Both calls work on wide (UTF-16) strings, so the program converts the ANSI path it is given with <code>MultiByteToWideChar</code>. The Open dialog, <code>GetOpenFileNameW</code>, already answers a wide path; the program passes it through the ANSI code page like a path typed on the command line, so a file whose name holds characters outside that code page cannot be played. Keeping the wide path all the way is a good extension.</p>
+<p>The arguments after the URL say: do not start by yourself, no options, no event callback, draw video into <code>g_video</code>. Both calls work on wide (UTF-16) strings, so the program converts the ANSI path it is given with <code>MultiByteToWideChar</code>. The Open dialog, <code>GetOpenFileNameW</code>, already answers a wide path; the program passes it through the ANSI code page like a path typed on the command line, so a file whose name holds characters outside that code page cannot be played. Keeping the wide path all the way is a good extension. A path given on the command line may be relative, such as <code>tone.wav</code>, while a URL names the whole path, so <code>GetFullPathNameA</code> makes it absolute first.</p>
 <p>Every call returns an <code>HRESULT</code>; test it with <code>FAILED</code> and show a message box instead of carrying on with a player that does not exist. The menu commands test <code>g_player</code> for <code>NULL</code> first: before a file is open, Play, Pause and Stop do nothing.</p>
 <h3>COM objects from C</h3>
 <p>The player is a COM object: a pointer to a table of functions. Defining <code>COBJMACROS</code> before <code>windows.h</code> gives each function a macro, so <code>IMFPMediaPlayer_Play(g_player)</code> stands for <code>g_player-&gt;lpVtbl-&gt;Play(g_player)</code>. Closing a player takes two calls: <code>IMFPMediaPlayer_Shutdown</code> stops playback and frees the media, and <code>IMFPMediaPlayer_Release</code> gives up your reference to the object.</p>
@@ -74,14 +74,17 @@ media player core ok</pre>
  *      menus; WM_CREATE makes a black STATIC child for the video and starts
  *      a 500 ms timer that puts the player's state into the title.
  *   5. File > Open: GetOpenFileNameW, then turn the path into a file URL
- *      and create a player for it, with the video child as its window.
+ *      with UrlCreateFromPathW and create a player for it, with the video
+ *      child as its window, and start it with IMFPMediaPlayer_Play.
  *   6. Play, Pause, Stop and Space act only when there is a player.
  */
 
 int main(int argc, char **argv)
 {
     if (argc > 1 && strcmp(argv[1], "--self-test") == 0) {
-        /* TODO: start Media Foundation and create an empty player first */
+        /* TODO: start COM and Media Foundation, create an empty player with
+           MFPCreateMediaPlayer, print the start-up and formats lines, then release
+           it with IMFPMediaPlayer_Release and call MFShutdown */
         printf("media player core ok\\n");
         return 0;
     }
@@ -291,7 +294,9 @@ static LRESULT CALLBACK WndProc(HWND hwnd, UINT msg, WPARAM wp, LPARAM lp)
 {
     switch (msg) {
     case WM_CREATE:
-        g_video = CreateWindowExA(0, "STATIC", NULL, WS_CHILD | WS_VISIBLE | SS_BLACKRECT,
+        /* An empty text control, painted black through WM_CTLCOLORSTATIC below. SS_BLACKRECT
+           would use the window-frame colour, which is grey in today's Windows. */
+        g_video = CreateWindowExA(0, "STATIC", NULL, WS_CHILD | WS_VISIBLE,
                                   0, 0, 0, 0, hwnd, NULL, GetModuleHandleA(NULL), NULL);
         SetTimer(hwnd, TITLE_TIMER_ID, TITLE_TIMER_MS, NULL);
         return 0;
@@ -301,6 +306,11 @@ static LRESULT CALLBACK WndProc(HWND hwnd, UINT msg, WPARAM wp, LPARAM lp)
             IMFPMediaPlayer_UpdateVideo(g_player);
         }
         return 0;
+    case WM_CTLCOLORSTATIC:
+        if ((HWND)lp == g_video) {
+            return (LRESULT)GetStockObject(BLACK_BRUSH);
+        }
+        break;
     case WM_COMMAND:
         on_command(hwnd, LOWORD(wp));
         return 0;
@@ -362,6 +372,7 @@ int main(int argc, char **argv)
     wc.lpfnWndProc = WndProc;
     wc.hInstance = instance;
     wc.lpszClassName = CLASS_NAME;
+    wc.style = CS_HREDRAW | CS_VREDRAW;
     wc.hCursor = LoadCursorA(NULL, IDC_ARROW);
     wc.hbrBackground = (HBRUSH)(COLOR_WINDOW + 1);
     RegisterClassA(&wc);
@@ -376,7 +387,10 @@ int main(int argc, char **argv)
     }
     ShowWindow(hwnd, SW_SHOWDEFAULT);
     if (argc > 1) {
-        open_media(hwnd, argv[1]);      /* a file named on the command line */
+        /* A file named on the command line, made absolute first: a URL holds the whole path. */
+        char path[MAX_PATH_CHARS];
+        DWORD length = GetFullPathNameA(argv[1], MAX_PATH_CHARS, path, NULL);
+        open_media(hwnd, length > 0 && length < MAX_PATH_CHARS ? path : argv[1]);
     }
 
     MSG msg = {0};
@@ -408,9 +422,20 @@ int main(int argc, char **argv)
         explain: 'Its last argument before the player is the video window: the player draws each frame into that window, here a black STATIC child that WM_SIZE keeps as large as the client area. With no window, as in the self-test, it can still play audio.',
       },
     ],
+    exercise: 'Write self_test: start COM and Media Foundation, create an empty player, read its state, print Media Foundation started, empty player created, a formats: line naming the file types and media player core ok, and release everything. Then write the window: the menus, the video child, the path turned into a URL with UrlCreateFromPathW and a player for it, the Play, Pause and Stop commands and the title timer.',
     check: {
-      expect: [/Media Foundation started/, /media player core ok/],
-      source: [/MFPCreateMediaPlayer\s*\(/, /UrlCreateFromPathW\s*\(/, /IMFPMediaPlayer_Play\s*\(/],
+      expect: [
+        { re: /^Media Foundation started, empty player created$/m, label: 'Print `Media Foundation started, empty player created` on a line of its own' },
+        { re: /^formats: \w+(?: \w+)*$/m, label: 'List the file types on one line, like `formats: mp4 avi wmv mp3 wav m4a`' },
+        { re: /^media player core ok$/m, label: 'End the self-test with the line `media player core ok`' },
+      ],
+      source: [
+        { re: /MFPCreateMediaPlayer\s*\(/, label: 'Create the player with `MFPCreateMediaPlayer`' },
+        { re: /UrlCreateFromPathW\s*\(/, label: 'Turn the path into a file URL with `UrlCreateFromPathW`' },
+        { re: /IMFPMediaPlayer_Play\s*\(/, label: 'Start playing with `IMFPMediaPlayer_Play`' },
+        { re: /IMFPMediaPlayer_Release\s*\(/, label: 'Release the player with `IMFPMediaPlayer_Release`' },
+        { re: /MFShutdown\s*\(/, label: 'Shut Media Foundation down with `MFShutdown`' },
+      ],
     },
   },
   {
@@ -434,15 +459,15 @@ int main(int argc, char **argv)
 <ul>
 <li>The arrow keys move; <kbd>Space</kbd> or <kbd>↑</kbd> jumps.</li>
 <li>Collect the gold coins and reach the green goal to go on to the next level.</li>
-<li>Ten levels, each with its own platforms, gaps and coin layout.</li>
+<li>Ten levels, each with its own platforms and coins. The floor runs unbroken from the start to the goal, so walking right always finishes a level; the coins are the challenge: some hang in the air and take a jump from the floor, the others lie on top of a platform and take a jump up onto it.</li>
 <li>A HUD shows the level (as <code>3/10</code>), the coins of this level, the total and the controls.</li>
 <li>After level 10 a win screen appears; <kbd>R</kbd> restarts at level 1 at any time.</li>
 </ul>
 <h3>What it combines</h3>
 <ul>
 <li>the Win32 message loop and a window procedure;</li>
-<li>keyboard state: <code>WM_KEYDOWN</code> and <code>WM_KEYUP</code> set and clear entries of a table of 256 held keys;</li>
-<li>a fixed timer: <code>SetTimer</code> at 16 ms, one game step per <code>WM_TIMER</code>, about 60 a second;</li>
+<li>keyboard state: <code>WM_KEYDOWN</code> and <code>WM_KEYUP</code> set and clear entries of a table of 256 held keys, and <code>WM_KILLFOCUS</code> clears them all, since a key released in another window never sends its key-up here;</li>
+<li>a fixed timer: <code>SetTimer</code> at 16 ms, one game step per <code>WM_TIMER</code>, at most about 60 a second (Windows rounds timers up to its system tick of about 15.6 ms);</li>
 <li>tile data: every level is text;</li>
 <li>axis-separated collision against the tiles;</li>
 <li>double-buffered GDI drawing;</li>
@@ -462,7 +487,7 @@ int main(int argc, char **argv)
     {   /* level 1: 2 coins */
         "####################",
         "#..................#",
-        "#...o.........o....#",
+        "#...o.....o........#",
         "#......####........#",
         "#..................#",
         "#.P..............G.#",
@@ -471,7 +496,7 @@ int main(int argc, char **argv)
     },
     /* ... nine more ... */
 };</pre>
-<p>Every level has the same frame: a solid top row, a floor two rows deep, walls at both sides, the start near the left and the goal near the right of the floor. Coins sit on row 2 and platforms on row 3. <code>load_level</code> copies a level into <code>g_map</code>, the level being played, so that collected coins can be removed from the copy while the table stays as written.</p>
+<p>Every level has the same frame: a solid top row, a floor two rows deep, walls at both sides, the start near the left and the goal near the right of the floor. Coins sit on row 2 and platforms on row 3: a coin above a platform can only be reached by standing on that platform, while a jump from the floor reaches every other coin. <code>load_level</code> copies a level into <code>g_map</code>, the level being played, so that collected coins can be removed from the copy while the table stays as written.</p>
 <h3>The box and the tiles</h3>
 <p>The player is a box of 22 × 28 pixels whose top-left corner is at <code>g_x</code>, <code>g_y</code> in world pixels (y grows downwards). <code>blocked(x, y)</code> answers whether the box would leave the world or overlap a solid tile at that position: it covers the columns <code>x / TILE</code> to <code>(x + PLAYER_W - 1) / TILE</code> and the rows <code>y / TILE</code> to <code>(y + PLAYER_H - 1) / TILE</code>. The <code>- 1</code> matters: a box whose right edge touches a wall is beside it, not in it.</p>
 <p>Movement is resolved one axis at a time. First across: when the box at <code>g_x + g_vx</code> is not blocked, it moves there. Then down: gravity adds 0.5 to the vertical speed (at most 12), and when the box at <code>g_y + g_vy</code> is blocked, it is set flush against the tile row that stopped it. Falling, its feet land exactly on the floor's top edge, where <code>g_y</code> is 164 on every level; rising, its head stops exactly under a platform. Because each axis is tested alone, running into a wall never stops a fall, and landing never pushes the player sideways.</p>
@@ -479,10 +504,10 @@ int main(int argc, char **argv)
 <ol>
 <li>The horizontal speed comes from the held keys: −3.4 for <kbd>←</kbd>, +3.4 for <kbd>→</kbd>, 0 for both or neither.</li>
 <li>Move across, then down, each with its own <code>blocked</code> test.</li>
-<li>A player standing on nothing (the box 2 pixels lower is free) is no longer standing.</li>
+<li>After a free move down, the player stands exactly when the box one pixel lower would be blocked. At rest, gravity moves the box half a pixel, which no cell test sees (the box still covers the same rows); without this test the player would count as airborne on every other tick, and half of all jump presses would be lost. A player standing on nothing (the box 2 pixels lower is free) is no longer standing.</li>
 <li>Coins under the box are collected; touching the goal loads the next level, or after level 10 wins the game.</li>
 </ol>
-<p>A jump starts in the key handler, only while the player is standing: the vertical speed becomes −8.8, enough to lift the box about 73 pixels, into the coin row.</p>
+<p>A jump starts in the key handler, on every press made while the player is standing: the vertical speed becomes −10.5, enough to lift the box about 105 pixels, from 164 to about 59. Its feet then rise above the platforms' top edge at y = 96, so the player can land on a platform beside it, and its head reaches the coin row.</p>
 <h3>Drawing without flicker</h3>
 <p><code>WM_PAINT</code> draws the whole frame into a memory device context first: a compatible bitmap of the client area's size, the sky, the tiles, the player, the HUD and, once won, the win message. Then one <code>BitBlt</code> copies the finished frame to the window. The timer invalidates the window without erasing it, so the screen never shows a half-drawn frame. Every brush, the bitmap and the memory device context are deleted after the frame.</p>
 <h3>Check and Launch</h3>
@@ -508,14 +533,16 @@ platform game core ok</pre>
  *
  * Self-test, in self_test():
  *   1. Check that each of the ten levels has exactly one P and one G.
- *   2. Count the coins of all levels and print coins=<total>.
+ *   2. Count the coins ('o') of all levels and print coins=<total>.
  *
  * Window mode:
  *   3. Register CLyceonPlatformGame, create a 900 x 560 window, load level 1.
- *   4. Start a 16 ms timer; on each tick move across, then down, testing
- *      the player's box against solid tiles on each axis on its own.
+ *   4. Start a 16 ms timer with SetTimer; on each WM_TIMER move across,
+ *      then down, testing the player's box against solid tiles with a
+ *      function blocked, on each axis on its own. Keys arrive in WM_KEYDOWN.
  *   5. Collect coins, and on the goal load the next level (or win after 10).
- *   6. Paint each frame into a memory bitmap, then copy it to the window.
+ *   6. Paint each frame into a memory bitmap, then copy it to the window
+ *      with BitBlt.
  */
 
 int main(int argc, char **argv)
@@ -546,11 +573,11 @@ int main(int argc, char **argv)
 #define PLAYER_H 28
 
 #define TICK_TIMER_ID 1
-#define TICK_MS 16                      /* about 60 game steps a second */
+#define TICK_MS 16                      /* at most about 60 game steps a second */
 #define RUN_SPEED 3.4                   /* pixels per tick */
 #define GRAVITY 0.5                     /* added to the vertical speed every tick */
 #define MAX_FALL_SPEED 12.0
-#define JUMP_SPEED (-8.8)               /* up is negative: y grows downwards */
+#define JUMP_SPEED (-10.5)              /* up is negative: lifts the box 105 pixels, onto a platform */
 
 #define SKY_COLOUR    RGB(20, 28, 64)
 #define SOLID_COLOUR  RGB(133, 87, 46)
@@ -565,7 +592,7 @@ static const char *const LEVELS[LEVEL_COUNT][ROWS] = {
     {   /* level 1: 2 coins */
         "####################",
         "#..................#",
-        "#...o.........o....#",
+        "#...o.....o........#",
         "#......####........#",
         "#..................#",
         "#.P..............G.#",
@@ -575,7 +602,7 @@ static const char *const LEVELS[LEVEL_COUNT][ROWS] = {
     {   /* level 2: 3 coins */
         "####################",
         "#..................#",
-        "#..o.....o.....o...#",
+        "#..o...o.....o.....#",
         "#....###...###.....#",
         "#..................#",
         "#.P..............G.#",
@@ -585,7 +612,7 @@ static const char *const LEVELS[LEVEL_COUNT][ROWS] = {
     {   /* level 3: 2 coins */
         "####################",
         "#..................#",
-        "#.....o......o.....#",
+        "#.....o....o.......#",
         "#.###...####.......#",
         "#..................#",
         "#.P..............G.#",
@@ -595,7 +622,7 @@ static const char *const LEVELS[LEVEL_COUNT][ROWS] = {
     {   /* level 4: 5 coins */
         "####################",
         "#..................#",
-        "#..o.o...o...o..o..#",
+        "#..o.o..o...o..o...#",
         "#.....###.###......#",
         "#..................#",
         "#.P..............G.#",
@@ -605,7 +632,7 @@ static const char *const LEVELS[LEVEL_COUNT][ROWS] = {
     {   /* level 5: 1 coin */
         "####################",
         "#..................#",
-        "#.........o........#",
+        "#..............o...#",
         "#..######...#####..#",
         "#..................#",
         "#.P..............G.#",
@@ -615,7 +642,7 @@ static const char *const LEVELS[LEVEL_COUNT][ROWS] = {
     {   /* level 6: 2 coins */
         "####################",
         "#..................#",
-        "#....o........o....#",
+        "#....o....o........#",
         "#......######......#",
         "#..................#",
         "#.P..............G.#",
@@ -625,7 +652,7 @@ static const char *const LEVELS[LEVEL_COUNT][ROWS] = {
     {   /* level 7: 2 coins */
         "####################",
         "#..................#",
-        "#.o.............o..#",
+        "#.o.......o........#",
         "#...###########....#",
         "#..................#",
         "#.P..............G.#",
@@ -635,7 +662,7 @@ static const char *const LEVELS[LEVEL_COUNT][ROWS] = {
     {   /* level 8: 2 coins */
         "####################",
         "#..................#",
-        "#.......o..o.......#",
+        "#.......o.......o..#",
         "#.####........####.#",
         "#..................#",
         "#.P..............G.#",
@@ -645,7 +672,7 @@ static const char *const LEVELS[LEVEL_COUNT][ROWS] = {
     {   /* level 9: 4 coins */
         "####################",
         "#..................#",
-        "#..o..o......o..o..#",
+        "#..o..o...o....o...#",
         "#.......####.......#",
         "#..................#",
         "#.P..............G.#",
@@ -655,8 +682,8 @@ static const char *const LEVELS[LEVEL_COUNT][ROWS] = {
     {   /* level 10: 5 coins */
         "####################",
         "#..................#",
-        "#.o..o....o..o..o..#",
-        "#.....####.........#",
+        "#.o..o...o....o..o.#",
+        "#.....####...####..#",
         "#..................#",
         "#.P..............G.#",
         "####################",
@@ -811,7 +838,9 @@ static void move_down(void)
     }
     if (!blocked(g_x, g_y + g_vy)) {
         g_y += g_vy;
-        g_standing = FALSE;
+        /* At rest, gravity moves the box a fraction of a pixel that no cell test sees: it
+           still stands while the box one pixel lower would be blocked. */
+        g_standing = g_vy >= 0 && blocked(g_x, g_y + 1);
         return;
     }
     /* Blocked: sit flush against the row of cells that stopped the box. */
@@ -992,6 +1021,10 @@ static LRESULT CALLBACK WndProc(HWND hwnd, UINT msg, WPARAM wp, LPARAM lp)
     case WM_KEYUP:
         g_keys[wp & 0xFF] = FALSE;
         return 0;
+    case WM_KILLFOCUS:
+        /* A key released while another window has the keyboard sends us no WM_KEYUP. */
+        memset(g_keys, 0, sizeof g_keys);
+        return 0;
     case WM_TIMER:
         game_tick();
         InvalidateRect(hwnd, NULL, FALSE);  /* FALSE: the frame covers the old one, no erasing */
@@ -1023,6 +1056,7 @@ int main(int argc, char **argv)
     wc.lpfnWndProc = WndProc;
     wc.hInstance = instance;
     wc.lpszClassName = CLASS_NAME;
+    wc.style = CS_HREDRAW | CS_VREDRAW;
     wc.hCursor = LoadCursorA(NULL, IDC_ARROW);
     wc.hbrBackground = (HBRUSH)(COLOR_WINDOW + 1);
     RegisterClassA(&wc);
@@ -1062,9 +1096,21 @@ int main(int argc, char **argv)
         explain: 'collect_and_check_goal loads the next level as soon as the goal is touched, even when coins are left. On level 10 it sets the won flag instead: the game steps stop and the win message stays on screen until R restarts at level 1.',
       },
     ],
+    exercise: 'Build the game in the order of the starter\'s comment: the level table LEVELS[LEVEL_COUNT][ROWS], a self-test that checks one P and one G in each level and counts every o coin, then load_level, blocked, the game step on a SetTimer timer, the key handling and a double-buffered WM_PAINT. The self-test prints levels=10, coins= and the total, and platform game core ok.',
     check: {
-      expect: [/levels=10\n/, /coins=\d+/, /platform game core ok/],
-      source: [/LEVELS\[LEVEL_COUNT\]\[ROWS\]/, /blocked\s*\(/, /WM_TIMER/, /BitBlt\s*\(/],
+      expect: [
+        { re: /^levels=10$/m, label: 'Print the level count as `levels=10`' },
+        { re: /^coins=\d+$/m, label: 'Print the coin total of all levels, like `coins=28`' },
+        { re: /^platform game core ok$/m, label: 'End the self-test with the line `platform game core ok`' },
+      ],
+      source: [
+        { re: /LEVELS\s*\[\s*LEVEL_COUNT\s*\]\s*\[\s*ROWS\s*\]/, label: 'Keep all levels in one table, `LEVELS[LEVEL_COUNT][ROWS]`' },
+        { re: /blocked\s*\(/, label: 'Test the player\'s box against the tiles in a function `blocked`' },
+        { re: /SetTimer\s*\(/, label: 'Start the game timer with `SetTimer`' },
+        { re: /\bWM_TIMER\b/, label: 'Run one game step in `WM_TIMER`' },
+        { re: /\bWM_KEYDOWN\b/, label: 'Handle the keys in `WM_KEYDOWN`' },
+        { re: /BitBlt\s*\(/, label: 'Copy each finished frame to the window with `BitBlt`' },
+      ],
     },
   },
 );

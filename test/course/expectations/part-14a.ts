@@ -22,6 +22,8 @@ const MODE_TEST = 'int main(int argc, char **argv)\n{\n    if (argc > 1 && strcm
 const GENERIC_WIN32_NAME = /\b(?:RegisterClass|CreateWindowEx|CreateWindow|DefWindowProc|GetMessage|DispatchMessage|MessageBox|SetWindowText|GetWindowText|AppendMenu|DrawText|TextOut|LoadCursor|GetModuleHandle|WNDCLASS)\b/g;
 
 const COLLISION_OK = '    printf("collision ok\\n");\n';
+const TEXT_COLOUR = 'Pick a text colour with `SetTextColor` before the text is drawn';
+const SQUARE = 'Keep only roughly square regions: width divided by height between 0.5 and 2';
 // Probes past each edge: walls to the sides, open sky and pit above and below.
 const EDGE_PROBES = '    if (!solid_at(LEVELS[0], -1, 2) || !solid_at(LEVELS[0], COLS, 2) || solid_at(LEVELS[0], 3, -1) || solid_at(LEVELS[0], 3, ROWS)) {\n        return 1;\n    }\n';
 
@@ -67,12 +69,12 @@ export const PART: PartExpectations = {
       },
     },
     {
-      name: 'no lesson sets a time limit or an exercise text, and only the first four are desktop lessons',
+      name: 'no lesson sets a time limit, input or data files, and only the first four are desktop lessons',
       run() {
         const found: string[] = [];
         for (const id of LESSON_IDS) {
           const l = lessonNamed(id);
-          for (const key of ['timeout', 'exercise', 'stdin', 'dataFiles', 'project'] as const) if (l[key] !== undefined) found.push(`${id}: ${key}`);
+          for (const key of ['timeout', 'stdin', 'dataFiles', 'project'] as const) if (l[key] !== undefined) found.push(`${id}: ${key}`);
           if ((l.gui === true) !== FIRST_LESSON_IDS.includes(id)) found.push(`${id}: gui ${l.gui}`);
         }
         if (found.length > 0) throw new Error(found.join('; '));
@@ -123,15 +125,33 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 3,
+      source: 4,
+      multilineRules: 2,
       args: ['--self-test'],
       libs: ['user32', 'gdi32'],
       gui: true,
       windows: true,
-      // The complete program: the exercise is what it paints.
-      starter: { builds: true, warnings: false, stdout: 'window class registered\nwin32 window ok\n', verdict: 'pass' },
+      // The complete program, which the exercise asks to colour: SetTextColor is named only in its comment.
+      starter: { builds: true, warnings: false, stdout: 'window class registered\nwin32 window ok\n', verdict: { first: 'source', text: `${SOURCE}${TEXT_COLOUR}`, alone: true } },
       variants: [
-        { name: 'the starter with a greeting of its own', from: 'starter', replace: [['Hello from your first Win32 window!', 'Hi! I wrote this window in C.']], verdict: 'pass' },
+        {
+          name: 'the starter with a colour and a greeting of its own',
+          from: 'starter',
+          replace: [['Hello from your first Win32 window!', 'Hi! I wrote this window in C.'], ['        DrawTextA(dc,', '        SetTextColor(dc, RGB(200, 40, 40));\n        DrawTextA(dc,']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the starter with a transparent background and a green greeting drawn by TextOutA',
+          from: 'starter',
+          replace: [[/        DrawTextA\(dc, [^;]*;\n/, '        SetBkMode(dc, TRANSPARENT);\n        SetTextColor (dc, RGB(20, 160, 60));\n        TextOutA(dc, 20, 20, "Mine!", 5);\n']],
+          verdict: 'pass',
+        },
+        { name: 'the starter with a new greeting but no colour', from: 'starter', replace: [['Hello from your first Win32 window!', 'Hi! I wrote this window in C.']], verdict: { first: 'source', text: `${SOURCE}${TEXT_COLOUR}`, alone: true } },
+        {
+          name: 'a closing line with a word more',
+          replace: [['printf("win32 window ok\\n");', 'printf("win32 window ok now\\n");']],
+          verdict: { first: 'output', text: `${OUTPUT}End the self-test with the line \`win32 window ok\``, alone: true },
+        },
         {
           // Window mode runs its message loop until the host stops it.
           name: 'a misspelt switch runs window mode until the time limit',
@@ -147,7 +167,7 @@ export const PART: PartExpectations = {
           // The self-test still passes: window mode is judged by its text.
           name: 'a window mode without its message loop',
           replace: [[MESSAGE_LOOP, '']],
-          verdict: { first: 'source', text: `${SOURCE}GetMessageA\\s*\\(`, alone: true },
+          verdict: { first: 'source', text: `${SOURCE}Run the message loop with \`GetMessageA\``, alone: true },
         },
       ],
     },
@@ -161,7 +181,8 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 3,
+      source: 5,
+      multilineRules: 2,
       args: ['--self-test'],
       libs: ['user32', 'gdi32', 'comdlg32', 'comctl32'],
       gui: true,
@@ -170,13 +191,26 @@ export const PART: PartExpectations = {
         builds: true,
         warnings: false,
         stdout: 'controls created: edit and button\n',
-        verdict: { first: 'source', text: `${SOURCE}WM_COMMAND` },
+        verdict: { first: 'source', text: `${SOURCE}Answer the button and the menu in \`WM_COMMAND\`` },
       },
       variants: [
         {
           name: 'a self-test that prints only its closing line',
           replace: [['    printf("controls created: edit and button\\n");\n', '']],
+          verdict: { first: 'output', text: `${OUTPUT}Print \`controls created: edit and button\` on a line of its own`, alone: true },
+        },
+        {
+          name: 'a window mode with a label above the edit box, and puts for the closing line',
+          replace: [
+            ['        g_button = CreateWindowExA(', '        CreateWindowExA(0, "STATIC", "Type here:", WS_CHILD | WS_VISIBLE, 10, 0, 80, 10, hwnd, NULL, GetModuleHandleA(NULL), NULL);\n        g_button = CreateWindowExA('],
+            ['printf("win32 controls ok\\n");', 'puts("win32 controls ok");'],
+          ],
           verdict: 'pass',
+        },
+        {
+          name: 'a window mode that never builds its menu',
+          replace: [[/    AppendMenuA\(file[^;]*;\n    AppendMenuA\(menu[^;]*;\n    AppendMenuA\(menu[^;]*;\n/, '']],
+          verdict: { first: 'source', text: `${SOURCE}Build the menu bar with \`AppendMenuA\``, alone: true },
         },
         { name: 'an edit control of a class that does not exist', replace: [['"EDIT"', '"EDITBOX"']], verdict: STEP_FAILS },
         {
@@ -197,7 +231,8 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 3,
+      source: 6,
+      multilineRules: 2,
       args: ['--self-test'],
       libs: ['user32', 'gdi32'],
       gui: true,
@@ -206,9 +241,19 @@ export const PART: PartExpectations = {
         builds: true,
         warnings: false,
         stdout: 'double buffer works: 64x64 frame drawn off-screen\n',
-        verdict: { first: 'source', text: `${SOURCE}BitBlt\\s*\\(` },
+        verdict: { first: 'source', text: `${SOURCE}Copy the finished frame to the window with \`BitBlt\`` },
       },
       variants: [
+        {
+          name: 'an orange ball that moves faster, and a self-test brush of another colour',
+          replace: [['RGB(80, 160, 255)', 'RGB(250, 140, 30)'], ['static int g_dx = 4;', 'static int g_dx = 7;'], ['RGB(40, 120, 240)', 'RGB(10, 200, 90)']],
+          verdict: 'pass',
+        },
+        {
+          name: 'a closing line in capitals',
+          replace: [['printf("gdi drawing ok\\n");', 'printf("GDI drawing OK\\n");']],
+          verdict: { first: 'output', text: `${OUTPUT}End the self-test with the line \`gdi drawing ok\``, alone: true },
+        },
         {
           // The memory DC keeps its one-pixel bitmap, so the pixel at 10, 10 is outside it.
           name: 'a self-test that never selects its bitmap into the memory DC',
@@ -235,7 +280,8 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 3,
+      source: 4,
+      multilineRules: 3,
       args: ['--self-test'],
       libs: ['user32', 'gdi32'],
       gui: true,
@@ -244,9 +290,28 @@ export const PART: PartExpectations = {
         builds: true,
         warnings: false,
         stdout: 'player moved right: x=104\ngame loop ok\n',
-        verdict: { first: 'source', text: `${SOURCE}WM_KEYDOWN` },
+        verdict: { first: 'source', text: `${SOURCE}Record a pressed key in \`WM_KEYDOWN\`` },
       },
       variants: [
+        {
+          name: 'a clamp written as one conditional expression',
+          replace: [[/    if \(p->x < 0\.0\) \{\n[\s\S]*?\n    \}\n    if \(!p->on_ground\)/, '    p->x = p->x < 0.0 ? 0.0 : p->x > max_x ? max_x : p->x;\n    if (!p->on_ground)']],
+          verdict: 'pass',
+        },
+        {
+          // Gravity before the jump test: the jump step then prints -9.0.
+          name: 'gravity applied before the jump starts',
+          replace: [
+            ['    if (!p->on_ground) {\n        p->vy += GRAVITY;\n    }\n', ''],
+            ['    if (jump && p->on_ground) {', '    if (!p->on_ground) {\n        p->vy += GRAVITY;\n    }\n    if (jump && p->on_ground) {'],
+          ],
+          verdict: 'pass',
+        },
+        {
+          name: 'a jump line with two decimals',
+          replace: [['jump started: vy=%.1f', 'jump started: vy=%.2f']],
+          verdict: { first: 'output', text: `${OUTPUT}Print the jump line, like \`jump started: vy=-8.5\`, after a step with Space held`, alone: true },
+        },
         { name: 'a jump that can start only in the air', replace: [['if (jump && p->on_ground)', 'if (jump && !p->on_ground)']], verdict: STEP_FAILS },
         { name: 'the right arrow moving the player left', replace: [['        p->vx = MOVE_SPEED;\n', '        p->vx = -MOVE_SPEED;\n']], verdict: STEP_FAILS },
       ],
@@ -260,11 +325,28 @@ export const PART: PartExpectations = {
       objectives: 3,
       hints: 1,
       quiz: 1,
-      output: 3,
-      source: 3,
+      output: 5,
+      source: 4,
+      multilineRules: 5,
       // Plain C: judged on TinyCC and GCC here, like any console lesson.
-      starter: { builds: true, warnings: false, stdout: 'levels=2\ncoins=4\ncollision ok\n', verdict: 'pass' },
+      starter: { builds: true, warnings: false, stdout: 'levels=2\ncoins=4\ncollision ok\n', verdict: { first: 'source', text: `${SOURCE}Find the player's start in a function \`find_start\`` } },
       variants: [
+        {
+          name: 'a start search with while loops and a pointer to the row',
+          replace: [[/    for \(int r = 0; r < ROWS; r\+\+\) \{\n        for \(int c = 0; c < COLS; c\+\+\) \{\n            if \(level\[r\]\[c\] == 'P'\) \{\n                \*col = c;\n                \*row = r;\n                return 1;\n            \}\n        \}\n    \}\n/,
+            "    int r = 0;\n    while (r < ROWS) {\n        const char *line = level[r];\n        int c = 0;\n        while (c < COLS) {\n            if (line[c] == 'P') {\n                *col = c;\n                *row = r;\n                return 1;\n            }\n            c++;\n        }\n        r++;\n    }\n"]],
+          verdict: 'pass',
+        },
+        {
+          name: 'a start printed with column and row swapped',
+          replace: [['start at column %d, row %d\\n", i + 1, col, row', 'start at column %d, row %d\\n", i + 1, row, col']],
+          verdict: { first: 'output', text: `${OUTPUT}Print where the first level starts: \`level 1: start at column 1, row 4\`` },
+        },
+        {
+          name: 'a start search that counts rows from 1',
+          replace: [['                *row = r;', '                *row = r + 1;']],
+          verdict: { first: 'output' },
+        },
         { name: 'a second level without a start', replace: [['"#P..........G#"', '"#...........G#"']], verdict: STEP_FAILS },
         { name: 'probes past every edge of the level', replace: [[COLLISION_OK, EDGE_PROBES + COLLISION_OK]], verdict: 'pass' },
         {
@@ -284,8 +366,10 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 3,
-      starter: { builds: true, warnings: false, stdout: 'coins=3\nbitmap core ok\n', verdict: 'pass' },
+      source: 5,
+      multilineRules: 2,
+      // It counts three already, by area alone: the squareness test and draw_disc are the task.
+      starter: { builds: true, warnings: false, stdout: 'coins=3\nbitmap core ok\n', verdict: { first: 'source', text: `${SOURCE}${SQUARE}` } },
       variants: [
         { name: 'a region of exactly 80 pixels is no coin', replace: [[COUNT_CALL, AREA_80 + COUNT_CALL]], verdict: 'pass' },
         {
@@ -309,14 +393,19 @@ export const PART: PartExpectations = {
           // With the exit code forced to 0, the count is the only reason: the closing line was printed.
           name: 'a wrong count still prints both lines',
           replace: [[COUNT_CALL, FOURTH_COIN + COUNT_CALL], ['return coins == 3 ? 0 : 1;', 'return 0;']],
-          verdict: { first: 'output', text: `${OUTPUT}coins=3`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Print the count as \`coins=3\``, alone: true },
+        },
+        {
+          name: 'a squareness test written with multiplications',
+          replace: [['double ratio = (double)(max_x - min_x + 1) / (double)(max_y - min_y + 1);\n', 'size_t w = max_x - min_x + 1, h = max_y - min_y + 1;\n'], ['ratio > 0.5 && ratio < 2.0', 'w * 2 > h && h * 2 > w']],
+          verdict: 'pass',
         },
         { name: 'a bar of 40 by 10 pixels is no coin', replace: [[COUNT_CALL, BAR_40_BY_10 + COUNT_CALL]], verdict: 'pass' },
         {
           name: 'the starter, counting by area alone, takes that bar for a coin',
           from: 'starter',
           replace: [[COUNT_CALL, BAR_40_BY_10 + COUNT_CALL]],
-          verdict: { first: 'output', text: `${OUTPUT}coins=3`, alone: true },
+          verdict: { first: 'source', text: `${SOURCE}${SQUARE}` },
         },
       ],
     },
@@ -329,8 +418,9 @@ export const PART: PartExpectations = {
       objectives: 3,
       hints: 1,
       quiz: 1,
-      output: 2,
-      source: 3,
+      output: 3,
+      source: 4,
+      multilineRules: 3,
       libs: ['mfplay', 'mfplat', 'mfuuid', 'ole32', 'uuid'],
       deepDive: true,
       windows: true,
@@ -338,7 +428,7 @@ export const PART: PartExpectations = {
         builds: true,
         warnings: false,
         stdout: 'CoInitializeEx: 0x00000000, MFStartup: 0x00000000\n',
-        verdict: { first: 'source', text: `${SOURCE}MFPCreateMediaPlayer\\s*\\(` },
+        verdict: { first: 'source', text: `${SOURCE}Create the player with \`MFPCreateMediaPlayer\`` },
       },
       variants: [
         {
@@ -350,7 +440,17 @@ export const PART: PartExpectations = {
         {
           name: 'a player that is never released',
           replace: [['    IMFPMediaPlayer_Release(player);\n', '']],
-          verdict: { first: 'source', text: `${SOURCE}IMFPMediaPlayer_Release\\s*\\(`, alone: true },
+          verdict: { first: 'source', text: `${SOURCE}Release the player with \`IMFPMediaPlayer_Release\``, alone: true },
+        },
+        {
+          name: 'the state printed as the name of the constant',
+          replace: [['printf("player state=%d\\n", (int)state);', 'printf("player state=%s\\n", state == MFP_MEDIAPLAYER_STATE_EMPTY ? "empty" : "other");']],
+          verdict: { first: 'output', text: `${OUTPUT}Print the empty player's state as \`player state=0\``, alone: true },
+        },
+        {
+          name: 'the report printed with puts',
+          replace: [['printf("Media Foundation started\\n");', 'puts("Media Foundation started");'], ['printf("media playback ok\\n");', 'puts("media playback ok");']],
+          verdict: 'pass',
         },
       ],
     },

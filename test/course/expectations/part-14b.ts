@@ -3,6 +3,8 @@ import type { PartExpectations, VerdictExpectation } from './types.ts';
 
 const PART_NAME = 'Part 14 — Windows Desktop Projects';
 const SOURCE = 'The checker expected to find this in your code: ';
+const OUTPUT = 'The output did not contain the expected text: ';
+const EDIT_RULE = 'Create the `"EDIT"` control with `CreateWindowExA`';
 const exitWith = (code: number): VerdictExpectation => ({ first: 'exit', text: `The program exited with code ${code} (expected 0).` });
 // A self-test whose count or comparison went wrong ends with 1.
 const EXIT_1 = exitWith(1);
@@ -245,12 +247,12 @@ export const PART: PartExpectations = {
       },
     },
     {
-      name: 'neither project sets a time limit or an exercise text of its own',
+      name: 'neither project sets a time limit of its own',
       run() {
         for (const id of IDS) {
           const lesson = LESSONS.find((l) => l.id === id);
           if (lesson === undefined) throw new Error(`no lesson ${id}`);
-          if (lesson.timeout !== undefined || lesson.exercise !== undefined) throw new Error(`${id} sets timeout or exercise`);
+          if (lesson.timeout !== undefined) throw new Error(`${id} sets a timeout`);
         }
       },
     },
@@ -266,7 +268,8 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 2,
-      source: 3,
+      source: 4,
+      multilineRules: 2,
       args: ['--self-test'],
       libs: ['user32', 'gdi32', 'comdlg32'],
       project: true,
@@ -278,7 +281,7 @@ export const PART: PartExpectations = {
         warnings: true,
         diagnostic: /count_coins.*defined but not used/,
         stdout: 'coins=0\n',
-        verdict: { first: 'source', text: `${SOURCE}load_bmp\\s*\\(` },
+        verdict: { first: 'source', text: `${SOURCE}Read BMP files in a function \`load_bmp\`` },
       },
       variants: [
         {
@@ -336,6 +339,22 @@ export const PART: PartExpectations = {
           replace: [['load_bmp(', 'load_bmp ('], ['count_coins(', 'count_coins\n    ('], ['StretchDIBits(', 'StretchDIBits (']],
           verdict: 'pass',
         },
+        {
+          name: 'the closing line printed with puts',
+          replace: [['printf("coin counter core ok\\n");', 'puts("coin counter core ok");']],
+          verdict: 'pass',
+        },
+        {
+          // The exit code is forced to 0, so the count line is the only reason.
+          name: 'a count printed with a blank after the equals sign',
+          replace: [['printf("coins=%d\\n", coins);', 'printf("coins= %d\\n", coins);']],
+          verdict: { first: 'output', text: `${OUTPUT}Print the count of the three painted coins as \`coins=3\``, alone: true },
+        },
+        {
+          name: 'a window mode without the Open dialog',
+          replace: [['    if (GetOpenFileNameA(&ofn)) {\n        open_image(hwnd, path);\n    }\n', '    open_image(hwnd, "coins.bmp");\n']],
+          verdict: { first: 'source', text: `${SOURCE}Choose the image in the Open dialog, \`GetOpenFileNameA\``, alone: true },
+        },
       ],
     },
     {
@@ -348,7 +367,8 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 1,
-      source: 3,
+      source: 6,
+      multilineRules: 1,
       args: ['--self-test'],
       libs: ['user32', 'gdi32', 'comdlg32', 'comctl32'],
       project: true,
@@ -359,7 +379,7 @@ export const PART: PartExpectations = {
         builds: true,
         warnings: false,
         stdout: 'notepad core ok\n',
-        verdict: { first: 'source', text: `${SOURCE}CreateWindowExA\\s*\\([^)]*"EDIT"` },
+        verdict: { first: 'source', text: `${SOURCE}${EDIT_RULE}` },
       },
       variants: [
         {
@@ -396,7 +416,17 @@ export const PART: PartExpectations = {
         {
           name: 'an EDIT control made without CreateWindowExA misses the first source rule',
           replace: [['CreateWindowExA(WS_EX_CLIENTEDGE, "EDIT", "",', 'CreateWindowA("EDIT", "",']],
-          verdict: { first: 'source', text: `${SOURCE}CreateWindowExA\\s*\\([^)]*"EDIT"`, alone: true },
+          verdict: { first: 'source', text: `${SOURCE}${EDIT_RULE}`, alone: true },
+        },
+        {
+          name: 'a document that never becomes dirty',
+          replace: [['            if (HIWORD(wp) == EN_CHANGE && !g_dirty) {\n                g_dirty = 1;\n                update_title(hwnd);\n            }\n', '']],
+          verdict: { first: 'source', text: `${SOURCE}Set the dirty flag when the edit control reports \`EN_CHANGE\``, alone: true },
+        },
+        {
+          name: 'a closing line with a full stop',
+          replace: [['printf("notepad core ok\\n");', 'printf("notepad core ok.\\n");']],
+          verdict: { first: 'output', text: `${OUTPUT}End the self-test with the line \`notepad core ok\``, alone: true },
         },
         {
           name: 'the source rules accept blanks and line breaks inside the calls',

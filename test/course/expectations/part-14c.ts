@@ -4,6 +4,7 @@ import type { PartExpectations, VerdictExpectation } from './types.ts';
 
 const PART_NAME = 'Part 14 — Windows Desktop Projects';
 const SOURCE = 'The checker expected to find this in your code: ';
+const LEVEL_TABLE = 'Keep all levels in one table, `LEVELS[LEVEL_COUNT][ROWS]`';
 const OUTPUT = 'The output did not contain the expected text: ';
 // A failed self-test step returns 1 before anything is printed.
 const EXIT_1: VerdictExpectation = { first: 'exit', text: 'The program exited with code 1 (expected 0).' };
@@ -90,7 +91,7 @@ static int physics_probe(void)
         return 11;
     }
     game_tick();
-    if (g_standing || g_y != 164.5) {
+    if (!g_standing || g_y != 164.5) {
         return 12;
     }
     game_tick();
@@ -98,7 +99,7 @@ static int physics_probe(void)
         return 13;
     }
     double top = highest_jump(VK_SPACE);
-    if (top < 90.0 || top > 92.0 || !g_standing || g_y != 164.0) {
+    if (top < 58.0 || top > 60.0 || !g_standing || g_y != 164.0) {
         return 14;
     }
     load_level(1);
@@ -225,8 +226,8 @@ function levelFaults(rows: string[]): string[] {
   if (!/^[.#]+$/.test(inner(3)) || runs.length < 1 || runs.length > 2 || runs.some((run) => run.length < 3 || run.length > 11)) {
     faults.push(`row 3 is not one or two platforms of 3 to 11 cells: ${inner(3)}`);
   }
-  // A platform under a coin stops every jump that could reach it.
-  for (let c = 0; c < 20; c++) if (rows[2][c] === 'o' && rows[3][c] === '#') faults.push(`the coin at column ${c} sits above a platform`);
+  // A coin over a platform is reached only by landing on that platform: each level has one.
+  if (![...rows[2]].some((cell, c) => cell === 'o' && rows[3][c] === '#')) faults.push('no coin lies on a platform');
   return faults;
 }
 
@@ -280,7 +281,7 @@ export const PART: PartExpectations = {
       },
     },
     {
-      name: 'the game ships ten levels in the shared frame with 2, 3, 2, 5, 1, 2, 2, 2, 4 and 5 coins, none above a platform',
+      name: 'the game ships ten levels in the shared frame with 2, 3, 2, 5, 1, 2, 2, 2, 4 and 5 coins, each with a coin on a platform',
       run() {
         const example = lessonNamed('capstone-platform-game').example ?? '';
         const table = /LEVELS\[LEVEL_COUNT\]\[ROWS\] = \{([\s\S]*?)\n\};/.exec(example)?.[1];
@@ -307,8 +308,9 @@ export const PART: PartExpectations = {
       objectives: 3,
       hints: 3,
       quiz: 1,
-      output: 2,
-      source: 3,
+      output: 3,
+      source: 5,
+      multilineRules: 3,
       args: ['--self-test'],
       libs: MEDIA_LIBS,
       project: true,
@@ -319,14 +321,24 @@ export const PART: PartExpectations = {
         builds: true,
         warnings: false,
         stdout: 'media player core ok\n',
-        verdict: { first: 'source', text: `${SOURCE}MFPCreateMediaPlayer\\s*\\(` },
+        verdict: { first: 'source', text: `${SOURCE}Create the player with \`MFPCreateMediaPlayer\`` },
       },
       variants: [
         {
-          name: 'the starter, its three calls only named in a comment, still misses the start-up line alone',
+          name: 'the starter with its calls only named in a comment still misses them',
           from: 'starter',
           replace: [[MAIN_LINE, `/* MFPCreateMediaPlayer() UrlCreateFromPathW() IMFPMediaPlayer_Play() */\n${MAIN_LINE}`]],
-          verdict: { first: 'output', text: `${OUTPUT}Media Foundation started`, alone: true },
+          verdict: { first: 'source', text: `${SOURCE}Create the player with \`MFPCreateMediaPlayer\`` },
+        },
+        {
+          name: 'a formats line naming other types, and the lines printed with puts',
+          replace: [['printf("formats: mp4 avi wmv mp3 wav m4a\\n");', 'puts("formats: mp3 wav wma");'], ['printf("media player core ok\\n");', 'puts("media player core ok");']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the start-up line split over two lines',
+          replace: [['printf("Media Foundation started, empty player created\\n");', 'printf("Media Foundation started\\nempty player created\\n");']],
+          verdict: { first: 'output', text: `${OUTPUT}Print \`Media Foundation started, empty player created\` on a line of its own`, alone: true },
         },
         {
           name: 'the three calls written with a blank before the bracket',
@@ -364,7 +376,8 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 3,
-      source: 4,
+      source: 6,
+      multilineRules: 3,
       args: ['--self-test'],
       libs: ['user32', 'gdi32'],
       project: true,
@@ -375,14 +388,19 @@ export const PART: PartExpectations = {
         builds: true,
         warnings: false,
         stdout: 'levels=10\nplatform game core ok\n',
-        verdict: { first: 'source', text: `${SOURCE}LEVELS\\[LEVEL_COUNT\\]\\[ROWS\\]` },
+        verdict: { first: 'source', text: `${SOURCE}${LEVEL_TABLE}` },
       },
       variants: [
         {
-          name: 'the starter, its four constructs only named in a comment, still misses the coin total alone',
+          name: 'the starter with its constructs only named in a comment still misses them',
           from: 'starter',
           replace: [[MAIN_LINE, `/* LEVELS[LEVEL_COUNT][ROWS] blocked() WM_TIMER BitBlt() */\n${MAIN_LINE}`]],
-          verdict: { first: 'output', text: `${OUTPUT}coins=\\d+`, alone: true },
+          verdict: { first: 'source', text: `${SOURCE}${LEVEL_TABLE}` },
+        },
+        {
+          name: 'a level table declared with blanks inside the brackets',
+          replace: [['LEVELS[LEVEL_COUNT][ROWS] = {', 'LEVELS[ LEVEL_COUNT ][ ROWS ] = {']],
+          verdict: 'pass',
         },
         {
           name: 'blocked and BitBlt called with a blank before the bracket',
@@ -412,7 +430,7 @@ export const PART: PartExpectations = {
           verdict: 'pass',
         },
         {
-          name: 'the game step: landing on y = 164, a jump to about 91, a head stopped at 128, a coin, the goal, the win, R',
+          name: 'the game step: standing at rest, a jump to about 59, a head stopped at 128, a coin, the goal, the win, R',
           replace: probeFirst('physics_probe', GAME_PHYSICS_PROBE),
           verdict: 'pass',
         },
