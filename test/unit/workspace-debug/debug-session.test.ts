@@ -251,7 +251,7 @@ describe('stepping, restarting and stopping', () => {
     const outermost = t.controller.debugStep('out');
     await t.host.answer('debugStep', { ok: false, error: '"finish" not meaningful in the outermost frame.' });
     await outermost;
-    assert.match(String(t.panels.status_('learn')[0]), /^Step out is not possible here: main is the outermost function/);
+    assert.match(String((t.panels.status_('learn') as string[])[0]), /^Step out is not possible here: main is the outermost function/);
 
     const bare = t.controller.debugStep('out');
     await t.host.answer('debugStep', { ok: false });
