@@ -463,7 +463,7 @@ export const DIAGNOSTIC_QUESTIONS: readonly QuizQuestion[] = [
     q: 'What does fopen return when it cannot open the file?',
     options: ['A null pointer, NULL', 'EOF', '-1', 'A FILE that reads as empty'],
     answer: 0,
-    explain: 'fopen returns NULL and sets errno on failure, so test the result before using it.',
+    explain: 'fopen returns NULL on failure, so test the result before using it. POSIX systems and the Windows C library also set errno then, though C17 itself does not promise it.',
   },
   {
     q: 'What must every recursive function have?',
@@ -846,7 +846,7 @@ export const PART_REVIEWS: Readonly<Partial<Record<string, PartReview>>> = {
           'A list of enumeration constants',
         ],
         answer: 0,
-        explain: 'A union is as large as its largest member and holds one member at a time; a tag often records which.',
+        explain: 'A union is at least as large as its largest member (padding may round it up to its alignment) and holds one member at a time; a tag often records which.',
       },
     ],
   },
@@ -889,7 +889,7 @@ export const PART_REVIEWS: Readonly<Partial<Record<string, PartReview>>> = {
           'Whether a file is open',
         ],
         answer: 0,
-        explain: 'Calls such as fopen set errno when they fail; perror or strerror(errno) turns it into a message.',
+        explain: 'Library calls that fail may store an error code in errno, and perror or strerror(errno) turns it into a message. C17 promises it only for some functions, such as strtol and ftell; fopen sets it on POSIX systems and with the Windows C library.',
       },
       {
         q: 'What is a CSV file?',

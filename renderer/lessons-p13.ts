@@ -234,9 +234,19 @@ int main(void)
         explain: 'Each level gets whole operands from the level below it. parse_term returns 3 * 4 as the single value 12 before parse_expression adds, so 2 + 3 * 4 is 14. Swapping the levels would make + bind more tightly than *.',
       },
     ],
+    exercise: 'In main, where the whole line was read, print Result: and the value with two decimals, so that 2 + 3 * 4 gives the line Result: 14.00. The checker also tries other expressions: (2 + 3) * 4 must give Result: 20.00, and a line with characters left over must still print Invalid expression.',
     check: {
-      expect: [/Result:\s*14\.00/],
-      source: [/parse_expression\s*\(/, /parse_term\s*\(/, /parse_factor\s*\(/],
+      expect: [{ re: /^Result: 14\.00$/m, label: 'Print the line `Result: 14.00` for 2 + 3 * 4' }],
+      source: [
+        { re: /parse_expression\s*\(/, label: 'Keep the function `parse_expression` for + and -' },
+        { re: /parse_term\s*\(/, label: 'Keep the function `parse_term` for * and /' },
+        { re: /parse_factor\s*\(/, label: 'Keep the function `parse_factor` for numbers and brackets' },
+      ],
+      cases: [
+        { stdin: '(2 + 3) * 4\n', expect: [{ re: /^Result: 20\.00$/m, label: 'Print the line `Result: 20.00` for (2 + 3) * 4' }] },
+        { stdin: '7 / 2 - 1\n', expect: [{ re: /^Result: 2\.50$/m, label: 'Print the line `Result: 2.50` for 7 / 2 - 1' }] },
+        { stdin: '2 + x\n', expect: [{ re: /^Invalid expression$/m, label: 'Print the line `Invalid expression` for 2 + x' }] },
+      ],
     },
   },
   {
@@ -273,7 +283,7 @@ Balance: 120.00</pre>
 <p>and, once the commands are over, a last line with the final balance.</p>
 <h3>The rules</h3>
 <ul>
-<li>An amount must be a number above 0. <code>deposit -5</code>, <code>deposit ten</code> and a bare <code>deposit</code> are answered with <code>Unrecognised command</code>, and so is a blank line.</li>
+<li>An amount must be a number above 0. <code>deposit -5</code> and <code>withdraw 0</code> are refused with <code>Amount must be above 0</code>, and nothing changes. <code>deposit ten</code> and a bare <code>deposit</code>, which hold no amount at all, are answered with <code>Unrecognised command</code>, and so is a blank line.</li>
 <li>A withdrawal larger than the balance is refused with <code>Insufficient funds</code>, and nothing changes. Withdrawing the whole balance is allowed and leaves 0.00.</li>
 <li>The balance is saved with two decimals, so the next start loads the value that was shown.</li>
 </ul>
@@ -312,13 +322,15 @@ int main(void)
             break;
         } else if (fields >= 1 && strcmp(command, "balance") == 0) {
             printf("Balance: %.2f\\n", balance);
-        } else if (fields == 2 && strcmp(command, "deposit") == 0 && amount > 0) {
+        } else if (fields == 2 && !(amount > 0) && (strcmp(command, "deposit") == 0 || strcmp(command, "withdraw") == 0)) {
+            printf("Amount must be above 0\\n");    /* refused: nothing changes */
+        } else if (fields == 2 && strcmp(command, "deposit") == 0) {
             balance += amount;
             printf("Deposited: %.2f\\n", amount);
         } else if (fields == 2 && strcmp(command, "withdraw") == 0) {
             if (amount > balance) {
                 printf("Insufficient funds\\n");     /* refused: nothing changes */
-            } else if (amount > 0) {
+            } else {
                 balance -= amount;
                 printf("Withdrew: %.2f\\n", amount);
             }
@@ -357,13 +369,15 @@ int main(void)
             break;
         } else if (fields >= 1 && strcmp(command, "balance") == 0) {
             printf("Balance: %.2f\\n", balance);
-        } else if (fields == 2 && strcmp(command, "deposit") == 0 && amount > 0) {
+        } else if (fields == 2 && !(amount > 0) && (strcmp(command, "deposit") == 0 || strcmp(command, "withdraw") == 0)) {
+            printf("Amount must be above 0\\n");    /* refused: nothing changes */
+        } else if (fields == 2 && strcmp(command, "deposit") == 0) {
             balance += amount;
             printf("Deposited: %.2f\\n", amount);
         } else if (fields == 2 && strcmp(command, "withdraw") == 0) {
             if (amount > balance) {
                 printf("Insufficient funds\\n");     /* refused: nothing changes */
-            } else if (amount > 0) {
+            } else {
                 balance -= amount;
                 printf("Withdrew: %.2f\\n", amount);
             }
@@ -399,12 +413,38 @@ int main(void)
         explain: 'An invariant is a rule that holds between any two commands. Refusing first means there is no moment at which the balance is wrong, and nothing has to be undone.',
       },
     ],
+    exercise: 'After the command loop, open account.txt with mode "w", write the balance with two decimals and a line feed, and close it; then print Final balance: and the balance with two decimals. For the lesson\'s input the last line reads Final balance: 120.00 and account.txt holds 120.00; the checker also tries a refused withdrawal and amounts that are not above 0.',
     check: {
-      expect: [/Deposited:\s*100\.00/, /Withdrew:\s*30\.00/, /Balance:\s*120\.00/, /Final balance:\s*120\.00/],
-      source: [/"deposit"/, /"withdraw"/, /fopen\s*\(\s*"account\.txt"\s*,\s*"w"/],
+      expect: [
+        { re: /^Deposited: 100\.00$/m, label: 'Print the line `Deposited: 100.00`' },
+        { re: /^Withdrew: 30\.00$/m, label: 'Print the line `Withdrew: 30.00`' },
+        { re: /^Balance: 120\.00$/m, label: 'Print the line `Balance: 120.00` for the balance command' },
+        { re: /^Final balance: 120\.00$/m, label: 'Print the line `Final balance: 120.00` after the commands' },
+      ],
+      source: [
+        { re: /"deposit"/, label: 'Recognise the command "deposit"' },
+        { re: /"withdraw"/, label: 'Recognise the command "withdraw"' },
+        { re: /fopen\s*\(\s*"account\.txt"\s*,\s*"w"/, label: 'Open account.txt with `fopen("account.txt", "w")` to save the balance' },
+      ],
       fileContents: {
-        'account.txt': [/120\.00/],
+        'account.txt': [{ re: /^120\.00\n?$/, label: 'Leave only the final balance in account.txt, as 120.00' }],
       },
+      cases: [
+        {
+          stdin: 'withdraw 80\nwithdraw 20\nbalance\nquit\n',
+          expect: [
+            { re: /^Insufficient funds\nWithdrew: 20\.00\nBalance: 30\.00$/m, label: 'Refuse withdraw 80 from 50.00 with `Insufficient funds`, then withdraw 20 and show `Balance: 30.00`' },
+            { re: /^Final balance: 30\.00$/m, label: 'Print the line `Final balance: 30.00` after withdrawing 20 from 50.00' },
+          ],
+        },
+        {
+          stdin: 'deposit -5\nwithdraw 0\ndeposit 12.5\nquit\n',
+          expect: [
+            { re: /^Amount must be above 0\nAmount must be above 0\nDeposited: 12\.50$/m, label: 'Refuse deposit -5 and withdraw 0 with `Amount must be above 0`, then print `Deposited: 12.50`' },
+            { re: /^Final balance: 62\.50$/m, label: 'Print the line `Final balance: 62.50` after depositing 12.50 on 50.00' },
+          ],
+        },
+      ],
     },
   },
   {
@@ -755,9 +795,25 @@ int main(void)
         explain: 'parse_value stops after one complete value. Without the last test, {} {} or [1]x would pass, because the first value alone is well formed.',
       },
     ],
+    exercise: 'Run the validator on the lesson\'s document: it must print Valid JSON. Then store a broken document as your input and watch it print Invalid JSON; the checker also tries a nested document and one with a trailing comma, so keep both verdicts right if you extend it.',
     check: {
-      expect: [/^Valid JSON/m],
-      source: [/parse_object\s*\(/, /parse_array\s*\(/, /parse_value\s*\(/],
+      expect: [{ re: /^Valid JSON\b/m, label: 'Print `Valid JSON` for the lesson\'s document' }],
+      source: [
+        { re: /parse_object\s*\(/, label: 'Keep the function `parse_object` for objects' },
+        { re: /parse_array\s*\(/, label: 'Keep the function `parse_array` for arrays' },
+        { re: /parse_value\s*\(/, label: 'Keep the function `parse_value` for any value' },
+      ],
+      cases: [
+        {
+          stdin: '{"a": {"b": [true, false, null, -2.5e3]}, "c": "x\\"y"}\n',
+          expect: [{ re: /^Valid JSON\b/m, label: 'Print `Valid JSON` for a nested document with an escaped quote' }],
+        },
+        {
+          stdin: '{"list": [1, 2,]}\n',
+          expect: [{ re: /^Invalid JSON\b/m, label: 'Print `Invalid JSON` for an array with a trailing comma' }],
+          notExpect: [{ re: /^Valid JSON/m, label: '`Valid JSON` for an array with a trailing comma' }],
+        },
+      ],
     },
   },
   {
@@ -981,12 +1037,25 @@ int main(void)
         explain: 'The lines must stay in order with no gap. Copying each later line one index down closes the gap; lowering line_count then drops the old last row, which now repeats its neighbour.',
       },
     ],
+    exercise: 'Run the editor with the lesson\'s session: it must print 1: First line, 2: Second line and ---, then after delete 1 the listing 1: Second line and ---, and save notes.txt holding the one line Second line. The checker also runs a session of its own, so keep insert, delete and print working if you extend the editor.',
     check: {
-      expect: [/1:\s*First line/, /2:\s*Second line/, /^---$/m, /1:\s*Second line/],
-      source: [/strncmp\s*\(\s*command\s*,\s*"insert "/, /strcpy\s*\(/],
+      expect: [
+        { re: /^1: First line\n2: Second line\n---$/m, label: 'After the two inserts, print `1: First line`, `2: Second line` and `---`' },
+        { re: /^---\n1: Second line\n---$/m, label: 'After delete 1, print `1: Second line` and `---`' },
+      ],
+      source: [
+        { re: /strncmp\s*\(\s*\w+\s*,\s*"insert "/, label: 'Recognise the insert command with `strncmp(command, "insert ", 7)`' },
+        { re: /\b(strcpy|memmove)\s*\(/, label: 'Move each later line up with `strcpy` when a line is deleted' },
+      ],
       fileContents: {
-        'notes.txt': [/^Second line$/m],
+        'notes.txt': [{ re: /^Second line\n?$/, label: 'Save the remaining line to notes.txt: Second line' }],
       },
+      cases: [
+        {
+          stdin: 'insert a\ninsert b\ninsert c\ndelete 2\ndelete 9\nprint\nquit\n',
+          expect: [{ re: /^1: a\n2: c\n---$/m, label: 'After inserting a, b and c and deleting line 2, print `1: a`, `2: c` and `---`' }],
+        },
+      ],
     },
   },
   {
@@ -1189,11 +1258,22 @@ int main(void)
         explain: 'Each transaction adds its amount to the one entry of its category, so three rows become two totals. The report then walks that short table instead of searching every row once per category.',
       },
     ],
+    exercise: 'After the two lines the starter prints, print one line per category from the totals array with a format like "%s: %.2f\\n": food: 40.50, then travel: 40.00. Then open report.txt for writing, write the same four lines into it with fprintf, and close it.',
     check: {
-      expect: [/Transactions:\s*3\b/, /Total spent:\s*80\.50/, /food:\s*40\.50/, /travel:\s*40\.00/],
-      source: [/CategoryTotal/, /strcmp\s*\(/, /fopen\s*\(\s*"report\.txt"/],
+      expect: [
+        { re: /^Transactions: 3$/m, label: 'Print the line `Transactions: 3`' },
+        { re: /^Total spent: 80\.50$/m, label: 'Print the line `Total spent: 80.50`' },
+        { re: /^food: 40\.50$/m, label: 'Print the line `food: 40.50`' },
+        { re: /^travel: 40\.00$/m, label: 'Print the line `travel: 40.00`' },
+      ],
+      source: [
+        { re: /CategoryTotal/, label: 'Keep the totals in an array of `CategoryTotal`' },
+        { re: /strcmp\s*\(/, label: 'Find a category by name with `strcmp`' },
+        { re: /fopen\s*\(\s*"report\.txt"/, label: 'Open report.txt with `fopen("report.txt", "w")`' },
+        { re: /\bprintf\s*\(\s*"%s:\s*%\.2f/, label: 'Print each category from the array with a format like `"%s: %.2f\\n"`' },
+      ],
       fileContents: {
-        'report.txt': [/Total spent:\s*80\.50/],
+        'report.txt': [{ re: /^Transactions: 3\nTotal spent: 80\.50\nfood: 40\.50\ntravel: 40\.00\n?$/, label: 'Write the same four lines to report.txt' }],
       },
     },
   },
@@ -1263,7 +1343,7 @@ int main(void)
     return 0;
 }
 `,
-    hint: 'Add one printf per item after the heading, each beginning with the unticked box, for example printf("- [ ] All tests pass\\n");',
+    hint: 'Add one printf per item after the heading, each beginning with the unticked box, for example printf("- [ ] All tests pass\\n"); and name each item as the task does: clean, no warnings, tests pass, why, v1.0.',
     quiz: [
       {
         q: 'Which files belong in version control?',
@@ -1277,9 +1357,17 @@ int main(void)
         explain: 'Commit what it takes to rebuild and check the project. Programs, object files and reports are made again from the sources, differ between machines and swell the history.',
       },
     ],
+    exercise: 'After the heading, print the five items of the checklist, one per line, each starting with the unticked box - [ ] : a clean working tree in git status, a build with no warnings, all tests passing, commit messages that explain why, and a tag for the release v1.0.',
     check: {
-      expect: [/Release checklist/, /\[ \].*no warnings/, /\[ \].*tests pass/, /\[ \].*v1\.0/],
-      source: [/printf\s*\(/],
+      expect: [
+        { re: /^Release checklist$/m, label: 'Print the heading `Release checklist`' },
+        { re: /^- \[ \] .*clean/m, label: 'List an unticked item `- [ ] ` about a clean working tree' },
+        { re: /^- \[ \] .*no warnings/m, label: 'List an unticked item `- [ ] ` about a build with no warnings' },
+        { re: /^- \[ \] .*tests pass/m, label: 'List an unticked item `- [ ] ` saying that all tests pass' },
+        { re: /^- \[ \] .*\bwhy\b/m, label: 'List an unticked item `- [ ] ` about commit messages that explain why' },
+        { re: /^- \[ \] .*v1\.0/m, label: 'List an unticked item `- [ ] ` about the tag v1.0' },
+      ],
+      source: [{ re: /\b(printf|puts|fputs)\s*\(/, label: 'Print the lines with `printf` or `puts`' }],
     },
   },
   {
@@ -1404,9 +1492,17 @@ int main(void)
         explain: 'A reader decides in the first lines whether the project matters to them and whether they can run it. The architecture, the tests and the trade-offs come after that.',
       },
     ],
+    exercise: 'After reverse(word), print the array again on a line labelled After:, with %s, so that the output ends with the line After: olleh. Print the reversed array itself, not the text olleh.',
     check: {
-      expect: [/Before:\s*hello/, /After:\s*olleh/],
-      source: [/void\s+reverse\s*\(\s*char\s*\*/, /strlen\s*\(/],
+      expect: [
+        { re: /^Before: hello$/m, label: 'Print the line `Before: hello`' },
+        { re: /^After: olleh$/m, label: 'Print the line `After: olleh`' },
+      ],
+      source: [
+        { re: /void\s+reverse\s*\(\s*char\s*\*/, label: 'Keep the function `void reverse(char *s)`' },
+        { re: /strlen\s*\(/, label: 'Find the length with `strlen`' },
+        { re: /"After: (%s|")/, label: 'Print the reversed array after `After: ` with `%s`, like `printf("After: %s\\n", word)`' },
+      ],
     },
   },
   {
@@ -1596,9 +1692,22 @@ int main(void)
         explain: 'Skill grows with finished work. A project that stretches you a little and is carried to the end teaches more than any amount of rereading.',
       },
     ],
+    exercise: 'After the test for an empty file, print Class average: with the class total divided by the number of students, with two decimals, and then Top student: with the name at the top index. For the lesson\'s file the last two lines read Class average: 83.22 and Top student: Ava.',
     check: {
-      expect: [/Ava:\s*90\.00/, /Ben:\s*87\.33/, /Cleo:\s*72\.33/, /Class average:\s*83\.22/, /Top student:\s*Ava/],
-      source: [/typedef\s+struct/, /average\s*\(\s*&\s*students/, /fopen\s*\(/],
+      expect: [
+        { re: /^Ava: 90\.00$/m, label: 'Print the line `Ava: 90.00`' },
+        { re: /^Ben: 87\.33$/m, label: 'Print the line `Ben: 87.33`' },
+        { re: /^Cleo: 72\.33$/m, label: 'Print the line `Cleo: 72.33`' },
+        { re: /^Class average: 83\.22$/m, label: 'Print the line `Class average: 83.22`' },
+        { re: /^Top student: Ava$/m, label: 'Print the line `Top student: Ava`' },
+      ],
+      source: [
+        { re: /typedef\s+struct/, label: 'Keep the `Student` record declared with `typedef struct`' },
+        { re: /average\s*\(\s*(&\s*students|students\s*\+)/, label: 'Call `average(&students[i])` for each student' },
+        { re: /fopen\s*\(/, label: 'Read grades.csv with `fopen`' },
+        { re: /"Class average: %\.2f/, label: 'Print the class average with `%.2f`, like `printf("Class average: %.2f\\n", ...)`' },
+        { re: /"Top student: (%s|")/, label: 'Print the name of the student at the top index after `Top student: `' },
+      ],
     },
   },
 );

@@ -68,9 +68,16 @@ int main(void)
         explain: 'A function receives copies of its arguments. swap(int a, int b) would exchange its own copies and leave main unchanged; with the addresses it can write into main\'s variables through *a and *b.',
       },
     ],
+    exercise: 'Fill in swap so that it exchanges the two ints behind its pointers, keeping the first in a temporary while you write through *a and *b. main is unchanged and must then print a=3 b=7.',
     check: {
-      expect: [/a *= *3 +b *= *7/],
-      source: [/void\s+swap\s*\(\s*int\s*\*/, /\*a\s*=/, /\*b\s*=/],
+      expect: [{ re: /^a=3 b=7$/m, label: 'Print the line `a=3 b=7`' }],
+      source: [
+        { re: /void\s+swap\s*\(\s*int\s*\*/, label: 'Keep the function `void swap(int *a, int *b)`' },
+        {
+          re: /void\s+swap\s*\(\s*int\s*\*\s*(\w+)\s*,\s*int\s*\*\s*(\w+)\s*\)[\s\S]*\*\s*\1\s*[-+^]?=(?!=)[\s\S]*\*\s*\2\s*[-+^]?=(?!=)/,
+          label: 'Write through both pointers in swap, like `*a = *b;` and `*b = temp;`',
+        },
+      ],
     },
   },
   {
@@ -126,9 +133,14 @@ int main(void)
         explain: 'I, u and e. The capital I counts only once it is lower-cased: compared as it is, only 2 vowels are found.',
       },
     ],
+    exercise: 'Walk word up to its terminator, lower-case each character with tolower and count it when it is a, e, i, o or u. The program must print vowels=3.',
     check: {
-      expect: [/vowels\s*=\s*3/],
-      source: [/tolower\s*\(/, /\\0/, /c == 'a'/],
+      expect: [{ re: /^vowels=3$/m, label: 'Print the line `vowels=3`' }],
+      source: [
+        { re: /tolower\s*\(/, label: 'Lower-case each character with `tolower`' },
+        { re: /\b(for|while)\s*\(/, label: 'Walk the string with a loop up to its terminator' },
+        { re: /==\s*'a'|'a'\s*==|case\s+'a'|"aeiou"/, label: 'Compare each character with the vowels, like `c == \'a\'`' },
+      ],
     },
   },
   {
@@ -198,9 +210,13 @@ int main(void)
         explain: 'Once the indexes meet or cross, every pair has been swapped once. Going on would swap the pairs back and undo the reversal.',
       },
     ],
+    exercise: 'Reverse values in place: move an index from each end inward while the left one is below the right one, swapping the two elements through a temporary variable. The print loop then shows 5 4 3 2 1.',
     check: {
-      expect: [/5 4 3 2 1/],
-      source: [/while\s*\(\s*left\s*<\s*right\s*\)/, /temp/],
+      expect: [{ re: /^5 4 3 2 1 ?$/m, label: 'Print the reversed array, `5 4 3 2 1`' }],
+      source: [
+        { re: /\b(\w+)\s*\[[^\]]+\]\s*=\s*\1\s*\[/, label: 'Reverse the array in place, storing one element of `values` into another' },
+        { re: /\b\w+\s*=\s*\w+\s*\[[^\]]+\]\s*;[\s\S]*\]\s*=\s*[A-Za-z_]\w*\s*;/, label: 'Swap each pair through a temporary, like `int temp = values[left];`' },
+      ],
     },
   },
   {
@@ -273,9 +289,17 @@ int main(void)
         explain: 'An empty string has no pair of characters that differ, so it is a palindrome. With right at strlen(s) - 1 computed as an int, right is -1, the loop never runs and the function answers 1.',
       },
     ],
+    exercise: 'Fill in is_palindrome: compare a left index from 0 with a right index from strlen(s) - 1, moving both inward, and answer 0 at the first mismatch, else 1. The program must print racecar=1 and hello=0.',
     check: {
-      expect: [/racecar\s*=\s*1/, /hello\s*=\s*0/],
-      source: [/is_palindrome\s*\(/, /strlen\s*\(/],
+      expect: [
+        { re: /^racecar=1$/m, label: 'Print the line `racecar=1`' },
+        { re: /^hello=0$/m, label: 'Print the line `hello=0`' },
+      ],
+      source: [
+        { re: /is_palindrome\s*\(/, label: 'Keep the function `is_palindrome`' },
+        { re: /strlen\s*\(/, label: 'Start the right index from `strlen(s) - 1`' },
+        { re: /(\w+\s*\[[^\]]+\]|\*\s*\w+)\s*[!=]=\s*(\w+\s*\[[^\]]+\]|\*\s*\w+)/, label: 'Compare the characters from both ends, like `s[left] != s[right]`' },
+      ],
     },
   },
   {
@@ -338,9 +362,13 @@ int main(void)
         explain: 'Moving the letters leaves text itself holding the trimmed string, ready for any code that takes the array. memmove, unlike memcpy, is safe here because source and destination overlap.',
       },
     ],
+    exercise: 'Find the index of the first letter and the index just past the last, move the letters to the front of text with memmove, and end the string with a terminator at text[end - start]. The program must print [clean].',
     check: {
-      expect: [/\[clean\]/],
-      source: [/memmove\s*\(/, /text\[end - start\]\s*=\s*'\\0'/],
+      expect: [{ re: /^\[clean\]$/m, label: 'Print the line `[clean]`' }],
+      source: [
+        { re: /memmove\s*\(/, label: 'Move the letters to the front with `memmove`' },
+        { re: /\[\s*\w+(\s*-\s*\w+)?\s*\]\s*=\s*('\\0'|0\s*;)/, label: 'End the string with `text[end - start] = \'\\0\'`' },
+      ],
     },
   },
   {
@@ -411,9 +439,10 @@ int main(void)
         explain: 'Each step throws away the half that cannot hold the target, which is only known when the values are in order. For an absent target the search simply ends with found still -1.',
       },
     ],
+    exercise: 'Search values for target with a binary search: while low <= high, look at the middle index low + (high - low) / 2 and keep the half that can still hold the target, storing the index in found. The program must print index=4.',
     check: {
-      expect: [/index\s*=\s*4/],
-      source: [/low\s*\+\s*\(high\s*-\s*low\)\s*\/\s*2/],
+      expect: [{ re: /^index=4$/m, label: 'Print the line `index=4`' }],
+      source: [{ re: /\b(\w+)\s*\+\s*\(\s*(\w+)\s*-\s*\1\s*\)\s*\/\s*2/, label: 'Take the middle index as `low + (high - low) / 2`' }],
     },
   },
   {
@@ -478,9 +507,15 @@ int main(void)
         explain: 'On values in reverse order every key shifts past the whole sorted prefix: 1 + 2 + … + (n - 1) moves. On values already sorted no key moves and the sort is linear.',
       },
     ],
+    exercise: 'Sort a with insertion sort: for each index from 1, take its value as the key and shift larger values one place right while j >= 0 && a[j] > key, then put the key at j + 1. The print loop then shows 1 2 5 7 9.',
     check: {
-      expect: [/1 2 5 7 9/],
-      source: [/while\s*\(\s*j\s*>=\s*0\s*&&\s*a\[j\]\s*>\s*key/],
+      expect: [{ re: /^1 2 5 7 9 ?$/m, label: 'Print the sorted array, `1 2 5 7 9`' }],
+      source: [
+        {
+          re: /(while\s*\(|for\s*\([^;]*;)\s*(\w+)\s*>=\s*0\s*&&\s*\w+\s*\[\s*\2\s*\]\s*>=?\s*\w+/,
+          label: 'Shift the larger values right while `j >= 0 && a[j] > key`',
+        },
+      ],
     },
   },
   {
@@ -564,9 +599,13 @@ int main(void)
         explain: 'The last node\'s next is NULL, so the walk stops when p becomes NULL. A list carries no length of its own: counting means visiting every node.',
       },
     ],
+    exercise: 'Fill in list_count: walk a pointer from head while it is not NULL, advancing it with p = p->next and counting each node, so that an empty list counts 0. The program must print count=3.',
     check: {
-      expect: [/count\s*=\s*3/],
-      source: [/list_count\s*\(/, /p\s*=\s*p->next/],
+      expect: [{ re: /^count=3$/m, label: 'Print the line `count=3`' }],
+      source: [
+        { re: /list_count\s*\(/, label: 'Keep the function `list_count`' },
+        { re: /\b(\w+)\s*=\s*\1\s*->\s*next\b|list_count\s*\(\s*\w+\s*->\s*next\s*\)/, label: 'Advance along the list with `p = p->next`' },
+      ],
     },
   },
   {
@@ -623,9 +662,13 @@ int main(void)
         explain: 'Every pop takes the item at top, the one pushed most recently: after pushing 1, 2 and 3 the pops give 3, then 2.',
       },
     ],
+    exercise: 'Push 1, 2 and 3, each with stack[++top] = value, then pop twice, each with stack[top--] into a variable of its own, and print the two popped values on one line. The program must print 3 2.',
     check: {
-      expect: [/3 2/],
-      source: [/stack\[\+\+top\]/, /stack\[top--\]/],
+      expect: [{ re: /^3 2$/m, label: 'Print the two popped values, `3 2`' }],
+      source: [
+        { re: /\w+\s*\[\s*\+\+\s*\w+\s*\]\s*=/, label: 'Push each value with `stack[++top] = value`' },
+        { re: /\w+\s*\[\s*\w+\s*--\s*\]/, label: 'Pop each value with `stack[top--]`' },
+      ],
     },
   },
   {
@@ -682,9 +725,10 @@ int main(void)
         explain: 'Subtracting 1 turns the lowest 1 into 0 and the 0s below it into 1s; AND with x keeps everything above and clears that stretch. The loop therefore runs once per set bit.',
       },
     ],
+    exercise: 'While x is not zero, clear its lowest set bit with x &= x - 1 and add one to bits on each pass. The program must print bits=8.',
     check: {
-      expect: [/bits\s*=\s*8/],
-      source: [/x\s*&=\s*x\s*-\s*1/],
+      expect: [{ re: /^bits=8$/m, label: 'Print the line `bits=8`' }],
+      source: [{ re: /\b(\w+)\s*&=\s*\1\s*-\s*1\b|\b(\w+)\s*=\s*\(?\s*\2\s*&\s*\(\s*\2\s*-\s*1\s*\)/, label: 'Clear the lowest set bit with `x &= x - 1`' }],
     },
   },
   {
@@ -747,9 +791,13 @@ int main(void)
         explain: 'Each call keeps its own frame on the call stack until it returns. Without a case that answers directly, no call ever returns and the frames pile up until the stack is exhausted.',
       },
     ],
+    exercise: 'Implement factorial recursively: a base case that answers 1 when n <= 1, and otherwise n * factorial(n - 1). The program must print 5! = 120.',
     check: {
-      expect: [/5!\s*=\s*120/],
-      source: [/n\s*<=\s*1/, /factorial\s*\(\s*n\s*-\s*1\s*\)/],
+      expect: [{ re: /^5! = 120$/m, label: 'Print the line `5! = 120`' }],
+      source: [
+        { re: /\b\w+\s*(<=\s*1|<\s*2|==\s*[01])\b/, label: 'Stop the recursion with a base case such as `n <= 1`' },
+        { re: /factorial\s*\(\s*\w+\s*-\s*1\s*\)/, label: 'Call `factorial(n - 1)` in the recursive case' },
+      ],
     },
   },
   {
@@ -816,9 +864,13 @@ int main(void)
         explain: 'feof does not look ahead: after the last line it is still false, so a loop on it runs once more, that read fails and the count comes out one too high. fgets answers NULL exactly when nothing more could be read.',
       },
     ],
+    exercise: 'Read notes.txt one line at a time with fgets into a 128-character buffer, in a while loop that tests what fgets answers, and count each line; then close the file. The program must print lines=3.',
     check: {
-      expect: [/lines\s*=\s*3/],
-      source: [/while\s*\(\s*fgets/, /fclose\s*\(/],
+      expect: [{ re: /^lines=3$/m, label: 'Print the line `lines=3`' }],
+      source: [
+        { re: /while\s*\(\s*fgets\s*\(|for\s*\([^;]*;\s*fgets\s*\(/, label: 'Read the lines in a loop that tests what `fgets` answers, like `while (fgets(line, sizeof line, file) != NULL)`' },
+        { re: /fclose\s*\(/, label: 'Close the file with `fclose`' },
+      ],
     },
     dataFiles: {
       'notes.txt': 'milk\neggs\nbread\n',

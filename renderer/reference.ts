@@ -367,7 +367,7 @@ if (needed < 0 || (size_t)needed >= sizeof buf)
         name: 'String functions',
         desc: 'Declared in <string.h>. The copying and joining calls need room for the terminating zero byte.',
         code: `strlen(s)           length, not counting the '\\0'
-strcmp(a, b)        <0, 0 or >0 in dictionary order
+strcmp(a, b)        <0, 0 or >0 by character codes: "Zebra" < "apple"
 strncmp(a, b, n)    compare at most n characters
 strchr(s, c)        first c in s, or NULL
 strstr(s, sub)      first sub in s, or NULL
@@ -568,7 +568,7 @@ while (fgets(line, sizeof line, fp) != NULL) {
       },
       {
         name: 'Write formatted text',
-        desc: 'fprintf works like printf but writes to a file. fclose reports whether everything reached the disk.',
+        desc: 'fprintf writes formatted text to a file. fclose reports if flushing or closing failed; it does not sync the disk.',
         code: `FILE *out = fopen("squares.txt", "w");
 if (out == NULL)
     return 1;
@@ -632,7 +632,7 @@ SHOW(JOIN(value, 3));    // prints JOIN(value, 3) = 7`,
       },
       {
         name: 'Conditional compilation',
-        desc: '#ifdef, #if and #else choose which lines are compiled; every Windows compiler defines _WIN32.',
+        desc: '#ifdef, #if and #else choose which lines are compiled. MSVC and MinGW-w64 define _WIN32; Cygwin\'s GCC does not.',
         code: `#ifdef _WIN32
 #include <windows.h>
 #define PATH_SEP '\\\\'
@@ -814,9 +814,9 @@ EndPaint(hwnd, &ps);`,
       },
       {
         name: 'Timer game loop',
-        desc: 'A 16 ms timer gives about 60 updates a second: read the keys, move, then ask for a repaint.',
+        desc: 'A 16 ms timer gives at most about 60 updates a second (the system tick is 15.6 ms): read keys, move, repaint.',
         code: `case WM_CREATE:
-    SetTimer(hwnd, 1, 16, NULL);           // a WM_TIMER about every 16 ms
+    SetTimer(hwnd, 1, 16, NULL);           // a WM_TIMER at most every 16 ms
     return 0;
 case WM_TIMER:
     if (GetAsyncKeyState(VK_LEFT) & 0x8000) playerX -= 4;

@@ -583,7 +583,7 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 3,
       source: 2,
-      multilineRules: 4,
+      multilineRules: 7,
       checkKeys: ['cases', 'expect', 'fileContents', 'source'],
       stdinLines: 4,
       dataFiles: ['tasks.csv'],

@@ -10,26 +10,26 @@ const missed = (rule: string, alone?: true): Failure => ({ first: 'output', text
 // No input line, or no data file: the program returns 1 before printing anything.
 const EXIT_1: VerdictExpectation = { first: 'exit', text: 'The program exited with code 1 (expected 0).' };
 
-const RESULT_RULE = 'Result:\\s*14\\.00';
-const ACCOUNT_SAVE_RULE = 'fopen\\s*\\(\\s*"account\\.txt"\\s*,\\s*"w"';
-const DEPOSITED_RULE = 'Deposited:\\s*100\\.00';
-const WITHDREW_RULE = 'Withdrew:\\s*30\\.00';
-const BALANCE_RULE = 'Balance:\\s*120\\.00';
-const FINAL_BALANCE_RULE = 'Final balance:\\s*120\\.00';
-const VALID_RULE = '^Valid JSON';
-const SECOND_RENUMBERED_RULE = '1:\\s*Second line';
-const SEPARATOR_RULE = '^---$';
-const REPORT_OPEN_RULE = 'fopen\\s*\\(\\s*"report\\.txt"';
-const TRANSACTIONS_RULE = 'Transactions:\\s*3\\b';
-const FOOD_RULE = 'food:\\s*40\\.50';
-const TRAVEL_RULE = 'travel:\\s*40\\.00';
-const NO_WARNINGS_RULE = '\\[ \\].*no warnings';
-const TAG_RULE = '\\[ \\].*v1\\.0';
-const AFTER_RULE = 'After:\\s*olleh';
-const AVA_RULE = 'Ava:\\s*90\\.00';
-const BEN_RULE = 'Ben:\\s*87\\.33';
-const CLASS_AVERAGE_RULE = 'Class average:\\s*83\\.22';
-const TOP_RULE = 'Top student:\\s*Ava';
+const RESULT_RULE = 'Print the line `Result: 14.00` for 2 + 3 * 4';
+const ACCOUNT_SAVE_RULE = 'Open account.txt with `fopen("account.txt", "w")` to save the balance';
+const DEPOSITED_RULE = 'Print the line `Deposited: 100.00`';
+const WITHDREW_RULE = 'Print the line `Withdrew: 30.00`';
+const BALANCE_RULE = 'Print the line `Balance: 120.00` for the balance command';
+const FINAL_BALANCE_RULE = 'Print the line `Final balance: 120.00` after the commands';
+const VALID_RULE = "Print `Valid JSON` for the lesson's document";
+const FIRST_LISTING_RULE = 'After the two inserts, print `1: First line`, `2: Second line` and `---`';
+const SECOND_LISTING_RULE = 'After delete 1, print `1: Second line` and `---`';
+const REPORT_OPEN_RULE = 'Open report.txt with `fopen("report.txt", "w")`';
+const TRANSACTIONS_RULE = 'Print the line `Transactions: 3`';
+const FOOD_RULE = 'Print the line `food: 40.50`';
+const TRAVEL_RULE = 'Print the line `travel: 40.00`';
+const CLEAN_RULE = 'List an unticked item `- [ ] ` about a clean working tree';
+const TAG_RULE = 'List an unticked item `- [ ] ` about the tag v1.0';
+const AFTER_RULE = 'Print the line `After: olleh`';
+const AVA_RULE = 'Print the line `Ava: 90.00`';
+const BEN_RULE = 'Print the line `Ben: 87.33`';
+const CLASS_AVERAGE_RULE = 'Print the line `Class average: 83.22`';
+const TOP_RULE = 'Print the line `Top student: Ava`';
 
 const BANK_INPUT = 'deposit 100\nwithdraw 30\nbalance\nquit\n';
 // The whole balance of 120.00 goes out, then comes back: allowed, and the figures still end at 120.00.
@@ -105,6 +105,8 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 1,
       source: 3,
+      multilineRules: 4,
+      checkKeys: ['cases', 'expect', 'source'],
       stdinLines: 1,
       project: true,
       // The parse runs; the branch that prints it is a comment, so result is unused.
@@ -124,7 +126,27 @@ export const PART: PartExpectations = {
         {
           name: 'the result printed with %f, six decimals',
           replace: [['"Result: %.2f\\n"', '"Result: %f\\n"']],
+          verdict: missed(RESULT_RULE),
+        },
+        {
+          name: 'the result hard-coded for the lesson\'s line',
+          replace: [['printf("Result: %.2f\\n", result);', '(void)result;\n        printf("Result: 14.00\\n");']],
+          verdict: { first: 'output' },
+        },
+        {
+          name: 'the result printed with puts and a buffer',
+          replace: [['printf("Result: %.2f\\n", result);', 'char text[64];\n        snprintf(text, sizeof text, "Result: %.2f", result);\n        puts(text);']],
           verdict: 'pass',
+        },
+        {
+          name: 'the invalid line reported with puts',
+          replace: [['printf("Invalid expression\\n");', 'puts("Invalid expression");']],
+          verdict: 'pass',
+        },
+        {
+          name: 'a subtraction that adds',
+          replace: [['value -= parse_term();', 'value += parse_term();']],
+          verdict: { first: 'output' },
         },
         ...inputs([
           // The brackets make the addition one factor: 20.00 is right for this line, not for the lesson's.
@@ -163,7 +185,8 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 4,
       source: 3,
-      checkKeys: ['expect', 'fileContents', 'source'],
+      multilineRules: 8,
+      checkKeys: ['cases', 'expect', 'fileContents', 'source'],
       stdinLines: 4,
       dataFiles: ['account.txt'],
       project: true,
@@ -191,10 +214,24 @@ export const PART: PartExpectations = {
           verdict: { ...fileMissed('account.txt'), alone: true },
         },
         {
-          // The file ends holding 50.00 and 120.00: only the source rule sees the mode.
+          // The file ends holding 50.00 and 120.00.
           name: 'the balance appended with mode "a"',
           replace: [['fopen("account.txt", "w")', 'fopen("account.txt", "a")']],
-          verdict: { first: 'source', text: `${SOURCE}${ACCOUNT_SAVE_RULE}`, alone: true },
+          verdict: { first: 'source', text: `${SOURCE}${ACCOUNT_SAVE_RULE}` },
+        },
+        {
+          name: 'the final line hard-coded',
+          replace: [['printf("Final balance: %.2f\\n", balance);', 'printf("Final balance: 120.00\\n");']],
+          verdict: { first: 'output' },
+        },
+        {
+          name: 'the balance saved through a helper defined after main, with puts for the last line',
+          replace: [
+            [BANK_SAVE, '    save_balance(balance);\n'],
+            ['int main(void)\n', 'static void save_balance(double balance);\n\nint main(void)\n'],
+            ['    printf("Final balance: %.2f\\n", balance);\n    return 0;\n}\n', '    char last[64];\n    snprintf(last, sizeof last, "Final balance: %.2f", balance);\n    puts(last);\n    return 0;\n}\n\nstatic void save_balance(double balance)\n{\n    FILE *out = fopen("account.txt", "w");\n    if (out == NULL) {\n        return;\n    }\n    fprintf(out, "%.2f\\n", balance);\n    fclose(out);\n}\n'],
+          ],
+          verdict: 'pass',
         },
         {
           name: 'the balance saved without its decimals',
@@ -214,6 +251,7 @@ export const PART: PartExpectations = {
           ['the whole balance withdrawn and paid back', WHOLE_BALANCE_INPUT, 'pass'],
           // Refused with insufficient funds: no withdrawal line, and the balance stays 150.00.
           ['a withdrawal larger than the balance', 'deposit 100\nwithdraw 500\nbalance\nquit\n', missed(WITHDREW_RULE)],
+          ['a zero withdrawal among the commands, which is refused', 'deposit 100\nwithdraw 0\nwithdraw 30\nbalance\nquit\n', 'pass'],
           ['left empty', '', missed(DEPOSITED_RULE)],
         ]),
         {
@@ -224,9 +262,15 @@ export const PART: PartExpectations = {
         },
         {
           name: 'negative deposits accepted',
-          replace: [['strcmp(command, "deposit") == 0 && amount > 0) {', 'strcmp(command, "deposit") == 0) {']],
+          replace: [['!(amount > 0) && (strcmp(command, "deposit") == 0 || strcmp(command, "withdraw") == 0)', '!(amount > 0) && strcmp(command, "withdraw") == 0']],
           stdin: NEGATIVE_DEPOSIT_INPUT,
           verdict: missed(BALANCE_RULE),
+        },
+        {
+          // The lesson's run is right; the further run with refused amounts is not.
+          name: 'amounts that are not above 0 ignored without a word',
+          replace: [['            printf("Amount must be above 0\\n");    /* refused: nothing changes */\n', '']],
+          verdict: { first: 'output' },
         },
         {
           // The final line does not match the capitalised balance rule.
@@ -252,7 +296,8 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 1,
       source: 3,
-      multilineRules: 1,
+      multilineRules: 4,
+      checkKeys: ['cases', 'expect', 'source'],
       stdinLines: 1,
       project: true,
       // The finished validator: it passes as it stands.
@@ -283,6 +328,22 @@ export const PART: PartExpectations = {
           verdict: missed(VALID_RULE, true),
         },
         {
+          // The lesson's document has no trailing comma: only the further run catches it.
+          name: 'a comma accepted before a closing bracket',
+          replace: [['            cursor++;                   /* another value must follow */\n', "            cursor++;\n            skip_whitespace();\n            if (*cursor == ']') {\n                cursor++;\n                return true;\n            }\n"]],
+          verdict: { first: 'output' },
+        },
+        {
+          name: 'the verdict printed with puts',
+          replace: [['printf("Valid JSON\\n");', 'puts("Valid JSON");'], ['printf("Invalid JSON\\n");', 'puts("Invalid JSON");']],
+          verdict: 'pass',
+        },
+        {
+          name: 'a validator that says valid whatever it reads',
+          replace: [['printf("Invalid JSON\\n");', 'printf("Valid JSON\\n");']],
+          verdict: { first: 'output' },
+        },
+        {
           name: 'a key count printed after the verdict',
           replace: [['printf("Valid JSON\\n");', 'printf("Valid JSON (4 keys)\\n");']],
           verdict: 'pass',
@@ -298,10 +359,10 @@ export const PART: PartExpectations = {
       objectives: 3,
       hints: 3,
       quiz: 1,
-      output: 4,
+      output: 2,
       source: 2,
-      checkKeys: ['expect', 'fileContents', 'source'],
-      multilineRules: 2,
+      checkKeys: ['cases', 'expect', 'fileContents', 'source'],
+      multilineRules: 3,
       stdinLines: 7,
       project: true,
       // The finished editor: it passes as it stands.
@@ -316,12 +377,12 @@ export const PART: PartExpectations = {
           // Nothing moves, and the count drop loses Second line.
           name: 'the shift starting one line late',
           replace: [['for (int i = number - 1; i < line_count - 1; i++) {', 'for (int i = number; i < line_count - 1; i++) {']],
-          verdict: missed(SECOND_RENUMBERED_RULE),
+          verdict: missed(SECOND_LISTING_RULE),
         },
         {
           name: 'line numbers read as counting from 0',
           replace: [['delete_line(atoi(command + 7));', 'delete_line(atoi(command + 7) + 1);']],
-          verdict: missed(SECOND_RENUMBERED_RULE),
+          verdict: missed(SECOND_LISTING_RULE),
         },
         {
           name: 'a blank after each saved line',
@@ -331,7 +392,7 @@ export const PART: PartExpectations = {
         {
           name: 'a blank after the separator',
           replace: [['printf("---\\n");', 'printf("--- \\n");']],
-          verdict: missed(SEPARATOR_RULE, true),
+          verdict: missed(FIRST_LISTING_RULE),
         },
         {
           // Read as LF before matching, so the rules anchored at line ends still hold.
@@ -340,16 +401,32 @@ export const PART: PartExpectations = {
           verdict: 'pass',
         },
         {
+          // The lesson's session deletes the first line; the further run deletes a middle one.
+          name: 'a delete that always drops the last line',
+          replace: [['    for (int i = number - 1; i < line_count - 1; i++) {\n        strcpy(lines[i], lines[i + 1]); /* each later line moves up one row */\n    }\n', '    if (number == 1 && line_count > 1) {\n        strcpy(lines[0], lines[1]);\n    }\n']],
+          verdict: { first: 'output' },
+        },
+        {
+          name: 'the gap closed with one memmove',
+          replace: [['    for (int i = number - 1; i < line_count - 1; i++) {\n        strcpy(lines[i], lines[i + 1]); /* each later line moves up one row */\n    }\n', '    memmove(lines[number - 1], lines[number], (size_t)(line_count - number) * sizeof lines[0]);\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the listing printed with fputs and puts',
+          replace: [['        printf("%d: %s\\n", i + 1, lines[i]);\n    }\n    printf("---\\n");', '        printf("%d: ", i + 1);\n        puts(lines[i]);\n    }\n    fputs("---\\n", stdout);']],
+          verdict: 'pass',
+        },
+        {
           name: 'the insert word compared with blanks inside the call',
           replace: [['strncmp(command, "insert ", 7)', 'strncmp( command , "insert ", 7 )']],
           verdict: 'pass',
         },
         {
-          // The third insert finds the buffer full and is ignored without a word.
+          // The third insert finds the buffer full and is ignored without a word; so does the further run's.
           name: 'a buffer of two lines given a third',
           replace: [['#define MAX_LINES 32', '#define MAX_LINES 2']],
           stdin: EDITOR_INPUT.replace('print\n', 'insert Third line\nprint\n'),
-          verdict: 'pass',
+          verdict: { first: 'output' },
         },
         ...inputs([
           ['the same commands without quit', EDITOR_INPUT.replace('quit\n', ''), 'pass'],
@@ -370,7 +447,8 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 4,
-      source: 3,
+      source: 4,
+      multilineRules: 4,
       checkKeys: ['expect', 'fileContents', 'source'],
       dataFiles: ['transactions.csv'],
       project: true,
@@ -401,7 +479,7 @@ export const PART: PartExpectations = {
           // travel finds no room and still counts in the total.
           name: 'a category table with room for one',
           replace: [['#define MAX_CATEGORIES 16', '#define MAX_CATEGORIES 1']],
-          verdict: missed(TRAVEL_RULE, true),
+          verdict: missed(TRAVEL_RULE),
         },
         {
           name: 'room for two rows',
@@ -418,8 +496,30 @@ export const PART: PartExpectations = {
           verdict: 'pass',
         },
         {
+          name: 'the category lines hard-coded',
+          replace: [['        printf("%s: %.2f\\n", categories[k].name, categories[k].total);\n', ''], ['    FILE *report = fopen', '    printf("food: 40.50\\ntravel: 40.00\\n");\n\n    FILE *report = fopen']],
+          verdict: { first: 'source', text: `${SOURCE}Print each category from the array with a format like \`"%s: %.2f\\n"\`` },
+        },
+        {
+          name: 'the totals printed with one decimal',
+          replace: [['printf("%s: %.2f\\n", categories[k].name', 'printf("%s: %.1f\\n", categories[k].name']],
+          verdict: { first: 'source' },
+        },
+        {
+          name: 'the category loop written with while',
+          replace: [
+            ['    for (int k = 0; k < category_count; k++) {\n        printf("%s: %.2f\\n", categories[k].name, categories[k].total);\n    }\n', '    int shown = 0;\n    while (shown < category_count) {\n        printf("%s: %.2f\\n", categories[shown].name, categories[shown].total);\n        shown++;\n    }\n'],
+          ],
+          verdict: 'pass',
+        },
+        {
           name: 'the report without its total line',
           replace: [['        fprintf(report, "Total spent: %.2f\\n", total);\n', '']],
+          verdict: { ...fileMissed('report.txt'), alone: true },
+        },
+        {
+          name: 'the report written twice over',
+          replace: [['        fclose(report);\n', '        fprintf(report, "Transactions: %d\\n", count);\n        fclose(report);\n']],
           verdict: { ...fileMissed('report.txt'), alone: true },
         },
         {
@@ -438,20 +538,21 @@ export const PART: PartExpectations = {
       objectives: 3,
       hints: 1,
       quiz: 1,
-      output: 4,
+      output: 6,
       source: 1,
+      multilineRules: 6,
       // The heading only.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'Release checklist\n',
-        verdict: missed(NO_WARNINGS_RULE),
+        verdict: missed(CLEAN_RULE),
       },
       variants: [
         {
           name: 'the items ticked',
           replace: [['- [ ]', '- [x]']],
-          verdict: missed(NO_WARNINGS_RULE),
+          verdict: missed(CLEAN_RULE),
         },
         {
           name: 'the tag written without its v',
@@ -459,10 +560,24 @@ export const PART: PartExpectations = {
           verdict: missed(TAG_RULE, true),
         },
         {
-          // puts adds the line feed: the output is the same, the source is not.
+          name: 'the items printed without the dash of a Markdown task',
+          replace: [['"- [ ] ', '"[ ] ']],
+          verdict: missed(CLEAN_RULE),
+        },
+        {
+          name: 'the item about commit messages left out',
+          replace: [['    printf("- [ ] Each commit message explains why\\n");\n', '']],
+          verdict: { first: 'output', alone: true },
+        },
+        {
           name: 'every line printed with puts',
           replace: [['printf("', 'puts("'], ['\\n");', '");']],
-          verdict: { first: 'source', text: `${SOURCE}printf\\s*\\(`, alone: true },
+          verdict: 'pass',
+        },
+        {
+          name: 'the whole checklist in one printf',
+          replace: [['");\n    printf("', '"\n           "']],
+          verdict: 'pass',
         },
         {
           name: 'the items in another order',
@@ -481,13 +596,14 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 2,
+      source: 3,
+      multilineRules: 2,
       // Printed and reversed; the reversed word is not printed.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'Before: hello\n',
-        verdict: missed(AFTER_RULE, true),
+        verdict: { first: 'source', text: `${SOURCE}Print the reversed array after \`After: \` with \`%s\`, like \`printf("After: %s\\n", word)\`` },
       },
       variants: [
         {
@@ -500,6 +616,26 @@ export const PART: PartExpectations = {
           name: 'every pair swapped twice',
           replace: [['while (left < right) {', 'while (left < length) {']],
           verdict: missed(AFTER_RULE, true),
+        },
+        {
+          name: 'the reversed word hard-coded',
+          replace: [['printf("After: %s\\n", word);', 'printf("After: olleh\\n");']],
+          verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'the word printed after reversing it twice',
+          replace: [['    reverse(word);\n', '    reverse(word);\n    reverse(word);\n']],
+          verdict: missed(AFTER_RULE, true),
+        },
+        {
+          name: 'the reversed word printed with fputs and puts',
+          replace: [['printf("After: %s\\n", word);', 'fputs("After: ", stdout);\n    puts(word);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'a reverse with pointers instead of indices',
+          replace: [['    size_t left = 0;\n    size_t right = length - 1;  /* the last character, not the NUL after it */\n    while (left < right) {\n        char held = s[left];\n        s[left] = s[right];\n        s[right] = held;\n        left++;\n        right--;\n    }\n', '    for (char *a = s, *b = s + length - 1; a < b; a++, b--) {\n        char t = *a;\n        *a = *b;\n        *b = t;\n    }\n']],
+          verdict: 'pass',
         },
         {
           // The middle character is swapped with itself.
@@ -524,7 +660,8 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 5,
-      source: 3,
+      source: 5,
+      multilineRules: 5,
       dataFiles: ['grades.csv'],
       project: true,
       // The three student lines; top is kept but never read, which the compiler reports.
@@ -532,7 +669,7 @@ export const PART: PartExpectations = {
         builds: true,
         warnings: true,
         stdout: 'Ava: 90.00\nBen: 87.33\nCleo: 72.33\n',
-        verdict: missed(CLASS_AVERAGE_RULE),
+        verdict: { first: 'source', text: `${SOURCE}Print the class average with \`%.2f\`, like \`printf("Class average: %.2f\\n", ...)\`` },
       },
       variants: [
         {
@@ -564,6 +701,26 @@ export const PART: PartExpectations = {
           name: 'a format that no line matches',
           replace: [['"%31[^,],%d,%d,%d"', '"%31[^;];%d;%d;%d"']],
           verdict: missed(AVA_RULE),
+        },
+        {
+          name: 'the last two lines hard-coded',
+          replace: [['printf("Class average: %.2f\\n", class_total / count);\n    printf("Top student: %s\\n", students[top].name);', '(void)top;\n    printf("Class average: 83.22\\nTop student: Ava\\n");']],
+          verdict: { first: 'source' },
+        },
+        {
+          name: 'the class average printed with three decimals',
+          replace: [['"Class average: %.2f\\n"', '"Class average: %.3f\\n"']],
+          verdict: { first: 'source' },
+        },
+        {
+          name: 'the class average kept in a variable and the name printed with puts',
+          replace: [['printf("Class average: %.2f\\n", class_total / count);\n    printf("Top student: %s\\n", students[top].name);', 'double class_average = class_total / (double)count;\n    printf("Class average: %.2f\\n", class_average);\n    printf("Top student: ");\n    puts(students[top].name);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the average called with pointer arithmetic',
+          replace: [['average(&students[i])', 'average(students + i)']],
+          verdict: 'pass',
         },
         {
           name: 'the average called with blanks around the address',
