@@ -846,7 +846,7 @@ export const PART_REVIEWS: Readonly<Partial<Record<string, PartReview>>> = {
           'A list of enumeration constants',
         ],
         answer: 0,
-        explain: 'A union is at least as large as its largest member (padding may round it up to its alignment) and holds one member at a time; a tag often records which.',
+        explain: 'A union is at least as large as its largest member, padding included, and holds one member at a time.',
       },
     ],
   },
@@ -889,7 +889,7 @@ export const PART_REVIEWS: Readonly<Partial<Record<string, PartReview>>> = {
           'Whether a file is open',
         ],
         answer: 0,
-        explain: 'Library calls that fail may store an error code in errno, and perror or strerror(errno) turns it into a message. C17 promises it only for some functions, such as strtol and ftell; fopen sets it on POSIX systems and with the Windows C library.',
+        explain: 'Failing calls may set errno, which perror reports. C17 promises it only for some; fopen sets it on POSIX and Windows.',
       },
       {
         q: 'What is a CSV file?',
