@@ -81,9 +81,14 @@ int square(int n)
         explain: 'A prototype is the contract of a call: what goes in and what comes out. The body comes from the definition, which the linker connects to every call.',
       },
     ],
+    exercise: 'Below main, define square: the first line of the prototype without its semicolon, and a body that gives back n times n. The prototype at the top stays, and the program must print 6 squared is 36.',
     check: {
-      expect: [/6 squared is 36/],
-      source: [/int\s+square\s*\(\s*int\s+n\s*\)\s*;/, /return\s+n\s*\*\s*n\s*;/],
+      expect: [{ re: /^6 squared is 36$/m, label: 'Print the result of the call, `6 squared is 36`' }],
+      source: [
+        { re: /\bint\s+square\s*\(\s*int(?:\s+\w+)?\s*\)\s*;/, label: 'Keep the prototype `int square(int n);` above `main`' },
+        { re: /\bint\s+main\s*\([\s\S]*\bint\s+square\s*\(\s*int\s+\w+\s*\)\s*\{/, label: 'Define `square` below `main`, like `int square(int n) { ... }`' },
+        { re: /\bint\s+square\s*\(\s*int\s+(\w+)\s*\)\s*\{[^}]*\b\1\s*\*\s*\1\b/, label: 'Make `square` give back its number times itself, like `return n * n;`' },
+      ],
     },
   },
   {
@@ -123,7 +128,7 @@ int big = larger(x, y); /* big is 12, and x is still 7 */</pre>
 <p>A function gives back one value with <code>return</code>, and the call stands for that value wherever it is written: in a <code>printf</code>, in an assignment, or as the argument of another call, as in <code>larger(larger(a, b), c)</code> for the largest of three. When a task has several results, such as the smallest and the largest of a list, C returns them in a struct or through address parameters; both come later in the course. Until then, write one function per result.</p>
 <p>The starter writes <code>larger</code> in one line with the conditional operator from the lesson on booleans: <code>a &gt; b ? a : b</code> is <code>a</code> when the test holds and <code>b</code> otherwise.</p>
 <h3>Your turn</h3>
-<p>The starter prints the larger and the smaller of 7 and 12, but only <code>larger</code> exists. Press Run: the build stops at the call of <code>smaller</code>, which has neither a prototype nor a definition. GCC 14 and later reject the call at once; older versions warn about an <em>implicit declaration</em> and then fail at the link with an <em>undefined reference</em>. Add the prototype of <code>smaller</code> above <code>main</code>, next to that of <code>larger</code>, and its definition below <code>main</code>, so that the program prints <code>Larger: 12</code> and <code>Smaller: 7</code>.</p>
+<p>The starter prints the larger and the smaller of 7 and 12, but only <code>larger</code> exists. Press Run: the build stops at the call of <code>smaller</code>, which has neither a prototype nor a definition. The app treats that as an error at once, an <em>implicit declaration</em>, as GCC 14 and later do by themselves; older compilers only warn and then fail at the link with an <em>undefined reference</em>. Add the prototype of <code>smaller</code> above <code>main</code>, next to that of <code>larger</code>, and its definition below <code>main</code>, so that the program prints <code>Larger: 12</code> and <code>Smaller: 7</code>.</p>
 `,
     starter: `#include <stdio.h>
 
@@ -180,11 +185,17 @@ int smaller(int a, int b)
         explain: 'C passes arguments by value. The parameter is a new variable that starts as a copy; changing it changes only the copy, which is gone when the function returns.',
       },
     ],
+    exercise: 'Add the prototype of smaller, two ints in and the smaller one out, above main next to that of larger, and its definition below main. The program must print Larger: 12 and Smaller: 7.',
     check: {
-      expect: [/Larger:\s*12/, /Smaller:\s*7/],
-      // Declared or defined above main: a call with nothing in sight compiles
-      // with a warning under older compilers and is rejected by newer ones.
-      source: [/int\s+smaller\s*\([\s\S]*int\s+main\s*\(/],
+      expect: [
+        { re: /^Larger: 12$/m, label: 'Keep the line `Larger: 12`' },
+        { re: /^Smaller: 7$/m, label: 'Print the smaller number: `Smaller: 7`' },
+      ],
+      source: [
+        { re: /\bint\s+smaller\s*\([^)]*\)\s*;[\s\S]*\bint\s+main\s*\(/, label: 'Declare `int smaller(int a, int b);` above `main`' },
+        { re: /\bint\s+main\s*\([\s\S]*\bint\s+smaller\s*\([^)]*\)\s*\{/, label: 'Define `smaller` below `main`' },
+        { re: /\bint\s+smaller\s*\([^)]*\)\s*\{[^}]*[<>]/, label: 'Make `smaller` compare its two numbers, like `a < b ? a : b`' },
+      ],
     },
   },
   {
@@ -273,9 +284,18 @@ int main(void)
         explain: 'A static local lives as long as the program and is initialised once. That is why three calls that add one to it print 1, 2 and 3, where an automatic local would print 1 three times.',
       },
     ],
+    exercise: 'In tick, add one to count and then print it on a line such as tick 1, so that the three calls from main print tick 1, tick 2 and tick 3. Keep count static.',
     check: {
-      expect: [/tick\s*1/, /tick\s*2/, /tick\s*3/],
-      source: [/static\s+int\s+count/],
+      expect: [
+        { re: /^tick 1$/m, label: 'Print `tick 1` on the first call' },
+        { re: /^tick 2$/m, label: 'Count on between calls: the second call prints `tick 2`' },
+        { re: /^tick 1\ntick 2\ntick 3$/m, label: 'Print the three lines `tick 1`, `tick 2` and `tick 3`, in order' },
+      ],
+      notExpect: [{ re: /tick 4/, label: 'Print one line for each of the three calls' }],
+      source: [
+        { re: /\bstatic\s+int\s+count\b/, label: 'Keep the counter `static int count` inside `tick`' },
+        { re: /\bvoid\s+tick\s*\(\s*void\s*\)\s*\{[^}]*printf\s*\([^;]*\bcount\b/, label: 'Print `count` inside `tick`, like `printf("tick %d\\n", count);`' },
+      ],
     },
   },
   {
@@ -394,9 +414,16 @@ int cube(int n)
         explain: 'A header can reach a file twice, directly and through another header, and a type defined twice in one file is an error. The guard works within one file only, which is why function bodies still do not belong in headers.',
       },
     ],
+    exercise: 'Open mathx.c and, below square, define int cube(int n), which gives back n times n times n; the header already declares it. The program must print 7 squared is 49 and 4 cubed is 64.',
     check: {
-      expect: [/7 squared is 49/, /4 cubed is 64/],
-      source: [/int\s+cube\s*\(\s*int\s+n\s*\)/],
+      expect: [
+        { re: /^7 squared is 49$/m, label: 'Keep the line `7 squared is 49`' },
+        { re: /^4 cubed is 64$/m, label: 'Print the cube of 4: `4 cubed is 64`' },
+      ],
+      source: [
+        { re: /\bint\s+cube\s*\(\s*int\s+\w+\s*\)\s*\{/, label: 'Define `int cube(int n)` in mathx.c' },
+        { re: /\bint\s+cube\s*\(\s*int\s+(\w+)\s*\)\s*\{[^}]*\b\1\b[^}]*\*/, label: 'Make `cube` give back n times n times n' },
+      ],
     },
   },
   {
@@ -487,9 +514,10 @@ int main(void)
         explain: 'Without a base case no call ever returns. In an unoptimised build every call that has not returned keeps a frame on the call stack, the frames pile up, and the program ends in a stack overflow; an optimising compiler may reuse one frame, and then the program simply runs forever.',
       },
     ],
+    exercise: 'Replace the statement return 0; with the recursive step, which gives back n times factorial(n - 1); the base case above it stops the calls. The program must print 5! = 120.',
     check: {
-      expect: [/5!\s*=\s*120/],
-      source: [/factorial\s*\(\s*n\s*-\s*1\s*\)/],
+      expect: [{ re: /^5! = 120$/m, label: 'Print the factorial of 5: `5! = 120`' }],
+      source: [{ re: /\bfactorial\s*\(\s*\w+\s*-\s*1\s*\)/, label: 'Call `factorial` on a smaller number, like `n * factorial(n - 1)`' }],
     },
   },
   {
@@ -598,9 +626,16 @@ int main(void)
         explain: 'Read from the name outwards: op is a pointer, (*op); to a function of (int, int); returning int. Without the parentheses around *op it would declare a function returning int *.',
       },
     ],
+    exercise: 'Below the Sum line, print the product of 6 and 7 on a line labelled Product:, again through apply, this time passing mul. The lines read Sum: 13 and Product: 42.',
     check: {
-      expect: [/Sum:\s*13/, /Product:\s*42/],
-      source: [/\(\s*\*\s*op\s*\)\s*\(\s*int\s*,\s*int\s*\)/],
+      expect: [
+        { re: /^Sum: 13$/m, label: 'Keep the line `Sum: 13`' },
+        { re: /^Product: 42$/m, label: 'Print the product on its own line: `Product: 42`' },
+      ],
+      source: [
+        { re: /\(\s*\*\s*\w+\s*\)\s*\(\s*int(?:\s+\w+)?\s*,\s*int(?:\s+\w+)?\s*\)/, label: 'Keep the function pointer parameter `int (*op)(int, int)` of `apply`' },
+        { re: /\bapply\s*\(\s*&?\s*mul\s*,/, label: 'Compute the product through `apply`, passing `mul`' },
+      ],
     },
   },
   {
@@ -676,9 +711,27 @@ int main(int argc, char *argv[])
         explain: 'argv[0] is the program\'s name and the arguments start at argv[1]; argv[argc] is the null pointer that ends the array. That is why argc is 2 when one argument is given.',
       },
     ],
+    exercise: 'After the argc test, greet the first argument, argv[1], on a line such as Hello, Ada! for this lesson\'s argument. Any other name must be greeted by that name.',
     check: {
-      expect: [/Hello, Ada!/],
-      source: [/argc\s*<\s*2/, /argv\s*\[\s*1\s*\]/],
+      expect: [{ re: /^Hello, Ada!$/m, label: 'Greet the first argument: `Hello, Ada!`' }],
+      source: [
+        { re: /\bargc\s*(?:<\s*2|<=\s*1|!=\s*2|==\s*1)/, label: 'Keep the test `argc < 2` for a missing name' },
+        { re: /\bargv\s*\[\s*1\s*\]/, label: 'Take the name from `argv[1]`' },
+      ],
+      cases: [
+        { args: ['Grace'], expect: [{ re: /^Hello, Grace!$/m, label: 'Greet whatever name is given, like `Hello, Grace!`' }] },
+        {
+          args: ['Ada', 'Lovelace'],
+          expect: [{ re: /^Hello, Ada!$/m, label: 'Greet the first argument: `Hello, Ada!`' }],
+          notExpect: [{ re: /Lovelace/, label: 'Greet only the first argument, not the ones after it' }],
+        },
+        {
+          args: [],
+          exitCode: 1,
+          expect: [{ re: /Usage:/, label: 'Keep the usage line for a missing name' }],
+          notExpect: [{ re: /Hello/, label: 'Greet nobody when no name is given' }],
+        },
+      ],
     },
   },
   {
@@ -815,9 +868,22 @@ int main(void)
         explain: 'Repeated logic belongs in a function: a fix or a change is made once, main reads as a list of questions, and the function can be tested on its own.',
       },
     ],
+    exercise: 'Below the second question, ask a third one with another call of ask: which operator gives the remainder, with the options / then * then %, so that the right answer is 3, and add its point to score. The lesson input scores Score: 2/3.',
     check: {
-      expect: [/Score:\s*2\s*\/\s*3/],
-      source: [/int\s+ask\s*\(/, /score\s*\+=/],
+      expect: [
+        { re: /\/[^\n]*\*[^\n]*%/, label: 'Ask the third question with the options `/`, `*` and `%`, in that order' },
+        { re: /^Score: 2\/3$/m, label: 'Print the score for the lesson input: `Score: 2/3`' },
+      ],
+      source: [
+        { re: /\bint\s+ask\s*\(/, label: 'Keep the function `int ask(...)`' },
+        { re: /\bask\s*\([\s\S]*\bask\s*\([\s\S]*\bask\s*\([\s\S]*\bask\s*\(/, label: 'Ask the third question with a third call of `ask`' },
+        { re: /\bscore\s*(?:\+=|=\s*score\s*\+)/, label: 'Add each point to the score, like `score += ask(...)`' },
+      ],
+      cases: [
+        { stdin: '1\n2\n3\n', expect: [{ re: /^Score: 3\/3$/m, label: 'Give a point for every right answer: 1, 2 and 3 score `Score: 3/3`' }] },
+        { stdin: '1\n2\n2\n', expect: [{ re: /^Score: 2\/3$/m, label: 'Give no point for a wrong third answer: 1, 2 and 2 score `Score: 2/3`' }] },
+        { stdin: '3\n3\n1\n', expect: [{ re: /^Score: 0\/3$/m, label: 'Score `Score: 0/3` when every answer is wrong' }] },
+      ],
     },
   },
   {
@@ -961,9 +1027,33 @@ int main(void)
         explain: 'Printing ends a value\'s journey; returning it lets the caller decide. That is what lets the tipped total feed the split, and it lets each step be tested with known numbers.',
       },
     ],
+    exercise: 'Below the Total line, add a 10% tip with with_tip(total, 10.0) and print it on a With tip: line, then print what each of the 4 friends pays, split(tipped, 4), on an Each pays: line, all with %.2f.',
     check: {
-      expect: [/Total:\s*100\.00/, /With\s+tip:\s*110\.00/, /Each\s+pays:\s*27\.50/],
-      source: [/with_tip\s*\(\s*total\s*,\s*10\.0\s*\)/, /split\s*\(/],
+      expect: [
+        { re: /(?:^|\s)Total: 100\.00$/m, label: 'Keep the line `Total: 100.00`' },
+        { re: /^With tip: 110\.00$/m, label: 'Print the total with a 10% tip: `With tip: 110.00`' },
+        { re: /^Each pays: 27\.50$/m, label: 'Print the share of the tipped total: `Each pays: 27.50`' },
+      ],
+      source: [
+        { re: /\bwith_tip\s*\([^;]*,\s*10(?:\.0*)?\s*\)/, label: 'Add a 10% tip with `with_tip(total, 10.0)`' },
+        { re: /\bsplit\s*\([^;]*,\s*4\s*\)/, label: 'Share the tipped total among the 4 friends with `split`' },
+      ],
+      cases: [
+        {
+          stdin: '5 15 25 35\n',
+          expect: [
+            { re: /^With tip: 88\.00$/m, label: 'Add the tip to any total: 80 becomes `With tip: 88.00`' },
+            { re: /^Each pays: 22\.00$/m, label: 'Share any tipped total: 88 gives `Each pays: 22.00`' },
+          ],
+        },
+        {
+          stdin: '0.99 1.01 2 6\n',
+          expect: [
+            { re: /(?:^|\s)Total: 10\.00$/m, label: 'Add up amounts with decimals: `Total: 10.00`' },
+            { re: /^Each pays: 2\.75$/m, label: 'Share 11.00 among four: `Each pays: 2.75`' },
+          ],
+        },
+      ],
     },
   },
 );
