@@ -1,11 +1,10 @@
 // The two GCC passes: the syntax check before a fast run, and the full build of "program.exe".
-import { statSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath } from 'node:url';
 import type { CodePayload, CompilerDiagnostic, RunResult } from '../../protocol.ts';
 import { fixedDiagnostic, parseDiagnostics, rejectedAsNewerGcc } from './diagnostics.ts';
+import { FROM_STANDARD_INPUT, LINE_BUFFERED_STDOUT_SOURCE } from './line-buffered-stdout.ts';
 import {
   BUILD_TIMEOUT_MS,
   COMPILATION_FAILED_MESSAGE,
@@ -74,27 +73,14 @@ export function buildArgs(sources: readonly string[], libs: unknown): string[] {
 }
 
 /**
- * The app's own C source linked into every build, like the C library's start-up files: it makes
- * standard output line-buffered, so what a program printed before it crashed is kept.
+ * The arguments GCC runs the build with: the shown ones, with the app's runtime source (read from
+ * standard input, `LINE_BUFFERED_STDOUT_SOURCE`) after the learner's. It makes standard output
+ * line-buffered, so what a program printed before it crashed is kept.
  */
-export const RUNTIME_SOURCE = fileURLToPath(new URL('./runtime/line-buffered-stdout.c', import.meta.url));
-
-let runtimePresent: boolean | undefined;
-
-/** The arguments GCC runs with: the shown ones, with the runtime source after the learner's. */
 export function buildCommand(sources: readonly string[], libs: unknown): string[] {
   const shown = buildArgs(sources, libs);
-  if (runtimePresent === undefined) {
-    try {
-      runtimePresent = statSync(RUNTIME_SOURCE).isFile();
-    } catch {
-      // An application folder without it still builds, as a plain pipe does.
-      runtimePresent = false;
-    }
-  }
-  if (!runtimePresent) return shown;
   const afterSources = shown.length - libraryFlags(libs).length - PLATFORM_LIBS.length;
-  return [...shown.slice(0, afterSources), RUNTIME_SOURCE, ...shown.slice(afterSources)];
+  return [...shown.slice(0, afterSources), FROM_STANDARD_INPUT, ...shown.slice(afterSources)];
 }
 
 function since(start: number): number {
@@ -109,12 +95,13 @@ interface GccPass {
   signal: string | null;
 }
 
-async function runGcc(gcc: string, args: string[], dir: string, sources: string[], timeoutMs: number): Promise<GccPass> {
+async function runGcc(gcc: string, args: string[], dir: string, sources: string[], timeoutMs: number, input?: string): Promise<GccPass> {
   const request: ProcessRequest = {
     command: gcc,
     args,
     cwd: dir,
     env: compilerEnv(),
+    input,
     timeoutMs,
     output: { overflow: 'stop', maxBytes: TOOL_OUTPUT_BUFFER_BYTES },
   };
@@ -178,7 +165,8 @@ export async function compileOnly(payload: CodePayload, purpose: Purpose = 'run'
   const work = await prepare(payload, purpose);
   if (!work.ok) return { ...stoppedEarly(work.error, work.error), compiled: false, durationMs: 0 };
   const args = buildArgs(work.sources, payload.libs);
-  const pass = await runGcc(info.gcc, buildCommand(work.sources, payload.libs), work.dir, work.sources, BUILD_TIMEOUT_MS);
+  const command = buildCommand(work.sources, payload.libs);
+  const pass = await runGcc(info.gcc, command, work.dir, work.sources, BUILD_TIMEOUT_MS, LINE_BUFFERED_STDOUT_SOURCE);
   const exe = path.join(work.dir, EXE_NAME);
   const ok = pass.ok && (await exists(exe));
   const diagnostics = pass.diagnostics;

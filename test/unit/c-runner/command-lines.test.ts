@@ -8,9 +8,7 @@ import {
   tccArgs,
   tccCompileFailure,
 } from '../../../src/lib/c-runner/index.ts';
-import { buildCommand, RUNTIME_SOURCE } from '../../../src/lib/c-runner/gcc.ts';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
+import { buildCommand } from '../../../src/lib/c-runner/gcc.ts';
 
 const POSIX = process.platform !== 'win32';
 const NEWER_GCC_ERRORS = [
@@ -33,12 +31,11 @@ describe('GCC command lines', () => {
     ]);
   });
 
-  it('GCC runs the build with the app\'s runtime source after the learner\'s, before the libraries', () => {
+  it('GCC runs the build with the app\'s runtime source (its standard input) after the learner\'s, before the libraries', () => {
     const shown = buildArgs(['main.c', 'util.c'], ['ws2_32']);
-    const run = buildCommand(['main.c', 'util.c'], ['ws2_32']);
     const at = shown.indexOf('util.c') + 1;
-    assert.deepEqual(run, [...shown.slice(0, at), RUNTIME_SOURCE, ...shown.slice(at)]);
-    assert.ok(path.isAbsolute(RUNTIME_SOURCE) && existsSync(RUNTIME_SOURCE));
+    assert.deepEqual(buildCommand(['main.c', 'util.c'], ['ws2_32']), [...shown.slice(0, at), '-', ...shown.slice(at)]);
+    assert.deepEqual(buildCommand(['main.c'], undefined).slice(-3), POSIX ? ['main.c', '-', '-lm'] : ['-x', 'c', 'main.c', '-'].slice(-3));
   });
 });
 
