@@ -12,6 +12,7 @@ import {
 } from './playground-examples.ts';
 import { activeLesson, PLAYGROUND_FILE, state, TARGET_ELEMENTS, type WorkspaceTarget } from './state.ts';
 import { readPlaygroundCode, setStdinEntry, writePlaygroundCode } from './stores.ts';
+import { isolateHistory } from '@codemirror/commands';
 import { toast } from './toast.ts';
 
 export const EXAMPLE_PLACEHOLDER = 'Load an example…';
@@ -21,14 +22,22 @@ export const COPY_FAILED_MESSAGE = 'Could not copy to the clipboard.';
 const setSaveState = (text: 'Saved' | 'Edited') => setText(TARGET_ELEMENTS.playground.docState, text);
 
 /** Loads a program into the playground editor with a fresh undo history and stores it. */
-function loadPlaygroundCode(code: string): void {
+function loadPlaygroundCode(code: string, { undoable = false } = {}): void {
   const editor = state.playgroundEditor;
   if (!editor) return;
   // The change handler stores the text and reads "Edited"; callers set the label after.
-  editor.setText(code);
-  editor.clearHistory();
+  if (undoable) {
+    // Its own undo step, never merged with the learner's last typing.
+    const { view } = editor;
+    view.dispatch({ changes: { from: 0, to: view.state.doc.length, insert: code }, annotations: isolateHistory.of('full') });
+  } else {
+    editor.setText(code);
+    editor.clearHistory();
+  }
   writePlaygroundCode(code);
 }
+
+export const EXAMPLE_LOADED_MESSAGE = 'Example loaded. Press Ctrl+Z to get your own program back.';
 
 function fillExampleSelector(select: HTMLSelectElement): void {
   const placeholder = make('option', '', EXAMPLE_PLACEHOLDER);
@@ -63,9 +72,13 @@ function bindControls(): void {
     const select = element as HTMLSelectElement;
     const id = select.value;
     if (!isPlaygroundExampleId(id)) return;
-    loadPlaygroundCode(PLAYGROUND_EXAMPLES[id].code);
+    // One undo brings the learner's own program back.
+    const replaced = state.playgroundEditor?.getText() ?? '';
+    const code = PLAYGROUND_EXAMPLES[id].code;
+    loadPlaygroundCode(code, { undoable: true });
     setSaveState('Saved');
     select.value = '';
+    if (replaced.trim() !== '' && replaced !== code && replaced !== PLAYGROUND_BLANK) toast(EXAMPLE_LOADED_MESSAGE, 5000);
   });
   on('playground-build', 'click', () => hooks.runCode?.('playground', true));
   on('playground-run', 'click', () => hooks.runCode?.('playground', false));

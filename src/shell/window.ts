@@ -17,6 +17,7 @@ import { APP_NAME, APP_USER_MODEL_ID } from './identity.ts';
 import { APPLICATION_MENU, DEFAULT_ZOOM_INDEX, findMenuItem, nextZoomIndex, ZOOM_FACTORS, type MenuAction } from './menu.ts';
 import { isAppUrl, serveAppRequest, type ServedFolders } from './origin.ts';
 import { pageShellScript, SHELL_BINDING, SHELL_PAGE_API } from './page-shell.ts';
+import { readZoomIndex, writeZoomIndex } from './window-settings.ts';
 
 export const WINDOW_WIDTH_PX = 1520;
 export const WINDOW_HEIGHT_PX = 960;
@@ -145,7 +146,8 @@ export async function openMainWindow(options: MainWindowOptions): Promise<MainWi
   let closing = false;
   let closed = false;
   let appLoaded = false;
-  let zoomIndex = DEFAULT_ZOOM_INDEX;
+  // The zoom the learner chose last time.
+  let zoomIndex = readZoomIndex(options.profileDir);
   let lastReturnHome = 0;
   let cdp: CDPSession | undefined;
 
@@ -343,6 +345,7 @@ export async function openMainWindow(options: MainWindowOptions): Promise<MainWi
       case 'zoomOut':
       case 'resetZoom':
         zoomIndex = nextZoomIndex(zoomIndex, action.kind);
+        writeZoomIndex(options.profileDir, zoomIndex);
         await applyZoom();
         return;
       case 'about':

@@ -84,6 +84,21 @@ describe('the playground', () => {
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), PLAYGROUND_BLANK);
   });
 
+  it("an example replaces the learner's program undoably: the toast says how, one Ctrl+Z brings it back", async () => {
+    const mine = 'int main(void) { return 7; }\n';
+    await page.locator('#playground-editor-host .cm-content').click();
+    await page.keyboard.press('Control+a');
+    await page.keyboard.insertText(mine);
+    await page.waitForFunction((code) => localStorage.getItem('veyrose-c-playground-v1') === code, mine);
+    await page.selectOption('#playground-example', 'hello');
+    assert.equal(await stored(), PLAYGROUND_EXAMPLES.hello.code);
+    assert.equal(await toastText(page), 'Example loaded. Press Ctrl+Z to get your own program back.');
+    await page.click('#playground-editor-host .cm-content');
+    await page.keyboard.press('Control+z');
+    assert.equal(await stored(), mine);
+    assert.equal(await editorText(), mine);
+  });
+
   it('a cancelled save shows nothing; a chosen path is toasted and makes the label read "Saved"', async () => {
     await page.click('#playground-copy');
     await toastText(page);

@@ -365,12 +365,16 @@ describe('one running application', () => {
 });
 
 describe('lifecycle', () => {
-  test('closing the window ends the host, leaves no browser, and keeps the storage for the next run', async () => {
+  test('closing the window ends the host, leaves no browser, and keeps the storage and the zoom for the next run', async () => {
     const first = await launchApp({ pageRoot: SHELL_FIXTURE_PAGE });
     const profileDir = first.profileDir;
+    const zoom = (p: Page) => p.evaluate(() => getComputedStyle(document.documentElement).zoom);
     try {
       assert.ok(browsersOnProfile(profileDir).length > 0);
       await first.page.evaluate(() => localStorage.setItem('veyrose-c-welcome-seen', '1'));
+      await clickMenuItem(first.page, 'View', 'zoom-in');
+      await clickMenuItem(first.page, 'View', 'zoom-in');
+      assert.equal(await zoom(first.page), '1.25');
       await first.page.close({ runBeforeUnload: true });
       await first.app.ended;
       assert.deepEqual(browsersOnProfile(profileDir), []);
@@ -378,6 +382,8 @@ describe('lifecycle', () => {
       const second = await launchApp({ pageRoot: SHELL_FIXTURE_PAGE, profileDir });
       try {
         assert.equal(await second.page.evaluate(() => localStorage.getItem('veyrose-c-welcome-seen')), '1');
+        await until('the stored zoom', async () => (await zoom(second.page)) === '1.25');
+        await clickMenuItem(second.page, 'View', 'reset-zoom');
       } finally {
         await second.close();
       }
