@@ -75,7 +75,7 @@ int main(void)
         { re: /^\*p = 7\nx = 42$/m, label: 'After the write, print x again on its own line: `x = 42`' },
       ],
       source: [
-        { re: /\*\s*p\s*=\s*42\b/, label: 'Store 42 through the pointer: `*p = 42;`' },
+        { re: /\*\s*[A-Za-z_]\w*\s*=\s*42\b/, label: 'Store 42 through the pointer: `*p = 42;`' },
         { re: /&\s*x\b/, label: 'Keep `p` pointing at `x` with `&x`' },
       ],
     },
@@ -574,7 +574,7 @@ int main(void)
       source: [
         { re: /\b[mc]alloc\s*\(/, label: 'Allocate the block with `malloc`' },
         { re: /free\s*\(\s*values\s*\)/, label: 'Release the block with `free(values)`' },
-        { re: /printf\s*\([^;]*values\s*\[\s*[A-Za-z_+][^\]]*\]/, label: 'Print each value as `values[i]` in a loop' },
+        { re: /printf\s*\([^;]*(?:values\s*\[\s*[A-Za-z_+][^\]]*\]|,\s*\*\s*\(?\s*[A-Za-z_])/, label: 'Print each value as `values[i]` in a loop' },
         { re: /\bvalues\s*=\s*NULL\b/, label: 'After the free, reset the pointer: `values = NULL;`' },
       ],
     },
@@ -712,7 +712,7 @@ int main(void)
       source: [
         { re: /realloc\s*\(/, label: 'Grow the block with `realloc`' },
         { re: /(?!data\b)\b[A-Za-z_]\w*\s*=\s*realloc\s*\(/, label: 'Keep the result of realloc in a temporary, like `int *grown = realloc(...)`' },
-        { re: /printf\s*\([^;]*data\s*\[\s*[A-Za-z_+][^\]]*\]/, label: 'Print each value as `data[i]` in a loop' },
+        { re: /printf\s*\([^;]*(?:data\s*\[\s*[A-Za-z_+][^\]]*\]|,\s*\*\s*\(?\s*[A-Za-z_])/, label: 'Print each value as `data[i]` in a loop' },
       ],
     },
   },
@@ -1200,9 +1200,9 @@ int main(void)
       ],
       source: [
         { re: /realloc\s*\(/, label: 'Grow the block with `realloc`' },
-        { re: /int_array_free\s*\(/, label: 'Release the array with `int_array_free`' },
+        { re: /int_array_free\s*\(\s*&?\s*\w+\s*\)/, label: 'Release the array with `int_array_free(&numbers)`' },
         { re: /->\s*capacity/, label: 'Keep the capacity in the record, as `array->capacity`' },
-        { re: /printf\s*\([^;]*data\s*\[\s*[A-Za-z_+][^\]]*\]/, label: 'Print each value as `numbers.data[i]` in a loop' },
+        { re: /printf\s*\([^;]*(?:data\s*\[\s*[A-Za-z_+][^\]]*\]|,\s*\*\s*\(?\s*[A-Za-z_])/, label: 'Print each value as `numbers.data[i]` in a loop' },
       ],
     },
   },
@@ -1417,7 +1417,7 @@ int main(void)
       source: [
         { re: /realloc\s*\(/, label: 'Grow the block with `realloc`' },
         { re: /memcpy\s*\(/, label: 'Copy each piece with `memcpy`' },
-        { re: /sb_free\s*\(/, label: 'Release the builder with `sb_free`' },
+        { re: /sb_free\s*\(\s*&?\s*\w+\s*\)/, label: 'Release the builder with `sb_free(&sb)`' },
         { re: /sb_append\s*\(\s*&?\s*\w+\s*,\s*" superpowers\."\s*\)/, label: 'Append the last piece with `sb_append(&sb, " superpowers.")`' },
         { re: /(?:printf|puts|fputs)\s*\([^;]*\b\w+\s*(?:\.|->)\s*data\b/, label: 'Print the text from the builder, `sb.data`' },
       ],

@@ -85,6 +85,11 @@ export const PART: PartExpectations = {
           replace: [['    *p = 42;            /* writes into x, the variable p points at */\n    printf("x = %d\\n", x);', '    /* *p = 42; */\n    printf("x = 42\\n");']],
           verdict: { first: 'source', alone: true },
         },
+        {
+          name: 'the pointer named ptr',
+          replace: [['int *p = &x;', 'int *ptr = &x;'], [', *p);', ', *ptr);'], ['*p = 42;', '*ptr = 42;']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -343,6 +348,11 @@ export const PART: PartExpectations = {
           name: 'the squares printed as a fixed text',
           replace: [['    for (size_t i = 0; i < count; i++) {\n        printf("%d ", values[i]);\n    }\n    printf("\\n");', '    printf("0 1 4 9 16\\n");']],
           verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'the values printed by walking a pointer',
+          replace: [['    for (size_t i = 0; i < count; i++) {\n        printf("%d ", values[i]);\n    }', '    const int *walk = values;\n    for (size_t i = 0; i < count; i++) {\n        printf("%d ", *walk++);\n    }']],
+          verdict: 'pass',
         },
       ],
     },
