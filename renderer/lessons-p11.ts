@@ -103,10 +103,10 @@ ${rest}    return 0;
 }
 `;
 
-// The three projects are finished programs to run and extend: starter and example are one text.
-const MINI_SHELL = `#include <stdio.h>
+// Each project's starter is its example without the step the exercise asks for.
+const miniShellProgram = (platform: string, builtin: string): string => `#include <stdio.h>
 #include <string.h>
-
+${platform}
 #define LINE_SIZE 256
 
 int main(void)
@@ -123,7 +123,7 @@ int main(void)
             printf("Mini shell version 1.0\\n");
         } else if (strncmp(line, "echo ", 5) == 0) {
             printf("%s\\n", line + 5);          /* the text after the prefix */
-        } else if (line[0] == '\\0') {
+${builtin}        } else if (line[0] == '\\0') {
             /* an empty line: nothing to do */
         } else {
             /* Never handed to the system's shell: a typo or a hostile line only gets this message. */
@@ -134,7 +134,27 @@ int main(void)
 }
 `;
 
-const FILE_ORGANISER = `#include <errno.h>
+const MINI_SHELL_PLATFORM = `
+/* One name for asking the current folder, whichever system builds the program. */
+#ifdef _WIN32
+#include <direct.h>
+#define current_dir(buffer, size) _getcwd((buffer), (int)(size))
+#else
+#include <unistd.h>
+#define current_dir(buffer, size) getcwd((buffer), (size))
+#endif
+`;
+
+const MINI_SHELL_PWD = `        } else if (strcmp(line, "pwd") == 0) {
+            char folder[1024];
+            if (current_dir(folder, sizeof folder) != NULL) {
+                printf("%s\\n", folder);
+            } else {
+                printf("pwd: the current folder is unknown\\n");
+            }
+`;
+
+const fileOrganiserProgram = (counters: string, onSkip: string, onArchive: string, summary: string): string => `#include <errno.h>
 #include <stdio.h>
 #include <string.h>
 
@@ -167,7 +187,7 @@ int main(void)
 
     /* Not tested: a folder that is already there is no error, and a real problem shows in the moves. */
     make_dir("archive");
-
+${counters}
     char name[NAME_SIZE];
     while (fgets(name, sizeof name, manifest) != NULL) {
         name[strcspn(name, "\\r\\n")] = '\\0';   /* Windows line ends too */
@@ -176,24 +196,24 @@ int main(void)
         }
         if (!is_txt(name)) {
             printf("Skipped %s\\n", name);
-            continue;
+${onSkip}            continue;
         }
 
         char destination[PATH_SIZE];
         snprintf(destination, sizeof destination, "archive/%s", name);
         if (rename(name, destination) == 0) {
             printf("Archived %s\\n", name);
-        } else {
+${onArchive}        } else {
             fprintf(stderr, "Failed to move %s: %s\\n", name, strerror(errno));
         }
     }
 
     fclose(manifest);
-    return 0;
+${summary}    return 0;
 }
 `;
 
-const HTTP_SERVER = `#include <stdio.h>
+const httpServerProgram = (connection: [string, string]): string => `#include <stdio.h>
 #include <string.h>
 #include <winsock2.h>
 #include <ws2tcpip.h>
@@ -247,11 +267,11 @@ int main(void)
 
     const char *body = "Hello, HTTP!";
     char response[RESPONSE_SIZE];
-    int written = snprintf(response, sizeof response,
+${connection[0]}    int written = snprintf(response, sizeof response,
                            "HTTP/1.1 200 OK\\r\\n"
                            "Content-Type: text/plain\\r\\n"
                            "Content-Length: %zu\\r\\n"
-                           "\\r\\n"
+${connection[1]}                           "\\r\\n"
                            "%s",
                            strlen(body), body);
     if (written < 0 || (size_t)written >= sizeof response) {
@@ -338,9 +358,20 @@ system(command);</pre>
         explain: 'system hands the whole line to the shell, which interprets its metacharacters: & and | start further commands, > overwrites files. Calls such as CreateProcess or posix_spawn start one program with its arguments and no shell in between.',
       },
     ],
+    exercise:
+      'After the first command, print the greeting Hello, processes! from your own program too, then print Status: 0. Then run a second command that fails, system("exit 3"), and print Second status is non-zero: yes when its status is not 0.',
     check: {
-      source: [/system\s*\(/, /stdlib\.h/],
-      expect: [/Hello,\s*processes!/, /Status:\s*0\b/],
+      source: [
+        { re: /system\s*\(/, label: 'Run a command with `system`' },
+        { re: /stdlib\.h/, label: 'Include `<stdlib.h>`, where `system` is declared' },
+        { re: /(?:printf|puts)\s*\(\s*"Hello, processes!/, label: 'Print the greeting from your own program too, with `printf` or `puts`' },
+        { re: /system\s*\(\s*"exit 3"\s*\)/, label: 'Run a second command that fails, `system("exit 3")`' },
+      ],
+      expect: [
+        { re: /^Hello, processes!$/m, label: 'Print the greeting `Hello, processes!` on a line of its own' },
+        { re: /^Status: 0$/m, label: 'Print the first status as `Status: 0`' },
+        { re: /^Second status is non-zero: yes$/m, label: 'Print `Second status is non-zero: yes` for the command that failed' },
+      ],
     },
   },
   {
@@ -411,9 +442,20 @@ if (probe != NULL) {
         explain: 'remove(name) deletes the file and answers 0 on success. fclose only closes a stream, rename needs a real new name, and "d" is no fopen mode.',
       },
     ],
+    exercise:
+      'Delete renamed.txt with remove and print Removed renamed.txt when it answers 0. Then probe for the file with fopen in read mode and print renamed.txt still exists: no, or yes when it opened, closing the probe only if it did.',
     check: {
-      source: [/rename\s*\(/, /remove\s*\(/],
-      expect: [/Created\s+demo\.txt/, /Renamed\s+demo\.txt\s+to\s+renamed\.txt/, /Removed\s+renamed\.txt/, /still exists:\s*no\b/],
+      source: [
+        { re: /rename\s*\(/, label: 'Rename the file with `rename`' },
+        { re: /remove\s*\(/, label: 'Delete the file with `remove`' },
+        { re: /fopen\s*\(\s*"renamed\.txt"\s*,\s*"r"\s*\)/, label: 'Probe for `renamed.txt` with `fopen` in read mode, `"r"`' },
+      ],
+      expect: [
+        { re: /^Created demo\.txt$/m, label: 'Keep the line `Created demo.txt`' },
+        { re: /^Renamed demo\.txt to renamed\.txt$/m, label: 'Keep the line `Renamed demo.txt to renamed.txt`' },
+        { re: /^Removed renamed\.txt$/m, label: 'Print `Removed renamed.txt` when `remove` answers 0' },
+        { re: /^renamed\.txt still exists: no$/m, label: 'Print the probe\'s answer as `renamed.txt still exists: no`' },
+      ],
     },
   },
   {
@@ -463,9 +505,19 @@ int die = rand() % 6 + 1;      /* 1 to 6 */</pre>
         explain: 'srand sets the starting state of the generator. The same seed always leads to the same sequence, which makes runs repeatable; the numbers themselves still come from the formula.',
       },
     ],
+    exercise:
+      'Print Value in range 0-99: yes when value lies from 0 to 99, and no otherwise, testing value itself. Every line states a property, never a number, so the output is the same on every run and every machine.',
     check: {
-      source: [/srand\s*\(/, /time\s*\(\s*NULL\s*\)/],
-      expect: [/Time is positive:\s*yes/, /Clock never runs backwards:\s*yes/, /Value in range 0-99:\s*yes/],
+      source: [
+        { re: /srand\s*\(/, label: 'Seed the generator once with `srand`' },
+        { re: /time\s*\(\s*NULL\s*\)/, label: 'Read the calendar time with `time(NULL)`' },
+        { re: /\bvalue\s*(?:<=\s*99|<\s*100)\b|\b(?:99\s*>=|100\s*>)\s*value\b/, label: 'Test `value` against the top of the range, 99' },
+      ],
+      expect: [
+        { re: /^Time is positive: yes$/m, label: 'Keep the line `Time is positive: yes`' },
+        { re: /^Clock never runs backwards: yes$/m, label: 'Keep the line `Clock never runs backwards: yes`' },
+        { re: /^Value in range 0-99: yes$/m, label: 'Print the line `Value in range 0-99: yes`' },
+      ],
     },
   },
   {
@@ -536,9 +588,18 @@ void put_u32_be(unsigned char out[4], uint32_t v)
         explain: 'Raw bytes carry no note of their order. Written on a little-endian PC and read on a big-endian machine, 0x12345678 comes back as 0x78563412, which is why portable formats state their byte order.',
       },
     ],
+    exercise:
+      'Decide the byte order from the first byte in memory: when bytes[0] is 0x78, the least significant byte, print Byte order: little-endian, otherwise Byte order: big-endian. Keep the bytes line above it.',
     check: {
-      source: [/unsigned\s+char\s*\*/, /sizeof\s+value/],
-      expect: [/78\s+56\s+34\s+12/, /little-endian/],
+      source: [
+        { re: /unsigned\s+char\s*\*/, label: 'Read the bytes through an `unsigned char *`' },
+        { re: /sizeof\s+value/, label: 'Walk the `sizeof value` bytes of the value' },
+        { re: /(?:bytes\s*\[\s*0\s*\]|\*\s*bytes)\s*==\s*(?:0[xX]78|120)\b|\b(?:0[xX]78|120)\s*==\s*(?:bytes\s*\[\s*0\s*\]|\*\s*bytes)/, label: 'Decide from the first byte: compare `bytes[0]` with `0x78`' },
+      ],
+      expect: [
+        { re: /^Bytes in memory: 78 56 34 12 ?$/m, label: 'Keep the line `Bytes in memory: 78 56 34 12`' },
+        { re: /^Byte order: little-endian$/m, label: 'Print the line `Byte order: little-endian`' },
+      ],
     },
   },
   {
@@ -601,9 +662,19 @@ if (sock == INVALID_SOCKET) {
         explain: 'WSAStartup loads Winsock and agrees on a version. Until it has succeeded, socket and every other call fail with the error WSANOTINITIALISED; WSACleanup undoes it at the end.',
       },
     ],
+    exercise:
+      'Run the program, then add a last line that reports Cleanup complete once WSACleanup has returned. The ready line and the socket line stay as they are.',
     check: {
-      source: [/WSAStartup\s*\(/, /socket\s*\(\s*AF_INET\s*,/],
-      expect: [/Winsock ready/, /TCP socket created/],
+      source: [
+        { re: /WSAStartup\s*\(/, label: 'Start Winsock with `WSAStartup`' },
+        { re: /socket\s*\(\s*AF_INET\s*,/, label: 'Create an IPv4 socket with `socket(AF_INET, ...)`' },
+        { re: /WSACleanup\s*\(\s*\)\s*;(?![\s\S]*WSACleanup\s*\()[\s\S]*"Cleanup complete/, label: 'Print `Cleanup complete` after `WSACleanup()` has returned' },
+      ],
+      expect: [
+        { re: /^Winsock ready: version 2\.2$/m, label: 'Keep the line `Winsock ready: version 2.2`' },
+        { re: /^TCP socket created$/m, label: 'Keep the line `TCP socket created`' },
+        { re: /^Cleanup complete$/m, label: 'End with the line `Cleanup complete`' },
+      ],
     },
   },
   {
@@ -653,8 +724,8 @@ while (fgets(line, sizeof line, stdin) != NULL) {
 <h3>Your turn</h3>
 <p>Run the shell with the supplied input, then change the input: add an unknown command, or <code>exit</code> with a trailing blank, and watch what happens. Then give the shell a built-in of your own, <code>pwd</code>, which prints the current folder. Standard C cannot find the folder by itself: <code>_getcwd</code> from <code>&lt;direct.h&gt;</code> on Windows, <code>getcwd</code> from <code>&lt;unistd.h&gt;</code> elsewhere, fills a buffer with it.</p>
 `,
-    starter: MINI_SHELL,
-    example: MINI_SHELL,
+    starter: miniShellProgram('', '        // TODO: a built-in pwd that prints the current folder (_getcwd, or getcwd outside Windows).\n'),
+    example: miniShellProgram(MINI_SHELL_PLATFORM, MINI_SHELL_PWD),
     stdin: 'echo hello\necho world\nversion\nexit\n',
     hint: 'After running the supplied commands, add a built-in pwd that prints the current folder: _getcwd (getcwd outside Windows) fills a buffer with it.',
     quiz: [
@@ -670,9 +741,31 @@ while (fgets(line, sizeof line, stdin) != NULL) {
         explain: 'Passing input straight to system is shell injection: the user decides what runs, with your program\'s rights. The shell\'s own parse errors would also stay out of your program\'s sight.',
       },
     ],
+    exercise:
+      'Add a built-in pwd, recognised as the whole line, that prints the current folder: _getcwd from direct.h on Windows, getcwd from unistd.h elsewhere, fills a buffer with it. Every other command keeps working as before, and pwd is never handed to system.',
     check: {
-      source: [/strncmp\s*\(\s*line\s*,\s*"echo "/, /fgets\s*\(/],
-      expect: [/^hello$/m, /^world$/m, /version\s*1\.0/, /Goodbye/],
+      source: [
+        { re: /strncmp\s*\(\s*\w+\s*,\s*"echo "/, label: 'Recognise `echo` by its prefix with `strncmp(line, "echo ", 5)`' },
+        { re: /fgets\s*\(/, label: 'Read each command line with `fgets`' },
+        { re: /getcwd\s*\(/, label: 'Ask for the current folder with `_getcwd` (or `getcwd`)' },
+      ],
+      expect: [
+        { re: /^hello$/m, label: 'Answer `echo hello` with the line `hello`' },
+        { re: /^world$/m, label: 'Answer `echo world` with the line `world`' },
+        { re: /^Mini shell version 1\.0$/m, label: 'Answer `version` with `Mini shell version 1.0`' },
+        { re: /^Goodbye!$/m, label: 'Answer `exit` with `Goodbye!`' },
+      ],
+      cases: [
+        {
+          stdin: 'pwd\nexit\n',
+          expect: [{ re: /^(?:\/|[A-Za-z]:[\\/])[^\n]*\nGoodbye!$/m, label: 'Answer `pwd` with the current folder, a full path, on a line of its own' }],
+          notExpect: [{ re: /Unknown command: pwd/, label: '`Unknown command: pwd`, since `pwd` is a built-in now' }],
+        },
+        {
+          stdin: 'echo one  two\nfoo\nexit \nexit\n',
+          expect: [{ re: /^one  two\nUnknown command: foo\nUnknown command: exit \nGoodbye!$/m, label: 'Echo any text as it is, and report other lines, `exit` with a trailing blank among them, as unknown commands' }],
+        },
+      ],
     },
     project: true,
   },
@@ -705,7 +798,7 @@ Skipped notes.log</pre>
 #include &lt;sys/stat.h&gt;
 #define make_dir(path) mkdir((path), 0755)
 #endif</pre>
-<p>Every compiler that targets Windows defines <code>_WIN32</code>, for 64-bit programs too. The mode <code>0755</code> is octal: the owner may read, write and enter the folder, everybody else may read and enter it.</p>
+<p>The compilers that build native Windows programs, MSVC and MinGW-w64 among them, define <code>_WIN32</code>, for 64-bit programs too; Cygwin's GCC, which builds programs for its POSIX layer, does not, and takes the <code>mkdir</code> branch. The mode <code>0755</code> is octal: the owner may read, write and enter the folder, everybody else may read and enter it.</p>
 <h3>Building the destination and moving</h3>
 <p>Each file's new path is the folder's name, a slash and the file's name. <code>snprintf</code> builds it in a buffer of fixed size and never writes past its end:</p>
 <pre>char destination[192];
@@ -717,17 +810,27 @@ if (rename(name, destination) == 0) {
 <p>Each manifest line is cut at its first carriage return or line feed with <code>strcspn(name, "\\r\\n")</code>, so a manifest saved with Windows line ends works as well, and an empty line is skipped. The extension test compares the last four characters with <code>".txt"</code>, after making sure that the name has at least four.</p>
 <p class="callout">A batch job runs unattended, so it must tell what it did: one line for each file it moved, skipped or failed to move, and a message on the error stream when it cannot start at all. It must not destroy data silently either: on POSIX systems <code>rename</code> replaces an existing destination without a word, so a careful organiser checks first and refuses to overwrite.</p>
 <h3>Your turn</h3>
-<p>Run the organiser. Among the run's output files only <code>manifest.txt</code> and <code>notes.log</code> remain at the top of the work folder: <code>a.txt</code> and <code>b.txt</code> now lie inside <code>archive</code>. Then add a summary: count the files archived and skipped, and print both counts after the loop.</p>
+<p>Run the organiser. Among the run's output files only <code>manifest.txt</code> and <code>notes.log</code> remain at the top of the work folder: <code>a.txt</code> and <code>b.txt</code> now lie inside <code>archive</code>. Then add a summary: count the files archived and skipped, and print both counts after the loop, <code>Summary: 2 archived, 1 skipped</code> for this manifest.</p>
 `,
-    starter: FILE_ORGANISER,
-    example: FILE_ORGANISER,
+    starter: fileOrganiserProgram(
+      '',
+      '',
+      '',
+      '    // TODO: count the files archived and skipped, and print both counts here as Summary: 2 archived, 1 skipped.\n',
+    ),
+    example: fileOrganiserProgram(
+      '    int archived = 0;\n    int skipped = 0;\n',
+      '            skipped++;\n',
+      '            archived++;\n',
+      '    printf("Summary: %d archived, %d skipped\\n", archived, skipped);\n',
+    ),
     dataFiles: {
       'manifest.txt': 'a.txt\nb.txt\nnotes.log\n',
       'a.txt': 'apple\n',
       'b.txt': 'banana\n',
       'notes.log': 'organiser test run\n',
     },
-    hint: 'After running it, look into the archive folder of the run folder, then add two counters, raised where a file is archived and where one is skipped, and print them after the loop.',
+    hint: 'After running it, look into the archive folder of the run folder, then add two counters, raised where a file is archived and where one is skipped, and print them after the loop as Summary: 2 archived, 1 skipped.',
     quiz: [
       {
         q: 'Why does the organiser build the destination path with snprintf?',
@@ -741,9 +844,20 @@ if (rename(name, destination) == 0) {
         explain: 'snprintf is told the size of the buffer and writes at most that many bytes, the terminator included; its answer tells whether the whole text fitted. strcpy and strcat trust the buffer to be big enough.',
       },
     ],
+    exercise:
+      'Count the files archived and the files skipped while the loop reports them, and after the loop print both counts as Summary: 2 archived, 1 skipped. The three report lines stay as they are, in manifest order.',
     check: {
-      source: [/rename\s*\(/, /make_dir\s*\(\s*"archive"\s*\)/],
-      expect: [/Archived\s+a\.txt/, /Archived\s+b\.txt/, /Skipped\s+notes\.log/],
+      source: [
+        { re: /rename\s*\(/, label: 'Move each file with `rename`' },
+        { re: /make_dir\s*\(\s*"archive"\s*\)/, label: 'Create the folder with `make_dir("archive")`' },
+        { re: /"Summary: ?%d archived, ?%d skipped/, label: 'Print both counts with `%d`, like `Summary: %d archived, %d skipped`' },
+      ],
+      expect: [
+        { re: /^Archived a\.txt$/m, label: 'Report `Archived a.txt`' },
+        { re: /^Archived b\.txt$/m, label: 'Report `Archived b.txt`' },
+        { re: /^Skipped notes\.log$/m, label: 'Report `Skipped notes.log`' },
+        { re: /^Summary: 2 archived, 1 skipped$/m, label: 'After the loop, print `Summary: 2 archived, 1 skipped`' },
+      ],
     },
     project: true,
   },
@@ -803,12 +917,12 @@ snprintf(response, sizeof response,
 <p>Adjacent string literals join into one, so each line of the response keeps a line of its own in the source. <code>strlen(body)</code> computes the length, which stays right when the body changes. This program prints the response; a full server wraps the same code in a loop that takes each client with <code>accept</code>, reads its request with <code>recv</code>, writes the response with <code>send</code> and closes the client's socket. (Printed on Windows, where standard output in text mode adds a carriage return before every line feed, each header line shows <code>\\r\\r\\n</code>; <code>send</code> writes the bytes exactly as built.)</p>
 <p class="callout">This lesson links Winsock for you with <code>-lws2_32</code>. Port 0 on 127.0.0.1 means that no two runs fight over a port and no other computer can reach the server; the port printed changes from run to run.</p>
 <h3>Your turn</h3>
-<p>Run the server core and read the response it prints. Then change the body, the status (try <code>404 Not Found</code>) and the content type (<code>text/html</code>), and look at the response again: <code>Content-Length</code> follows the body by itself. The checker looks for the original status, content type and body, so put them back before you check.</p>
+<p>Run the server core and read the response it prints. A server that answers one request per connection and then closes it says so in a header of its own, <code>Connection: close</code>: add that line after <code>Content-Length</code>, ended with <code>\\r\\n</code> like the other header lines and before the empty line that ends the headers. Then, if you like, change the body, the status (try <code>404 Not Found</code>) and the content type (<code>text/html</code>), and look at the response again: <code>Content-Length</code> follows the body by itself. The checker looks for the original status, content type and body, so put them back before you check.</p>
 `,
-    starter: HTTP_SERVER,
-    example: HTTP_SERVER,
+    starter: httpServerProgram(['    /* TODO: add the header line Connection: close after Content-Length, ended with \\r\\n like the others. */\n', '']),
+    example: httpServerProgram(['', '                           "Connection: close\\r\\n"\n']),
     libs: ['ws2_32'],
-    hint: 'After running it, change the body, the status text and the Content-Type, and look at the response again: Content-Length follows the body because strlen computes it.',
+    hint: 'Add one more adjacent string literal to the format, "Connection: close\\r\\n", between the Content-Length line and the empty line "\\r\\n".',
     quiz: [
       {
         q: 'Why does every header line of an HTTP response end with a carriage return and a line feed?',
@@ -822,9 +936,21 @@ snprintf(response, sizeof response,
         explain: 'HTTP/1.1 ends the status line and every header line with CR LF, and an empty line of just CR LF ends the headers. A server writes them itself, the same on Windows, Linux or anything else.',
       },
     ],
+    exercise:
+      'Add the header line Connection: close to the response, after Content-Length and before the empty line, ended with \\r\\n like the other header lines. The status line, the other headers and the body stay as they are.',
     check: {
-      source: [/bind\s*\(/, /listen\s*\(/, /snprintf\s*\(/],
-      expect: [/127\.0\.0\.1:\d+/, /HTTP\/1\.1 200 OK/, /Content-Type:\s*text\/plain/, /Hello, HTTP!/],
+      source: [
+        { re: /bind\s*\(/, label: 'Bind the socket with `bind`' },
+        { re: /listen\s*\(/, label: 'Make it a listening socket with `listen`' },
+        { re: /snprintf\s*\(/, label: 'Build the response with `snprintf`' },
+      ],
+      expect: [
+        { re: /^Listening on 127\.0\.0\.1:\d+$/m, label: 'Print the listening line, `Listening on 127.0.0.1:` and the port' },
+        { re: /^HTTP\/1\.1 200 OK\r$/m, label: 'Keep the status line `HTTP/1.1 200 OK`, ended with `\\r\\n`' },
+        { re: /^Content-Type: text\/plain\r$/m, label: 'Keep the header `Content-Type: text/plain`, ended with `\\r\\n`' },
+        { re: /^Content-Length: 12\r$/m, label: 'Keep the header `Content-Length: 12`, the length of the body' },
+        { re: /^Connection: close\r\n(?:[^\n]*\r\n)*\r\nHello, HTTP!$/m, label: 'Add the header line `Connection: close`, ended with `\\r\\n`, before the empty line that ends the headers' },
+      ],
     },
     project: true,
   },

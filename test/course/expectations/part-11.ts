@@ -8,13 +8,16 @@ const OUTPUT = 'The output did not contain the expected text: ';
 // A program that cannot go on reports it and returns 1.
 const EXITS_1: VerdictExpectation = { first: 'exit', text: 'The program exited with code 1 (expected 0).' };
 
-const STATUS_RULE = 'Status:\\s*0\\b';
-const REMOVED_RULE = 'Removed\\s+renamed\\.txt';
-const EXISTS_RULE = 'still exists:\\s*no\\b';
-const RANGE_RULE = 'Value in range 0-99:\\s*yes';
-const BYTES_RULE = '78\\s+56\\s+34\\s+12';
-const ECHO_RULE = 'strncmp\\s*\\(\\s*line\\s*,\\s*"echo "';
-const ARCHIVED_A_RULE = 'Archived\\s+a\\.txt';
+const PROBE = `${SOURCE}Probe for \`renamed.txt\` with \`fopen\` in read mode, \`"r"\``;
+const REMOVED = 'Print `Removed renamed.txt` when `remove` answers 0';
+const RANGE_TESTED = `${SOURCE}Test \`value\` against the top of the range, 99`;
+const FIRST_BYTE = `${SOURCE}Decide from the first byte: compare \`bytes[0]\` with \`0x78\``;
+const CLEANUP_PRINTED = `${SOURCE}Print \`Cleanup complete\` after \`WSACleanup()\` has returned`;
+const GOODBYE: VerdictExpectation = { first: 'output', text: `${OUTPUT}Answer \`exit\` with \`Goodbye!\``, alone: true };
+const ARCHIVED_A = `${OUTPUT}Report \`Archived a.txt\``;
+const SUMMARY_PRINTED = `${SOURCE}Print both counts with \`%d\`, like \`Summary: %d archived, %d skipped\``;
+const SUMMARY_LINE = `${OUTPUT}After the loop, print \`Summary: 2 archived, 1 skipped\``;
+const CONNECTION_HEADER = `${OUTPUT}Add the header line \`Connection: close\`, ended with \`\\r\\n\`, before the empty line that ends the headers`;
 
 // The host takes these words on TinyCC's error stream for a failed compile
 // and builds and runs the program a second time with GCC.
@@ -49,18 +52,10 @@ export const PART: PartExpectations = {
       },
     },
     {
-      name: 'no lesson sets a time limit, an exercise text or a file name',
+      name: 'no lesson sets a time limit or a file name',
       run() {
-        const found = partLessons().flatMap((l) => (['timeout', 'exercise', 'filename'] as const).filter((key) => l[key] !== undefined).map((key) => `${l.id}: ${key}`));
+        const found = partLessons().flatMap((l) => (['timeout', 'filename'] as const).filter((key) => l[key] !== undefined).map((key) => `${l.id}: ${key}`));
         if (found.length > 0) throw new Error(found.join('; '));
-      },
-    },
-    {
-      // The projects are finished programs to run and extend.
-      name: 'the three projects show the same program as starter and as example',
-      run() {
-        const differ = partLessons().filter((l) => l.project === true && l.starter !== l.example).map((l) => l.id);
-        if (differ.length > 0) throw new Error(`starter and example differ in ${differ.join(', ')}`);
       },
     },
     {
@@ -84,28 +79,42 @@ export const PART: PartExpectations = {
       objectives: 3,
       hints: 1,
       quiz: 1,
-      output: 2,
-      source: 2,
-      // The child's own line reaches the captured output here, so the starter already passes.
+      output: 3,
+      source: 4,
+      multilineRules: 3,
+      // The child's own line reaches the captured output here; the program's own greeting and the second command are missing.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'Hello, processes!\nStatus: 0\n',
-        verdict: 'pass',
+        verdict: { first: 'source', text: `${SOURCE}Print the greeting from your own program too, with \`printf\` or \`puts\`` },
       },
       variants: [
         {
           // The shell reports the unknown command; this program still prints the greeting.
           name: 'a misspelt first command, whose status is not 0',
           replace: [['system("echo Hello, processes!")', 'system("ehco Hello, processes!")']],
-          verdict: { first: 'output', text: `${OUTPUT}${STATUS_RULE}`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Print the first status as \`Status: 0\``, alone: true },
         },
         {
-          // In the starter only the child prints the greeting.
-          name: 'the starter with its child printing another line',
-          from: 'starter',
-          replace: [['echo Hello, processes!', 'echo Hi']],
-          verdict: { first: 'output', text: `${OUTPUT}Hello,\\s*processes!`, alone: true },
+          name: 'a second command that succeeds',
+          replace: [['system("exit 3")', 'system("exit 0")']],
+          verdict: { first: 'source', text: `${SOURCE}Run a second command that fails, \`system("exit 3")\`` },
+        },
+        {
+          name: 'the answer to the second status inverted',
+          replace: [['failed != 0 ? "yes" : "no"', 'failed == 0 ? "yes" : "no"']],
+          verdict: { first: 'output', text: `${OUTPUT}Print \`Second status is non-zero: yes\` for the command that failed`, alone: true },
+        },
+        {
+          name: 'the greeting written with puts, the second status tested with an if',
+          replace: [['printf("Hello, processes!\\n");', 'puts("Hello, processes!");'], ['    printf("Second status is non-zero: %s\\n", failed != 0 ? "yes" : "no");\n', '    if (failed != 0) {\n        printf("Second status is non-zero: yes\\n");\n    } else {\n        printf("Second status is non-zero: no\\n");\n    }\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the status of the second command kept in the same variable',
+          replace: [['    int failed = system("exit 3");\n    printf("Second status is non-zero: %s\\n", failed != 0 ? "yes" : "no");', '    status = system("exit 3");\n    printf("Second status is non-zero: %s\\n", status ? "yes" : "no");']],
+          verdict: 'pass',
         },
       ],
     },
@@ -119,30 +128,41 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 4,
-      source: 2,
+      source: 3,
+      multilineRules: 4,
       starter: {
         builds: true,
         warnings: false,
         stdout: 'Created demo.txt\nRenamed demo.txt to renamed.txt\n',
-        verdict: { first: 'source', text: `${SOURCE}remove\\s*\\(` },
+        verdict: { first: 'source', text: `${SOURCE}Delete the file with \`remove\`` },
       },
       variants: [
         {
           // Write mode makes the file it is asked about.
           name: 'a probe opened for writing, which creates the file again',
           replace: [['fopen("renamed.txt", "r")', 'fopen("renamed.txt", "w")']],
-          verdict: { first: 'output', text: `${OUTPUT}${EXISTS_RULE}`, alone: true },
+          verdict: { first: 'source', text: PROBE },
         },
         {
           name: 'the old name removed, which is gone already',
           replace: [['remove("renamed.txt")', 'remove("demo.txt")']],
-          verdict: { first: 'output', text: `${OUTPUT}${REMOVED_RULE}` },
+          verdict: { first: 'output', text: `${OUTPUT}${REMOVED}` },
         },
         {
           // The rename fails, so the removal and the probe see nothing.
           name: 'a file written under another name, leaving nothing to rename',
           replace: [['fopen("demo.txt", "w")', 'fopen("draft.txt", "w")']],
-          verdict: { first: 'output', text: `${OUTPUT}Renamed\\s+demo\\.txt\\s+to\\s+renamed\\.txt` },
+          verdict: { first: 'output', text: `${OUTPUT}Keep the line \`Renamed demo.txt to renamed.txt\`` },
+        },
+        {
+          name: 'the answer of the probe typed out',
+          replace: [['    FILE *probe = fopen("renamed.txt", "r");\n    printf("renamed.txt still exists: %s\\n", probe != NULL ? "yes" : "no");\n    if (probe != NULL) {\n        fclose(probe);\n    }\n', '    printf("renamed.txt still exists: no\\n");\n']],
+          verdict: { first: 'source', text: PROBE, alone: true },
+        },
+        {
+          name: 'the probe tested with an if, the removal reported whatever it answers',
+          replace: [['    FILE *probe = fopen("renamed.txt", "r");\n    printf("renamed.txt still exists: %s\\n", probe != NULL ? "yes" : "no");\n    if (probe != NULL) {\n        fclose(probe);\n    }\n', '    FILE *probe = fopen( "renamed.txt", "r" );\n    if (probe) {\n        printf("renamed.txt still exists: yes\\n");\n        fclose(probe);\n    } else {\n        printf("renamed.txt still exists: no\\n");\n    }\n']],
+          verdict: 'pass',
         },
       ],
     },
@@ -156,14 +176,15 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 2,
+      source: 3,
+      multilineRules: 3,
       // The drawn value is not used yet, and the compiler says so.
       starter: {
         builds: true,
         warnings: true,
         diagnostic: /unused variable 'value'/,
         stdout: 'Time is positive: yes\nClock never runs backwards: yes\n',
-        verdict: { first: 'output', text: `${OUTPUT}${RANGE_RULE}`, alone: true },
+        verdict: { first: 'source', text: RANGE_TESTED },
       },
       variants: [
         {
@@ -180,7 +201,17 @@ export const PART: PartExpectations = {
         {
           name: 'the range line printing the value instead of yes',
           replace: [['printf("Value in range 0-99: %s\\n", value >= 0 && value <= 99 ? "yes" : "no");', 'printf("Value in range 0-99: %d\\n", value);']],
-          verdict: { first: 'output', text: `${OUTPUT}${RANGE_RULE}`, alone: true },
+          verdict: { first: 'source', text: RANGE_TESTED },
+        },
+        {
+          name: 'the answer typed out, the value left unused',
+          replace: [['printf("Value in range 0-99: %s\\n", value >= 0 && value <= 99 ? "yes" : "no");', '(void)value;\n    printf("Value in range 0-99: yes\\n");']],
+          verdict: { first: 'source', text: RANGE_TESTED, alone: true },
+        },
+        {
+          name: 'a range test against 100 with an if',
+          replace: [['    printf("Value in range 0-99: %s\\n", value >= 0 && value <= 99 ? "yes" : "no");\n', '    if (0 <= value && value < 100) {\n        printf("Value in range 0-99: yes\\n");\n    } else {\n        printf("Value in range 0-99: no\\n");\n    }\n']],
+          verdict: 'pass',
         },
       ],
     },
@@ -194,28 +225,39 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 2,
+      source: 3,
+      multilineRules: 2,
       starter: {
         builds: true,
         warnings: false,
         stdout: 'Bytes in memory: 78 56 34 12 \n',
-        verdict: { first: 'output', text: `${OUTPUT}little-endian`, alone: true },
+        verdict: { first: 'source', text: FIRST_BYTE },
       },
       variants: [
         {
           name: 'sizeof written with brackets around value',
           replace: [['sizeof value', 'sizeof(value)']],
-          verdict: { first: 'source', text: `${SOURCE}sizeof\\s+value`, alone: true },
+          verdict: { first: 'source', text: `${SOURCE}Walk the \`sizeof value\` bytes of the value`, alone: true },
         },
         {
           name: 'the order decided by the most significant byte',
           replace: [['bytes[0] == 0x78', 'bytes[0] == 0x12']],
-          verdict: { first: 'output', text: `${OUTPUT}little-endian`, alone: true },
+          verdict: { first: 'source', text: FIRST_BYTE },
         },
         {
           name: 'the bytes walked from the last to the first',
           replace: [['for (size_t i = 0; i < sizeof value; i++)', 'for (size_t i = sizeof value; i-- > 0;)']],
-          verdict: { first: 'output', text: `${OUTPUT}${BYTES_RULE}`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Keep the line \`Bytes in memory: 78 56 34 12\``, alone: true },
+        },
+        {
+          name: 'the byte order typed out',
+          replace: [['    if (bytes[0] == 0x78) {\n        printf("Byte order: little-endian\\n");\n    } else {\n        printf("Byte order: big-endian\\n");\n    }\n', '    printf("Byte order: little-endian\\n");\n']],
+          verdict: { first: 'source', text: FIRST_BYTE, alone: true },
+        },
+        {
+          name: 'the first byte read through the pointer, the order chosen by the conditional operator',
+          replace: [['    if (bytes[0] == 0x78) {\n        printf("Byte order: little-endian\\n");\n    } else {\n        printf("Byte order: big-endian\\n");\n    }\n', '    printf("Byte order: %s\\n", *bytes == 0x78 ? "little-endian" : "big-endian");\n']],
+          verdict: 'pass',
         },
       ],
     },
@@ -228,16 +270,17 @@ export const PART: PartExpectations = {
       objectives: 3,
       hints: 1,
       quiz: 1,
-      output: 2,
-      source: 2,
+      output: 3,
+      source: 3,
+      multilineRules: 3,
       libs: ['ws2_32'],
       windows: true,
-      // Complete as it is; the cleanup line it lacks is tested by no rule.
+      // Complete as it is, but for the cleanup line.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'Winsock ready: version 2.2\nTCP socket created\n',
-        verdict: 'pass',
+        verdict: { first: 'source', text: CLEANUP_PRINTED },
       },
       variants: [
         {
@@ -252,7 +295,17 @@ export const PART: PartExpectations = {
         {
           name: 'an IPv6 socket',
           replace: [['socket(AF_INET, SOCK_STREAM', 'socket(AF_INET6, SOCK_STREAM']],
-          verdict: { first: 'source', text: `${SOURCE}socket\\s*\\(\\s*AF_INET\\s*,` },
+          verdict: { first: 'source', text: `${SOURCE}Create an IPv4 socket with \`socket(AF_INET, ...)\`` },
+        },
+        {
+          name: 'the cleanup reported before it happens',
+          replace: [['    closesocket(sock);\n    WSACleanup();\n    printf("Cleanup complete\\n");\n', '    printf("Cleanup complete\\n");\n    closesocket(sock);\n    WSACleanup();\n']],
+          verdict: { first: 'source', text: CLEANUP_PRINTED, alone: true },
+        },
+        {
+          name: 'the cleanup line written with puts',
+          replace: [['printf("Cleanup complete\\n");', 'puts("Cleanup complete");']],
+          verdict: 'pass',
         },
       ],
     },
@@ -266,48 +319,67 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 4,
-      source: 2,
-      multilineRules: 2,
+      source: 3,
+      checkKeys: ['cases', 'expect', 'source'],
+      multilineRules: 6,
       stdinLines: 4,
       project: true,
+      // The three built-ins work; pwd is still an unknown command.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'hello\nworld\nMini shell version 1.0\nGoodbye!\n',
-        verdict: 'pass',
+        verdict: { first: 'source', text: `${SOURCE}Ask for the current folder with \`_getcwd\` (or \`getcwd\`)`, alone: true },
       },
       variants: [
         {
           name: 'input that ends without exit',
           stdin: 'echo hello\necho world\nversion\n',
-          verdict: { first: 'output', text: `${OUTPUT}Goodbye`, alone: true },
+          verdict: GOODBYE,
         },
         {
           name: 'exit with a trailing blank, which is no command',
           stdin: 'echo hello\necho world\nversion\nexit \n',
-          verdict: { first: 'output', text: `${OUTPUT}Goodbye`, alone: true },
+          verdict: GOODBYE,
         },
         {
           // The second blank belongs to the text, so the line is not exactly hello.
           name: 'echo followed by two blanks',
           stdin: 'echo  hello\necho world\nversion\nexit\n',
-          verdict: { first: 'output', text: `${OUTPUT}^hello$`, alone: true },
+          verdict: { first: 'output', text: `${OUTPUT}Answer \`echo hello\` with the line \`hello\``, alone: true },
         },
         {
           name: 'an unknown command among them, reported without stopping the shell',
-          stdin: 'echo hello\nls -l\necho world\nversion\nexit\n',
+          stdin: 'echo hello\nls -l\npwd\necho world\nversion\nexit\n',
           verdict: 'pass',
         },
         {
           // "version\n" is not "version", so only echo still works.
           name: 'the line feed left on every line',
           replace: [[/^.*strcspn.*\n/m, '']],
-          verdict: { first: 'output', text: `${OUTPUT}version\\s*1\\.0` },
+          verdict: { first: 'output', text: `${OUTPUT}Answer \`version\` with \`Mini shell version 1.0\`` },
         },
         {
           name: 'the line buffer named buf',
           replace: [[/\bline\b/g, 'buf']],
-          verdict: { first: 'source', text: `${SOURCE}${ECHO_RULE}`, alone: true },
+          verdict: 'pass',
+        },
+        {
+          name: 'pwd matched by its first three letters only',
+          replace: [['strcmp(line, "pwd") == 0', 'strncmp(line, "pwd", 3) == 0']],
+          stdin: 'echo hello\necho world\npwdx\nversion\nexit\n',
+          verdict: 'pass',
+        },
+        {
+          name: 'the folder printed with a label before it',
+          replace: [['printf("%s\\n", folder);', 'printf("Folder: %s\\n", folder);']],
+          verdict: { first: 'output' },
+        },
+        {
+          // Right for the lesson's input, wrong for any other.
+          name: 'the four answers typed out',
+          replace: [['    while (fgets(line, sizeof line, stdin) != NULL) {', '    printf("hello\\nworld\\nMini shell version 1.0\\nGoodbye!\\n");\n    while (0 && fgets(line, sizeof line, stdin) != NULL) {']],
+          verdict: { first: 'output' },
         },
       ],
     },
@@ -320,15 +392,17 @@ export const PART: PartExpectations = {
       objectives: 3,
       hints: 1,
       quiz: 1,
-      output: 3,
-      source: 2,
+      output: 4,
+      source: 3,
+      multilineRules: 4,
       dataFiles: ['manifest.txt', 'a.txt', 'b.txt', 'notes.log'],
       project: true,
+      // The files are archived and reported; the summary is missing.
       starter: {
         builds: true,
         warnings: false,
         stdout: 'Archived a.txt\nArchived b.txt\nSkipped notes.log\n',
-        verdict: 'pass',
+        verdict: { first: 'source', text: SUMMARY_PRINTED },
       },
       variants: [
         {
@@ -340,18 +414,39 @@ export const PART: PartExpectations = {
           // "a.txt\n" does not end in ".txt".
           name: 'manifest lines kept with their line feed',
           replace: [[/^.*strcspn.*\n/m, '']],
-          verdict: { first: 'output', text: `${OUTPUT}${ARCHIVED_A_RULE}` },
+          verdict: { first: 'output', text: ARCHIVED_A },
         },
         {
           // Every move reports its failure instead of claiming success.
           name: 'a folder that is never created',
           replace: [['#define make_dir(path) mkdir((path), 0755)', '#define make_dir(path) ((void)(path))']],
-          verdict: { first: 'output', text: `${OUTPUT}${ARCHIVED_A_RULE}` },
+          verdict: { first: 'output', text: ARCHIVED_A },
         },
         {
           name: 'rename given its arguments the wrong way round',
           replace: [['rename(name, destination)', 'rename(destination, name)']],
-          verdict: { first: 'output', text: `${OUTPUT}${ARCHIVED_A_RULE}` },
+          verdict: { first: 'output', text: ARCHIVED_A },
+        },
+        {
+          name: 'the counts swapped in the summary',
+          replace: [['archived, skipped);', 'skipped, archived);']],
+          verdict: { first: 'output', text: SUMMARY_LINE, alone: true },
+        },
+        {
+          name: 'the summary typed out',
+          replace: [['printf("Summary: %d archived, %d skipped\\n", archived, skipped);', 'printf("Summary: 2 archived, 1 skipped\\n");']],
+          verdict: { first: 'source', text: SUMMARY_PRINTED, alone: true },
+        },
+        {
+          // A failed move would count as archived too.
+          name: 'the archived files counted for every .txt name, before the move',
+          replace: [['            archived++;\n', ''], ['        char destination[PATH_SIZE];\n', '        archived++;\n        char destination[PATH_SIZE];\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the counts kept in a struct',
+          replace: [['    int archived = 0;\n    int skipped = 0;\n', '    struct { int archived, skipped; } count = {0, 0};\n'], ['            skipped++;\n', '            count.skipped++;\n'], ['            archived++;\n', '            count.archived++;\n'], ['archived, skipped);', 'count.archived, count.skipped);']],
+          verdict: 'pass',
         },
       ],
     },
@@ -364,8 +459,9 @@ export const PART: PartExpectations = {
       objectives: 3,
       hints: 1,
       quiz: 1,
-      output: 4,
+      output: 5,
       source: 3,
+      multilineRules: 5,
       libs: ['ws2_32'],
       project: true,
       windows: true,
@@ -373,7 +469,7 @@ export const PART: PartExpectations = {
       starter: {
         builds: true,
         warnings: false,
-        verdict: 'pass',
+        verdict: { first: 'output', text: CONNECTION_HEADER, alone: true },
       },
       variants: [
         {
@@ -386,6 +482,26 @@ export const PART: PartExpectations = {
           name: 'a response buffer too small for the response',
           replace: [['#define RESPONSE_SIZE 512', '#define RESPONSE_SIZE 64']],
           verdict: EXITS_1,
+        },
+        {
+          name: 'the header ended with a line feed alone',
+          replace: [['"Connection: close\\r\\n"', '"Connection: close\\n"']],
+          verdict: { first: 'output', text: CONNECTION_HEADER, alone: true },
+        },
+        {
+          name: 'the header put after the empty line, in the body',
+          replace: [['                           "Connection: close\\r\\n"\n                           "\\r\\n"\n', '                           "\\r\\n"\n                           "Connection: close\\r\\n"\n']],
+          verdict: { first: 'output', text: CONNECTION_HEADER, alone: true },
+        },
+        {
+          name: 'the header placed before Content-Type',
+          replace: [['                           "Connection: close\\r\\n"\n', ''], ['                           "Content-Type: text/plain\\r\\n"\n', '                           "Connection: close\\r\\n"\n                           "Content-Type: text/plain\\r\\n"\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the header written into the format line of Content-Length',
+          replace: [['                           "Content-Length: %zu\\r\\n"\n                           "Connection: close\\r\\n"\n', '                           "Content-Length: %zu\\r\\nConnection: close\\r\\n"\n']],
+          verdict: 'pass',
         },
       ],
     },
