@@ -206,7 +206,7 @@ int main(void)
       source: [
         { re: /typedef\s+struct\b/, label: 'Keep the records named with `typedef struct`' },
         { re: /Date\s+when\b/, label: 'Keep the nested member `Date when;`' },
-        { re: /\.\s*when\s*\.\s*month\b/, label: 'Read the nested members, like `review.when.month`' },
+        { re: /(?:\.\s*when\s*\.|->)\s*month\b/, label: 'Read the nested members, like `review.when.month`' },
       ],
     },
   },
@@ -418,8 +418,8 @@ int main(void)
       expect: [{ re: /^\(6, 5\)$/m, label: 'Print the moved point on its own line, like `(6, 5)`' }],
       source: [
         { re: /->\s*x\b|\(\s*\*\s*\w+\s*\)\s*\.\s*x\b/, label: 'Keep `move` changing the point through the pointer, `p->x`' },
-        { re: /move\s*\(\s*&\s*p\b/, label: 'Call `move(&p, 5, 3)` with the address of the point' },
-        { re: /printf\s*\([^;]*(?:\bp\s*\.|->)\s*x\b[^;]*(?:\bp\s*\.|->)\s*y\b/, label: 'Print the two members of the point, `p.x` and `p.y`' },
+        { re: /move\s*\(\s*&\s*[A-Za-z_]\w*/, label: 'Call `move(&p, 5, 3)` with the address of the point' },
+        { re: /printf\s*\([^;]*(?:\b[A-Za-z_]\w*\s*\.|->)\s*x\b[^;]*(?:\b[A-Za-z_]\w*\s*\.|->)\s*y\b/, label: 'Print the two members of the point, `p.x` and `p.y`' },
       ],
     },
   },
@@ -551,7 +551,7 @@ int main(void)
       source: [
         { re: /union\s*\{/, label: 'Keep the `union` in the record' },
         { re: /\bIS_DOUBLE\b/, label: 'Keep the tag value `IS_DOUBLE`' },
-        { re: /printf\s*\([^;]*\.\s*value\s*\.\s*d\b/, label: 'Print the member that the tag names: `n.value.d`' },
+        { re: /printf\s*\([^;]*(?:\.|->)\s*value\s*\.\s*d\b/, label: 'Print the member that the tag names: `n.value.d`' },
       ],
     },
   },
@@ -612,7 +612,7 @@ int main(void)
     // TODO: print the mask as an unsigned number on a line labelled Mask.
 
     // TODO: print read, write and execute in that order, each followed by yes
-    // or no from a test of its flag with the & operator.
+    // or no, testing its flag with a bitwise and (&).
     return 0;
 }
 `,
@@ -657,7 +657,7 @@ int main(void)
         { re: /\|=/, label: 'Add a flag with `|=`' },
         { re: /&=/, label: 'Remove a flag with `&=`' },
         { re: /1\s*<<\s*0/, label: 'Keep the flags defined as bits, like `1 << 0`' },
-        { re: /&\s*\(?\s*PERM_(?:READ|WRITE|EXECUTE)\b|\bPERM_(?:READ|WRITE|EXECUTE)\s*\)?\s*&(?![&=])/, label: 'Test each flag with `&`, like `mask & PERM_READ`' },
+        { re: /[\w)\]]\s*&(?![&=])\s*[\w(]/, label: 'Test each flag with `&`, like `mask & PERM_READ`' },
       ],
     },
   },

@@ -482,7 +482,7 @@ int main(void)
         { re: /^Priya +54$/m, label: 'Print the third row, like `Priya     54`' },
       ],
       source: [
-        { re: /sscanf\s*\(/, label: 'Split each line with `sscanf`' },
+        { re: /\b[fs]scanf\s*\(/, label: 'Split each line with `sscanf`' },
         { re: /\[\^,\]/, label: 'Read the name up to the comma with `%31[^,]`' },
         { re: /printf\s*\(\s*"[^"]*%-?\d*s[^"]*%-?\d*d[^"]*"\s*,\s*\w+\s*,\s*\w+\s*\)/, label: 'Print the name and the age that sscanf read, like `printf("%-8s %3d\\n", name, age)`' },
       ],
@@ -1033,7 +1033,7 @@ int main(void)
       source: [
         { re: /strncmp\s*\(/, label: 'Test the start of each line with `strncmp`' },
         { re: /fgets\s*\(/, label: 'Read the log line by line with `fgets`' },
-        { re: /INFO: ?%d[\s\S]*WARN: ?%d[\s\S]*ERROR: ?%d/, label: 'Print the three counts from their variables with `%d`, INFO first, then WARN, then ERROR' },
+        { re: /INFO: ?%d[\s\S]*WARN: ?%d[\s\S]*ERROR: ?%d|"%s: ?%d[^"]*"/, label: 'Print the three counts from their variables with `%d`, INFO first, then WARN, then ERROR' },
       ],
     },
   },

@@ -274,6 +274,11 @@ export const PART: PartExpectations = {
           replace: [['printf("(%d, %d)\\n", p.x, p.y);', 'printf("(6, 5)\\n");']],
           verdict: { first: 'source', alone: true },
         },
+        {
+          name: 'the point named pt in main',
+          replace: [['Point p = {1, 2};', 'Point pt = {1, 2};'], ['move(&p, 5, 3);', 'move(&pt, 5, 3);'], ['p.x, p.y);', 'pt.x, pt.y);']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -323,6 +328,11 @@ export const PART: PartExpectations = {
         {
           name: 'the else branch left out',
           replace: [['    } else {\n        printf("Value: %d\\n", n.value.i);\n    }', '    }']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the number read through a pointer',
+          replace: [['    if (n.kind == IS_DOUBLE) {\n        printf("Value: %.2f\\n", n.value.d);', '    const Number *np = &n;\n    if (np->kind == IS_DOUBLE) {\n        printf("Value: %.2f\\n", np->value.d);']],
           verdict: 'pass',
         },
       ],
@@ -380,6 +390,11 @@ export const PART: PartExpectations = {
           name: 'the flags printed in another order',
           replace: [['    printf("read: %s\\n", (mask & PERM_READ) ? "yes" : "no");\n    printf("write: %s\\n", (mask & PERM_WRITE) ? "yes" : "no");', '    printf("write: %s\\n", (mask & PERM_WRITE) ? "yes" : "no");\n    printf("read: %s\\n", (mask & PERM_READ) ? "yes" : "no");']],
           verdict: OUT,
+        },
+        {
+          name: 'the flags printed in a loop over the bits with a shift',
+          replace: [['    printf("read: %s\\n", (mask & PERM_READ) ? "yes" : "no");\n    printf("write: %s\\n", (mask & PERM_WRITE) ? "yes" : "no");\n    printf("execute: %s\\n", (mask & PERM_EXECUTE) ? "yes" : "no");', '    const char *names[] = {"read", "write", "execute"};\n    for (unsigned int bit = 0; bit < 3; bit++) {\n        printf("%s: %s\\n", names[bit], (mask >> bit) & 1u ? "yes" : "no");\n    }']],
+          verdict: 'pass',
         },
       ],
     },

@@ -292,6 +292,11 @@ export const PART: PartExpectations = {
           replace: [['printf("%-8s %3d\\n", name, age);', '(void)name;\n            (void)age;'], ['    fclose(file);\n    return 0;', '    fclose(file);\n    printf("Amara     36\\nJonas     45\\nPriya     54\\n");\n    return 0;']],
           verdict: { first: 'source' },
         },
+        {
+          name: 'the rows read with fscanf straight from the file',
+          replace: [[/    char line\[128\];\n    while[\s\S]*?\n    \}\n    fclose/, '    char name[32];\n    int age;\n    while (fscanf(file, " %31[^,],%d", name, &age) == 2) {\n        printf("%-8s %3d\\n", name, age);\n    }\n    fclose']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -558,6 +563,11 @@ export const PART: PartExpectations = {
           name: 'every line counted as INFO',
           replace: [['        lines++;\n', '        lines++;\n        info++;\n']],
           verdict: { first: 'output', alone: true },
+        },
+        {
+          name: 'the severities kept in a table and printed in a loop',
+          replace: [[/    int info = 0;[\s\S]*?    printf\("ERROR: %d\\n", error\);/, '    int counts[3] = {0, 0, 0};\n    const char *tags[3] = {"INFO", "WARN", "ERROR"};\n    while (fgets(line, sizeof line, file) != NULL) {\n        lines++;\n        for (int t = 0; t < 3; t++) {\n            if (strncmp(line, tags[t], strlen(tags[t])) == 0) {\n                counts[t]++;\n            }\n        }\n    }\n    fclose(file);\n\n    printf("Lines: %d\\n", lines);\n    for (int t = 0; t < 3; t++) {\n        printf("%s: %d\\n", tags[t], counts[t]);\n    }']],
+          verdict: 'pass',
         },
       ],
     },
