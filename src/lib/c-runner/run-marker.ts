@@ -10,6 +10,8 @@ export const RUN_MARKER = 'C_LYCEON_RUN';
 const HAS_PROC = process.platform === 'linux';
 /** A fork loop can start new processes while the last ones are being ended. */
 const MAX_SWEEPS = 20;
+/** Past this many process ids since a run began, /proc is listed instead of tried id by id. */
+const MAX_WINDOW_IDS = 2048;
 
 /** The start time of a process in clock ticks since boot, or "0" where the system does not tell. */
 export function processStartTime(pid: number): string {
@@ -122,24 +124,33 @@ function readEnviron(pid: number): Buffer | null {
  */
 export function markedProcesses(select: (token: string) => boolean, since?: number): number[] {
   if (!HAS_PROC) return [];
+  const found: number[] = [];
+  const look = (pid: number): void => {
+    if (pid === process.pid) return;
+    const environ = readEnviron(pid);
+    if (environ === null) return;
+    const token = markerOf(environ);
+    if (token !== null && select(token) && ownedByThisUser(pid)) found.push(pid);
+  };
+  const last = since === undefined ? null : lastPid();
+  // A run's window is usually a few dozen ids: trying each is cheaper than listing /proc.
+  if (since !== undefined && last !== null && since <= last && last - since <= MAX_WINDOW_IDS) {
+    for (let pid = since; pid <= last; pid += 1) look(pid);
+    return found;
+  }
   let entries: string[];
   try {
     entries = readdirSync('/proc');
   } catch {
     return [];
   }
-  const last = since === undefined ? null : lastPid();
-  const found: number[] = [];
   for (const entry of entries) {
     const first = entry.charCodeAt(0);
     if (first < 48 || first > 57) continue;
     const pid = Number(entry);
-    if (!Number.isInteger(pid) || pid === process.pid) continue;
+    if (!Number.isInteger(pid)) continue;
     if (since !== undefined && !inWindow(pid, since, last)) continue;
-    const environ = readEnviron(pid);
-    if (environ === null) continue;
-    const token = markerOf(environ);
-    if (token !== null && select(token) && ownedByThisUser(pid)) found.push(pid);
+    look(pid);
   }
   return found;
 }

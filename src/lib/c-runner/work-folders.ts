@@ -420,6 +420,8 @@ export async function prepare(payload: CodePayload, purpose: Purpose = 'run'): P
     }
     return { ok: true, dir, files, sources };
   } catch (error) {
+    // Nothing will use the folder: a debug folder is given back at once.
+    releaseWorkDir(dir);
     return failure(error);
   }
 }
