@@ -337,7 +337,7 @@ int main(void)
         { re: /^7 % 2 = 1$/m, label: 'Keep the line `7 % 2 = 1`' },
         { re: /^7\.0 \/ 2 = 3\.50$/m, label: 'Print the exact quotient with two decimals: `7.0 / 2 = 3.50`' },
       ],
-      source: [{ re: /%\.2f[^"]*"\s*,[^;]*\(\s*double\s*\)\s*\(?\s*[ab]\b/, label: 'Print `(double)a / b` with `%.2f`, converting before you divide' }],
+      source: [{ re: /\(\s*double\s*\)\s*\(?\s*[ab]\b/, label: 'Convert `a` to `double` before you divide, like `(double)a / b`' }],
     },
   },
   {
@@ -681,7 +681,7 @@ int main(void)
       ],
       source: [
         { re: /\(\s*int\s*\)\s*price\b/, label: 'Keep the cast `(int)price`' },
-        { re: /\(\s*double\s*\)\s*\(?\s*[32]\b/, label: 'Convert a number to `double` before dividing, like `(double)3 / 2`' },
+        { re: /\(\s*double\s*\)/, label: 'Convert a number to `double` before dividing, like `(double)3 / 2`' },
         { re: /Average:[^"]*%\.2f[^"]*"\s*,/, label: 'Print the average with `%.2f`' },
       ],
     },

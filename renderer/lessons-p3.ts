@@ -634,7 +634,8 @@ int main(void)
       ],
       source: [
         { re: /\(\s*\*\s*\w+\s*\)\s*\(\s*int(?:\s+\w+)?\s*,\s*int(?:\s+\w+)?\s*\)/, label: 'Keep the function pointer parameter `int (*op)(int, int)` of `apply`' },
-        { re: /\bapply\s*\(\s*&?\s*mul\s*,/, label: 'Compute the product through `apply`, passing `mul`' },
+        { re: /\bapply\s*\([\s\S]*\bapply\s*\([\s\S]*\bapply\s*\(/, label: 'Compute the product through a second call of `apply`' },
+        { re: /\bint\s+mul\s*\([\s\S]*\bmul\b/, label: 'Pass `mul` to `apply` for the product' },
       ],
     },
   },

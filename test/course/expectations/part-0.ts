@@ -439,7 +439,7 @@ export const PART: PartExpectations = {
         {
           name: 'a border of eighteen hyphens fails',
           replace: [[CARD_BORDER, CARD_BORDER_18]],
-          verdict: { first: 'output', text: `${OUT}Print the border \`+----------------+\` above and below the card`, alone: true },
+          verdict: { first: 'output', text: `${OUT}Print the border \`+----------------+\` above and below the card` },
         },
         {
           name: 'a card of 20 columns fails (rows wider than the border)',
@@ -459,7 +459,7 @@ export const PART: PartExpectations = {
         {
           name: 'another signature fails',
           replace: [['Made with C, one printf at a time.', 'With love, from Ada.']],
-          verdict: { first: 'output', text: `${OUT}Sign the card below the border: \`Made with C, one printf at a time.\``, alone: true },
+          verdict: { first: 'output', text: `${OUT}Sign the card on the line below the bottom border: \`Made with C, one printf at a time.\``, alone: true },
         },
         {
           name: 'a name row without its closing pipe fails',
@@ -469,7 +469,7 @@ export const PART: PartExpectations = {
         {
           name: 'the bottom border left out fails',
           replace: [[/(\n[^\n]*Ada![^\n]*\n)[^\n]*\n/, '$1']],
-          verdict: { first: 'output', alone: true },
+          verdict: { first: 'output' },
         },
       ],
     },

@@ -191,7 +191,7 @@ export const PART: PartExpectations = {
         builds: true,
         warnings: false,
         stdout: '7 / 2 = 3\n7 % 2 = 1\n',
-        verdict: { first: 'source', text: `${SOURCE}Print \`(double)a / b\` with \`%.2f\`, converting before you divide` },
+        verdict: { first: 'source', text: `${SOURCE}Convert \`a\` to \`double\` before you divide, like \`(double)a / b\`` },
       },
       variants: [
         {
@@ -217,7 +217,7 @@ export const PART: PartExpectations = {
         {
           name: 'three decimals fail',
           replace: [['7.0 / 2 = %.2f', '7.0 / 2 = %.3f']],
-          verdict: { first: 'source' },
+          verdict: { first: 'output', alone: true },
         },
       ],
     },

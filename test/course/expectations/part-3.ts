@@ -287,13 +287,13 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 2,
+      source: 3,
       multilineRules: 2,
       starter: {
         builds: true,
         warnings: false,
         stdout: 'Sum: 13\n',
-        verdict: { first: 'source', text: `${SOURCE}Compute the product through \`apply\`, passing \`mul\`` },
+        verdict: { first: 'source', text: `${SOURCE}Compute the product through a second call of \`apply\`` },
       },
       variants: [
         {
