@@ -76,7 +76,7 @@ int main(void)
       source: [
         { re: /int\s+scores\s*\[\s*5\s*\]/, label: 'Keep the array `int scores[5]`' },
         { re: /\b(?:for|while)\s*\(/, label: 'Print the marks in a `for` loop' },
-        { re: /printf\s*\([^;]*scores\s*\[\s*[A-Za-z_+][^\]]*\]/, label: 'Print each mark as `scores[i]`, with the loop variable as the index' },
+        { re: /printf\s*\([^;]*(?:scores\s*\[\s*[A-Za-z_+][^\]]*\]|\*\s*\(\s*scores\s*\+)/, label: 'Print each mark as `scores[i]`, with the loop variable as the index' },
       ],
     },
   },
@@ -184,8 +184,8 @@ int main(void)
         { re: /^Average: 4\.80$/m, label: 'Print the average with two decimals on its own line, like `Average: 4.80`' },
       ],
       source: [
-        { re: /values\s*\[\s*\w+\s*\]\s*>=?\s*[A-Za-z_]\w*|[A-Za-z_]\w*\s*<=?\s*values\s*\[\s*\w+\s*\]/, label: 'Compare each element with the largest so far, like `if (values[i] > best)`' },
-        { re: /values\s*\[\s*\w+\s*\]\s*<=?\s*[A-Za-z_]\w*|[A-Za-z_]\w*\s*>=?\s*values\s*\[\s*\w+\s*\]/, label: 'Compare each element with the smallest so far, like `if (values[i] < worst)`' },
+        { re: /values\s*\[\s*\w+\s*\]\s*>=?\s*[A-Za-z_]\w*|[A-Za-z_]\w*\s*<=?\s*values\s*\[\s*\w+\s*\]|>=?\s*best\b|\bbest\s*<=?/, label: 'Compare each element with the largest so far, like `if (values[i] > best)`' },
+        { re: /values\s*\[\s*\w+\s*\]\s*<=?\s*[A-Za-z_]\w*|[A-Za-z_]\w*\s*>=?\s*values\s*\[\s*\w+\s*\]|<=?\s*worst\b|\bworst\s*>=?/, label: 'Compare each element with the smallest so far, like `if (values[i] < worst)`' },
       ],
     },
   },
@@ -661,7 +661,7 @@ int main(void)
       source: [
         { re: /qsort\s*\(/, label: 'Sort the array with `qsort`' },
         { re: /const\s+void\s*\*/, label: 'Keep the comparator taking `const void *` parameters' },
-        { re: /printf\s*\([^;]*values\s*\[\s*[A-Za-z_+][^\]]*\]/, label: 'Print each value as `values[i]` in a loop' },
+        { re: /printf\s*\([^;]*(?:values\s*\[\s*[A-Za-z_+][^\]]*\]|\*\s*\(\s*values\s*\+)/, label: 'Print each value as `values[i]` in a loop' },
       ],
     },
   },

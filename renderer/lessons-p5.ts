@@ -833,7 +833,7 @@ int main(void)
     check: {
       expect: [{ re: /^Hello, Nadia$/m, label: 'Keep the line `Hello, Nadia`' }],
       source: [
-        { re: /free\s*\(\s*greeting\s*\)/, label: 'Release the block with `free(greeting)`' },
+        { re: /\b(?:printf|puts|fputs)\s*\([^;]*\bgreeting\b[^;]*;[\s\S]*free\s*\(\s*greeting\s*\)/, label: 'Release the block with `free(greeting)` after printing it' },
         { re: /free\s*\(\s*greeting\s*\)[\s\S]*\bgreeting\s*=\s*NULL\b/, label: 'After the free, reset the pointer: `greeting = NULL;`' },
       ],
     },

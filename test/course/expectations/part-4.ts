@@ -94,6 +94,11 @@ export const PART: PartExpectations = {
           replace: [['for (size_t i = 0; i < count; i++) {\n        printf("%d ", scores[i]);\n    }', '(void)count;\n    printf("%d %d %d %d %d ", scores[0], scores[1], scores[2], scores[3], scores[4]);']],
           verdict: SRC,
         },
+        {
+          name: 'marks read with pointer arithmetic',
+          replace: [['printf("%d ", scores[i]);', 'printf("%d ", *(scores + i));']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -151,6 +156,11 @@ export const PART: PartExpectations = {
           name: 'the minimum printed as a fixed text',
           replace: [['        if (values[i] < worst) {\n            worst = values[i];\n        }\n', ''], ['printf("Min: %d\\n", worst);', '(void)worst;\n    printf("Min: 1\\n");']],
           verdict: SRC,
+        },
+        {
+          name: 'each element copied into a variable before the comparisons',
+          replace: [['        total += values[i];\n        if (values[i] > best) {\n            best = values[i];\n        }\n        if (values[i] < worst) {\n            worst = values[i];\n        }', '        int v = values[i];\n        total += v;\n        if (v > best) {\n            best = v;\n        }\n        if (v < worst) {\n            worst = v;\n        }']],
+          verdict: 'pass',
         },
       ],
     },

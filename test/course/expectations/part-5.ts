@@ -403,7 +403,7 @@ export const PART: PartExpectations = {
           verdict: { first: 'source', alone: true },
         },
         {
-          name: 'printed up to the capacity instead of the size',
+          name: 'the last value left out',
           replace: [['i < size; i++', 'i < size - 1; i++']],
           verdict: OUT,
         },
@@ -426,7 +426,7 @@ export const PART: PartExpectations = {
         builds: true,
         warnings: false,
         stdout: 'Hello, Nadia\n',
-        verdict: { first: 'source', text: `${SOURCE}Release the block with \`free(greeting)\`` },
+        verdict: { first: 'source', text: `${SOURCE}Release the block with \`free(greeting)\` after printing it` },
       },
       variants: [
         {
