@@ -73,22 +73,25 @@ describe('hosts side by side', { skip, timeout: 240_000 }, () => {
   it('two hosts racing over one temporary folder each answer only their own output, and leave nothing of theirs', async () => {
     const root = path.join(scratch, 'race');
     mkdirSync(root);
+    // A lock left by a host that is gone: both race to take it over, one wins.
+    writeFileSync(path.join(root, 'c-lyceon-work.lock'), `${deadPid()} 4242\n`);
     const runs = 30;
     const [a, b] = await Promise.all([worker(root, ['race', 'alpha', String(runs)]).done, worker(root, ['race', 'beta', String(runs)]).done]);
-    const folders = new Set<string>();
+    const folders: string[] = [];
     for (const [tag, out] of [['alpha', a], ['beta', b]] as const) {
       const answers = answersOf(out);
       assert.equal(answers.length, runs);
       for (const answer of answers) {
         assert.equal(answer.stdout, `${tag} ${answer.n}\n`);
         assert.equal(answer.tag, `${tag} ${answer.n}\n`);
-        folders.add(`${tag} ${path.basename(answer.workdir ?? '')}`);
       }
       assert.deepEqual(new Set(answers.map((answer) => answer.engine)), new Set(['TinyCC', 'GCC']));
+      const used = new Set(answers.map((answer) => path.basename(answer.workdir ?? '')));
+      assert.equal(used.size, 1, `${tag} built in one folder all along`);
+      folders.push(...used);
     }
-    // One host held the fixed run folder, the other one fresh folder of its own all along.
-    assert.equal(folders.size, 2, [...folders].join(', '));
-    assert.ok([...folders].some((folder) => folder.endsWith(' c-lyceon-run-work')));
+    // One host held the fixed run folder, the other a fresh folder of its own.
+    assert.deepEqual(folders.map((folder) => folder === 'c-lyceon-run-work').sort(), [false, true], folders.join(', '));
     // Both have quit: the fixed folders stay with their last build, no fresh folder, no lock.
     const left = readdirSync(root).filter((name) => name.startsWith('c-lyceon-'));
     assert.deepEqual(left.filter((name) => !/^c-lyceon-(run|debug|launch)-work$/.test(name)), []);
