@@ -430,7 +430,7 @@ int main(void)
     if (parse_age("", &age) == PARSE_EMPTY) {
         printf("empty text: rejected\\n");
     }
-    // TODO: parse "200" as well and print a line saying it was rejected as out of range.
+    // TODO: call parse_age with "200" and, when it answers PARSE_RANGE, print: 200: rejected, out of range
     return 0;
 }
 `,
@@ -580,7 +580,8 @@ int main(void)
     expect_true(divide(10, 2, &result) && result == 5, "10 / 2 gives 5");
     expect_true(!divide(10, 0, &result), "10 / 0 is refused");
     expect_true(divide(-9, 3, &result) && result == -3, "-9 / 3 gives -3");
-    // TODO: print how many tests passed out of how many ran.
+    // TODO: count every call of expect_true in a second counter, then print how many passed
+    // out of how many ran with "%d/%d tests passed\\n": 3/3 tests passed
 
     return failures == 0 ? 0 : 1;
 }
@@ -642,7 +643,7 @@ int main(void)
       source: [
         { re: /expect_true\s*\(/, label: 'Keep the expectations that call `expect_true(...)`' },
         { re: /divide\s*\(\s*10\s*,\s*0\s*,/, label: 'Keep the test that calls `divide(10, 0, ...)`' },
-        { re: /%[di]\s*\/\s*%[di] tests passed/, label: 'Print both counts with `%d`, like `printf("%d/%d tests passed\\n", ...)`' },
+        { re: /%z?[diu]\s*\/\s*%z?[diu] tests passed/, label: 'Print both counts with `%d`, like `printf("%d/%d tests passed\\n", ...)`' },
       ],
       expect: [{ re: /^3\/3 tests passed$/m, label: 'Print the line `3/3 tests passed`' }],
     },
@@ -983,7 +984,7 @@ int main(void)
 
     printf("work done: %ld\\n", total);
     printf("measured: %s\\n", seconds >= 0.0 ? "yes" : "no");
-    // TODO: print the elapsed seconds with four decimals.
+    // TODO: print the elapsed seconds with four decimals, using %.4f: elapsed: 0.0021 s
     return 0;
 }
 `,

@@ -1270,7 +1270,7 @@ int main(void)
         { re: /CategoryTotal/, label: 'Keep the totals in an array of `CategoryTotal`' },
         { re: /strcmp\s*\(/, label: 'Find a category by name with `strcmp`' },
         { re: /fopen\s*\(\s*"report\.txt"/, label: 'Open report.txt with `fopen("report.txt", "w")`' },
-        { re: /\bprintf\s*\(\s*"%s:\s*%\.2f/, label: 'Print each category from the array with a format like `"%s: %.2f\\n"`' },
+        { re: /\bprintf\s*\(\s*"%-?\d*s:\s*%\d*\.2l?f/, label: 'Print each category from the array with a format like `"%s: %.2f\\n"`' },
       ],
       fileContents: {
         'report.txt': [{ re: /^Transactions: 3\nTotal spent: 80\.50\nfood: 40\.50\ntravel: 40\.00\n?$/, label: 'Write the same four lines to report.txt' }],
@@ -1705,7 +1705,7 @@ int main(void)
         { re: /typedef\s+struct/, label: 'Keep the `Student` record declared with `typedef struct`' },
         { re: /average\s*\(\s*(&\s*students|students\s*\+)/, label: 'Call `average(&students[i])` for each student' },
         { re: /fopen\s*\(/, label: 'Read grades.csv with `fopen`' },
-        { re: /"Class average: %\.2f/, label: 'Print the class average with `%.2f`, like `printf("Class average: %.2f\\n", ...)`' },
+        { re: /"Class average: %\d*\.2l?f/, label: 'Print the class average with `%.2f`, like `printf("Class average: %.2f\\n", ...)`' },
         { re: /"Top student: (%s|")/, label: 'Print the name of the student at the top index after `Top student: `' },
       ],
     },

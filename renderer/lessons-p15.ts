@@ -103,7 +103,7 @@ int main(void)
     printf("C standard: %ld\\n", (long)__STDC_VERSION__);
 
     int max = INT_MAX;
-    // TODO: say this only after testing that max + 1 would not fit, and never compute max + 1.
+    // TODO: say this only after the test if (max > INT_MAX - 1), and never compute max + 1.
     printf("signed overflow avoided: %d is the largest int\\n", max);
 
     uint32_t wrapped = UINT32_MAX;
@@ -504,7 +504,7 @@ int main(void)
       expect: [
         { re: /^overflow rejected: INT_MAX \+ 1 does not fit in an int$/m, label: 'Print the line `overflow rejected: INT_MAX + 1 does not fit in an int`' },
         { re: /^copy rejected: 9 characters do not fit in 8 bytes$/m, label: 'Print the line `copy rejected: 9 characters do not fit in 8 bytes`' },
-        { re: /^[A-Z][a-z]+$/m, label: 'Print a sample first name on a line of its own, like `Grace`' },
+        { re: /^[A-Za-z]+$/m, label: 'Print a sample first name on a line of its own, like `Grace`' },
         { re: /^secure coding ok$/m, label: 'End with the line `secure coding ok`' },
       ],
     },
@@ -1123,7 +1123,8 @@ typedef struct {
 
 int main(void)
 {
-    // TODO: trace one ray per pixel and write the picture to render.ppm.
+    // TODO: trace one ray per pixel with hit_sphere and normalize, and write the picture to
+    // render.ppm with the header fprintf(file, "P3\\n%d %d\\n255\\n", WIDTH, HEIGHT).
 
     printf("pixels: %d\\n", WIDTH * HEIGHT);
     printf("raytracer ok\\n");

@@ -162,6 +162,11 @@ export const PART: PartExpectations = {
           verdict: 'pass',
         },
         {
+          name: 'the counter read with a relaxed load',
+          replace: [['atomic_load(&counter)', 'atomic_load_explicit(&counter, memory_order_relaxed)']],
+          verdict: 'pass',
+        },
+        {
           name: 'three threads started',
           replace: [['#define THREAD_COUNT 4', '#define THREAD_COUNT 3']],
           verdict: { first: 'output', text: `${OUTPUT}${COUNTER_RULE}`, alone: true },
@@ -212,7 +217,12 @@ export const PART: PartExpectations = {
         {
           name: 'the name printed in capitals',
           replace: [['"Grace"', '"GRACE"']],
-          verdict: { first: 'output', alone: true },
+          verdict: 'pass',
+        },
+        {
+          name: 'the name printed inside a greeting',
+          replace: [['printf("%s\\n", first_name);', 'printf("Hello, %s\\n", first_name);']],
+          verdict: { first: 'source' },
         },
         {
           name: 'the guard written with a conditional operator',
@@ -257,6 +267,11 @@ export const PART: PartExpectations = {
           verdict: { first: 'output', text: `${OUTPUT}Print the line \`last code point: 233\``, alone: true },
         },
         {
+          name: 'the code point printed as an unsigned long',
+          replace: [['printf("last code point: %u\\n", (unsigned)wide[3]);', 'unsigned long last = wide[3];\n    printf("last code point: %lu\\n", last);']],
+          verdict: 'pass',
+        },
+        {
           name: 'the units counted with wcslen',
           replace: [['printf("UTF-16 units: %d\\n", units - 1);', 'printf("UTF-16 units: %zu\\n", wcslen(wide));']],
           verdict: 'pass',
@@ -289,6 +304,17 @@ export const PART: PartExpectations = {
         verdict: 'pass',
       },
       variants: [
+        {
+          name: 'the result kept in a variable before printing',
+          replace: [['    printf("triple(14) = %d\\n", triple(14));\n', '    int tripled = triple(14);\n    printf("triple(%d) = %d\\n", 14, tripled);\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the header naming the parameter value',
+          file: 'mathx.h',
+          replace: [['int triple(int n);', 'int triple(int value);']],
+          verdict: 'pass',
+        },
         {
           name: 'clamp made public',
           file: 'mathx.c',
@@ -390,6 +416,11 @@ export const PART: PartExpectations = {
           name: 'MUL computing a sum',
           replace: [['below * top', 'below + top']],
           verdict: RESULT_LINE,
+        },
+        {
+          name: 'ADD and MUL in cases of their own',
+          replace: [['        case OP_ADD:\n        case OP_MUL: {\n            if (vm->sp < 2) {\n                return -1;\n            }\n            long top = vm->stack[--vm->sp];\n            long below = vm->stack[vm->sp - 1];\n            vm->stack[vm->sp - 1] = op == OP_ADD ? below + top : below * top;\n            break;\n        }\n', '        case OP_ADD:\n            if (vm->sp < 2) {\n                return -1;\n            }\n            vm->sp--;\n            vm->stack[vm->sp - 1] += vm->stack[vm->sp];\n            break;\n        case OP_MUL:\n            if (vm->sp < 2) {\n                return -1;\n            }\n            vm->sp--;\n            vm->stack[vm->sp - 1] *= vm->stack[vm->sp];\n            break;\n']],
+          verdict: 'pass',
         },
         {
           name: 'the dispatch loop written as for (;;) with its own end test',
