@@ -23,14 +23,22 @@ export function breakpointMarker(): HTMLElement {
   return marker;
 }
 
-/** Redraws the target's markers: its active file's breakpoints that lie within the text. */
-export function paintBreakpoints(target: WorkspaceTarget): void {
-  const editor = activeEditor(target);
-  if (!editor) return;
+/**
+ * Redraws the target's markers in an editor: every breakpoint of its active
+ * file. The editor keeps them on their line numbers while text is typed or
+ * replaced, and draws those beyond the end of the text once the text reaches them.
+ */
+export function paintBreakpointsIn(editor: CodeEditor, target: WorkspaceTarget): void {
   editor.clearGutter('breakpoints');
-  for (const line of markerLines(getBreakpointList(target), activeFileOf(target), editor.lineCount())) {
+  for (const line of markerLines(getBreakpointList(target), activeFileOf(target), Number.MAX_SAFE_INTEGER)) {
     editor.setGutterMarker(line, 'breakpoints', breakpointMarker());
   }
+}
+
+/** Redraws the target's markers. */
+export function paintBreakpoints(target: WorkspaceTarget): void {
+  const editor = activeEditor(target);
+  if (editor) paintBreakpointsIn(editor, target);
 }
 
 /** Sets or clears the breakpoint on a 0-based line of the target's active file. */

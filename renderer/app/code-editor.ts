@@ -45,7 +45,12 @@ export interface CodeEditor {
   hasFocus(): boolean;
   lineCount(): number;
   clearGutter(name: GutterName): void;
-  /** Puts one marker on a line, replacing the one there; null removes it. */
+  /**
+   * Puts one marker on a line, replacing the one there; null removes it. A
+   * diagnostic marker moves with the text of its line; a breakpoint marker stays
+   * on its line number, beyond the end of the text too (drawn once the text
+   * reaches it).
+   */
   setGutterMarker(line: number, name: GutterName, marker: HTMLElement | null): void;
   addLineClass(line: number, className: string): void;
   removeLineClass(line: number, className: string): void;
@@ -100,10 +105,29 @@ function markerField(name: GutterName): StateField<RangeSet<GutterMarker>> {
   });
 }
 
-const markerFields: Record<GutterName, StateField<RangeSet<GutterMarker>>> = {
-  breakpoints: markerField('breakpoints'),
-  diagnostics: markerField('diagnostics'),
-};
+const diagnosticMarkers = markerField('diagnostics');
+
+// Breakpoint markers belong to line numbers, not to text: a breakpoint is a line
+// number, and the debugger pauses at that number whatever was typed above it. So
+// they are kept by 0-based line and drawn on whichever line has that number now;
+// one beyond the end of the text shows again when the text grows back to it.
+const setBreakpointMarker = StateEffect.define<{ line: number; marker: GutterMarker | null }>();
+const breakpointMarkers = StateField.define<ReadonlyMap<number, GutterMarker>>({
+  create: () => new Map(),
+  update(markers, tr) {
+    let next = markers;
+    for (const effect of tr.effects) {
+      if (effect.is(clearMarkers) && effect.value === 'breakpoints') next = new Map();
+      if (effect.is(setBreakpointMarker)) {
+        const changed = new Map(next);
+        if (effect.value.marker) changed.set(effect.value.line, effect.value.marker);
+        else changed.delete(effect.value.line);
+        next = changed;
+      }
+    }
+    return next;
+  },
+});
 
 // Keeps a gutter its width while it has no marker.
 class SpacerMarker extends GutterMarker {
@@ -231,19 +255,21 @@ export function createCodeEditor(host: HTMLElement, options: CodeEditorOptions =
   const extensions: Extension[] = [
     Prec.highest(keymap.of([...(options.keys ?? [])])),
     historyCompartment.of(history()),
-    markerFields.breakpoints,
-    markerFields.diagnostics,
+    breakpointMarkers,
+    diagnosticMarkers,
     lineClassField,
     gutter({
       class: 'cm-breakpoint-gutter',
-      markers: (view) => view.state.field(markerFields.breakpoints),
+      lineMarker: (view, block) => view.state.field(breakpointMarkers).get(view.state.doc.lineAt(block.from).number - 1) ?? null,
+      lineMarkerChange: (update) => update.docChanged
+        || update.startState.field(breakpointMarkers) !== update.state.field(breakpointMarkers),
       initialSpacer: () => new SpacerMarker(),
       domEventHandlers: clickHandlers,
     }),
     lineNumbers({ domEventHandlers: clickHandlers }),
     gutter({
       class: 'cm-diagnostics-gutter',
-      markers: (view) => view.state.field(markerFields.diagnostics),
+      markers: (view) => view.state.field(diagnosticMarkers),
       initialSpacer: () => new SpacerMarker(),
     }),
     highlightActiveLineGutter(),
@@ -306,6 +332,11 @@ export function createCodeEditor(host: HTMLElement, options: CodeEditorOptions =
       view.dispatch({ effects: clearMarkers.of(name) });
     },
     setGutterMarker(line, name, marker) {
+      if (name === 'breakpoints') {
+        if (!Number.isInteger(line) || line < 0) return;
+        view.dispatch({ effects: setBreakpointMarker.of({ line, marker: marker ? new ElementMarker(marker) : null }) });
+        return;
+      }
       const range = lineRange(line);
       if (!range) return;
       view.dispatch({ effects: setMarker.of({ name, ...range, marker: marker ? new ElementMarker(marker) : null }) });

@@ -45,5 +45,9 @@ export function makeEditor(host: HTMLElement, target: WorkspaceTarget): CodeEdit
     onChange: (changed) => (target === 'learn' ? onLessonEditorChange() : onPlaygroundChange(changed)),
   });
   updateCursor(editor, target);
+  // The playground's stored breakpoints are sent with its every debugger start,
+  // so they are drawn from the start (once the caller holds the editor). The
+  // lesson editor draws its own whenever a lesson is opened.
+  if (target === 'playground') queueMicrotask(() => hooks.paintBreakpoints?.('playground'));
   return editor;
 }

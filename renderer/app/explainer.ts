@@ -2,7 +2,7 @@
 // error with advice, or what a time-out, a crash or a wrong exit code usually
 // means, or the checker's first reason. Pure: the check module shows it.
 import type { CompilerDiagnostic, RunResult } from '../../src/protocol.ts';
-import { crashKindOf, crashOf, type CrashKind } from './crash.ts';
+import { crashKindOf, type CrashKind } from './crash.ts';
 import type { CheckVerdict } from './judge.ts';
 
 interface Advice {
@@ -123,14 +123,14 @@ const CRASH_ADVICE: Readonly<Record<CrashKind, { heading: string; lines: string[
 /** On POSIX systems a recursion that never ends runs out of stack as a segmentation fault too. */
 const STACK_AS_SEGFAULT = 'A recursion that never reaches its base case ends the same way when it runs out of stack.';
 
+/** The crash itself is named by the feedback line above the box ("The program crashed: …"). */
 function crashExplanation(result: RunResult): Explanation | null {
   const kind = crashKindOf(result);
-  const name = crashOf(result);
-  if (kind === null || name === null) return null;
+  if (kind === null) return null;
   const advice = CRASH_ADVICE[kind];
   const lines = [...advice.lines];
   if (kind === 'memory' && typeof result.signal === 'string' && result.signal !== '') lines.push(STACK_AS_SEGFAULT);
-  return { heading: advice.heading, code: name, lines };
+  return { heading: advice.heading, lines };
 }
 
 function likelyBug(diagnostics: readonly CompilerDiagnostic[]): Explanation | null {

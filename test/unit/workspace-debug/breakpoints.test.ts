@@ -67,7 +67,8 @@ describe('editor breakpoints', () => {
     state.drafts.one.active = 'main.c';
     state.breakpointStore['lesson:one'].push('main.c:40');
     paintBreakpoints('learn');
-    assert.deepEqual(learn.markers, [1], 'a breakpoint beyond the text is not drawn');
+    // The editor keeps it on line 40 and draws it once the text has a line 40.
+    assert.deepEqual(learn.markers, [1, 39], 'a breakpoint beyond the text is handed to the editor all the same');
     assert.deepEqual(lessonBreakpoints(), [{ file: 'main.c', line: 2 }, { file: 'util.c', line: 1 }, { file: 'main.c', line: 40 }]);
 
     state.currentLesson = 1;

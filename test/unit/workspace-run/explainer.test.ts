@@ -138,7 +138,6 @@ describe('the explanation of a failed check', () => {
       result: ran({ exitCode, signal }),
       verdict: verdict('The output did not contain the expected text: Total'),
       heading,
-      code: name,
     })),
     {
       name: 'a double free names what the C library caught',
