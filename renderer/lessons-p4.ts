@@ -853,7 +853,7 @@ Words: 4</pre>
 <h3>isspace and unsigned char</h3>
 <p><code>isspace</code>, from <code>&lt;ctype.h&gt;</code>, says whether a character is white space: a blank, a tab, a line break and a few more. Testing only for <code>' '</code> would glue two words separated by a tab into one. Pass it the character converted to <code>unsigned char</code>, as in <code>isspace((unsigned char)line[i])</code>: a <code>char</code> can be negative for letters beyond ASCII, such as é, and the <code>&lt;ctype.h&gt;</code> functions are only defined for the values of an <code>unsigned char</code>.</p>
 <h3>Test input</h3>
-<p>The Input tab holds <code>the quick brown fox</code>. Input that you store for the lesson replaces it, and then the figures change with it.</p>
+<p>The Input tab holds <code>the quick brown fox</code>. Input that you store for the lesson replaces it, and then the figures change with it. The check also runs your program on lines of its own, runs of blanks included, so the counts must come from the text and not from the lesson's figures.</p>
 <h3>Your turn</h3>
 <p>The starter reads the line, counts the characters and keeps <code>in_word</code>, but never counts a word, so the compiler warns that <code>words</code> is unused. Count each word start, then print the words line below the characters line.</p>
 <h3>Stretch goal</h3>
@@ -1001,7 +1001,7 @@ const char phones[3][16] = {"555-0134", "555-0178", "555-0192"};</pre>
 <p class="callout">Never compare strings with <code>==</code>. <code>names[i] == query</code> compares the <em>addresses</em> of two arrays, which always differ, so it is false even when both hold <code>Maya</code>. Compare the text with <code>strcmp(names[i], query) == 0</code>.</p>
 <p>Walk the names in order and stop at the first match with <code>break</code>, remembering its index. A variable that starts at -1 serves as "not found yet": after the loop, -1 means a miss and any other value is the index of the contact.</p>
 <h3>Test input</h3>
-<p>The Input tab holds <code>Maya</code>, the first contact. Input that you store for the lesson replaces it: a name that is not stored prints the miss line, and <code>Omar</code> prints Omar's number, both correct answers that the check, which expects Maya's, does not accept.</p>
+<p>The Input tab holds <code>Maya</code>, the first contact. Input that you store for the lesson replaces it: a name that is not stored prints the miss line, and <code>Omar</code> prints Omar's number, both correct answers that the check, which expects Maya's, does not accept. The check also runs your program with other names of its own, one stored and one missing, so a program that always prints Maya's line fails.</p>
 <h3>Your turn</h3>
 <p>The starter holds the two arrays and reads the query; the compiler warns that <code>names</code>, <code>phones</code> and <code>count</code> are unused. Write the search and the two kinds of output.</p>
 <h3>Stretch goal</h3>
@@ -1084,7 +1084,7 @@ int main(void)
       expect: [{ re: /(?:^|\s)Maya: 555-0134$/m, label: 'Print the name and its number, like `Maya: 555-0134`' }],
       notExpect: [{ re: /555-01(?:78|92)/, label: 'the numbers of the contacts that were not asked for' }],
       source: [
-        { re: /strcmp\s*\(/, label: 'Compare the names with `strcmp`' },
+        { re: /\bstr\w*cmp\s*\(|\b_?stri?cmp\s*\(|\btolower\s*\(/, label: 'Compare the names with `strcmp`' },
         { re: /names\s*\[\s*[A-Za-z_]\w*\s*\]/, label: 'Look through the names as `names[i]`' },
       ],
       cases: [

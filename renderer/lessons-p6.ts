@@ -834,7 +834,7 @@ Top student: Ava</pre>
 <p>The cohort average is the sum of the students' averages divided by the number of students.</p>
 <p><strong>Your turn.</strong> The starter has the struct, <code>average</code> and the loop, which prints each student, adds up the averages and keeps the best average and its index. The compiler warns that <code>top</code> is set but never used: nothing reads the index yet. After the loop, print the cohort average with two decimals and then the top student's name, taken through the top index.</p>
 <h3>Stretch goal</h3>
-<p>Add a fourth student and watch the count, the cohort average and perhaps the top student follow without another change.</p>
+<p>Add a fourth student and watch the count, the cohort average and perhaps the top student follow without another change. The check is written for the three students of the brief, so take the fourth out again before you check.</p>
 `,
     starter: `#include <stdio.h>
 
@@ -995,7 +995,7 @@ Total area: 9.14</pre>
 <p><code>double area(const Shape *s)</code> switches on <code>s-&gt;kind</code> and reads only the member that the kind names: the radius for a circle, the width and height for a rectangle. Reading the other member would interpret a circle's bytes as a rectangle. Because every case returns, no case needs a <code>break</code>. A kind outside the two has no area, so the <code>default</code> case answers 0. A default has a price: GCC warns about an enumerator without a case only in a switch that has no default, so when you add a kind, add its case at the same time.</p>
 <p><strong>Your turn.</strong> The starter defines the types and <code>area</code>, and its loop prints each shape and adds its area to <code>total</code>. Print the total with two decimals on a line labelled <code>Total area</code>.</p>
 <h3>Stretch goal</h3>
-<p>Add a third kind, <code>SHAPE_SQUARE</code> with a side, and give it a case of its own.</p>
+<p>Add a third kind, <code>SHAPE_SQUARE</code> with a side, and give it a case of its own. The check is written for the two shapes of the brief: add a square to the array to try your case, then take it out again before you check.</p>
 `,
     starter: `#include <stdio.h>
 

@@ -606,6 +606,13 @@ export const PART: PartExpectations = {
           replace: [['    if (found >= 0) {', '    for (int i = 0; i < count; i++) {\n        printf("%s: %s\\n", names[i], phones[i]);\n    }\n    if (found >= 0) {']],
           verdict: OUT,
         },
+        {
+          // The lesson's stretch goal: maya finds Maya too.
+          name: 'the stretch goal: names compared without regard to case',
+          replace: [['#include <string.h>\n', '#include <string.h>\n#include <ctype.h>\n\nstatic int same_name(const char *a, const char *b)\n{\n    while (*a != \'\\0\' && tolower((unsigned char)*a) == tolower((unsigned char)*b)) {\n        a++;\n        b++;\n    }\n    return tolower((unsigned char)*a) == tolower((unsigned char)*b);\n}\n'], ['strcmp(names[i], query) == 0', 'same_name(names[i], query)']],
+          stdin: 'maya\n',
+          verdict: 'pass',
+        },
       ],
     },
   ],
