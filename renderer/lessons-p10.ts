@@ -81,7 +81,7 @@ int main(void)
     char letters[] = "ABC";
 
     permute(letters, 0, 2);
-    // TODO: count the permutations as they are printed, then print the total on a last line.
+    // TODO: count the permutations as they are printed, then print the total on a last line as Permutations: 6.
     return 0;
 }
 `,
@@ -364,7 +364,7 @@ int main(void)
     int first = lower_bound(values, n, 2);
 
     printf("First index of 2: %d\\n", first);
-    // TODO: print the last position of 2 on a line labelled Last index of 2.
+    // TODO: call upper_bound for 2 and print the position before it on a line labelled Last index of 2.
     return 0;
 }
 `,

@@ -448,7 +448,7 @@ if (probe != NULL) {
       source: [
         { re: /rename\s*\(/, label: 'Rename the file with `rename`' },
         { re: /remove\s*\(/, label: 'Delete the file with `remove`' },
-        { re: /fopen\s*\(\s*"renamed\.txt"\s*,\s*"r"\s*\)/, label: 'Probe for `renamed.txt` with `fopen` in read mode, `"r"`' },
+        { re: /fopen\s*\([^;]*,\s*"r"\s*\)/, label: 'Probe for `renamed.txt` with `fopen` in read mode, `"r"`' },
       ],
       expect: [
         { re: /^Created demo\.txt$/m, label: 'Keep the line `Created demo.txt`' },
@@ -594,7 +594,7 @@ void put_u32_be(unsigned char out[4], uint32_t v)
       source: [
         { re: /unsigned\s+char\s*\*/, label: 'Read the bytes through an `unsigned char *`' },
         { re: /sizeof\s+value/, label: 'Walk the `sizeof value` bytes of the value' },
-        { re: /(?:bytes\s*\[\s*0\s*\]|\*\s*bytes)\s*==\s*(?:0[xX]78|120)\b|\b(?:0[xX]78|120)\s*==\s*(?:bytes\s*\[\s*0\s*\]|\*\s*bytes)/, label: 'Decide from the first byte: compare `bytes[0]` with `0x78`' },
+        { re: /(?:bytes\s*\[\s*0\s*\]|\*\s*bytes)\s*==\s*(?:0[xX]78[uU]?|120[uU]?)\b|\b(?:0[xX]78|120)[uU]?\s*==\s*(?:bytes\s*\[\s*0\s*\]|\*\s*bytes)/, label: 'Decide from the first byte: compare `bytes[0]` with `0x78`' },
       ],
       expect: [
         { re: /^Bytes in memory: 78 56 34 12 ?$/m, label: 'Keep the line `Bytes in memory: 78 56 34 12`' },

@@ -182,13 +182,13 @@ int main(void)
       'Set a breakpoint on the line total += values[i];, press Debug and read i, values[i] and total at each pass. Then make the program print the same trace: inside the loop, after the addition, print one line per pass such as i=0 value=3 total=3, and keep the last line Total: 10.',
     check: {
       source: [
-        { re: /(?:for|while)\s*\([^)]*\)\s*\{[^}]*total\s*(?:\+=|=\s*total\s*\+)[^}]*(?:printf|puts)\s*\(/, label: 'Print a trace line inside the loop, after the line that adds to `total`' },
+        { re: /(?:for|while)\s*\([^{]*\{[^}]*total\s*(?:\+=|=\s*total\s*\+)[^}]*(?:printf|puts)\s*\(/, label: 'Print a trace line inside the loop, after the line that adds to `total`' },
       ],
       expect: [
-        { re: /^i\s*=\s*0\s+value\s*=\s*3\s+total\s*=\s*3$/m, label: 'Print the first pass as `i=0 value=3 total=3`' },
-        { re: /^i\s*=\s*1\s+value\s*=\s*1\s+total\s*=\s*4$/m, label: 'Print the second pass as `i=1 value=1 total=4`' },
-        { re: /^i\s*=\s*2\s+value\s*=\s*4\s+total\s*=\s*8$/m, label: 'Print the third pass as `i=2 value=4 total=8`' },
-        { re: /^i\s*=\s*3\s+value\s*=\s*2\s+total\s*=\s*10$/m, label: 'Print the fourth pass as `i=3 value=2 total=10`' },
+        { re: /^i\s*=\s*0[,;]?\s+value\s*=\s*3[,;]?\s+total\s*=\s*3$/m, label: 'Print the first pass as `i=0 value=3 total=3`' },
+        { re: /^i\s*=\s*1[,;]?\s+value\s*=\s*1[,;]?\s+total\s*=\s*4$/m, label: 'Print the second pass as `i=1 value=1 total=4`' },
+        { re: /^i\s*=\s*2[,;]?\s+value\s*=\s*4[,;]?\s+total\s*=\s*8$/m, label: 'Print the third pass as `i=2 value=4 total=8`' },
+        { re: /^i\s*=\s*3[,;]?\s+value\s*=\s*2[,;]?\s+total\s*=\s*10$/m, label: 'Print the fourth pass as `i=3 value=2 total=10`' },
         { re: /^Total: 10$/m, label: 'End with the line `Total: 10`' },
       ],
       notExpect: [{ re: /^i\s*=\s*(?:[4-9]|\d\d)/m, label: 'a fifth trace line: the array has four values, so `i` goes from 0 to 3' }],
@@ -270,7 +270,7 @@ int main(void)
       'Put a breakpoint inside the loop and watch i and total in the Debugger until you see the pass that reads past the end of the array. Then correct the bound so that the loop visits only the indexes 0 to 4, and the program prints Total: 30.',
     check: {
       source: [
-        { re: /\b\w+\s*(?:<\s*5|<=\s*4|!=\s*5)\b|<\s*\(?\s*(?:int\s*\)\s*)?\(?\s*sizeof\b/, label: 'Stop the loop after the last index, 4, with a strict bound such as `i < 5`' },
+        { re: /\b\w+\s*(?:<\s*5|<=\s*4|!=\s*5)\b|<\s*\(?\s*(?:int\s*\)\s*)?\(?\s*sizeof\b|\b\w+\s*<\s*[A-Za-z_]\w*\s*;/, label: 'Stop the loop after the last index, 4, with a strict bound such as `i < 5`' },
       ],
       expect: [{ re: /^Total: 30$/m, label: 'Print the line `Total: 30`' }],
     },
@@ -346,7 +346,7 @@ int main(void)
       'Make the division a floating-point one: divide the sum by 2.0 instead of 2, changing nothing else. The program must then print Average: 3.50.',
     check: {
       source: [
-        { re: /\/\s*(?:2\.0*[fFlL]?|\(\s*double\s*\)\s*2)(?![\w.])|\(\s*double\s*\)\s*\(?\s*[ab]\b|\*\s*0\.5\b/, label: 'Divide in floating point, for example by `2.0`' },
+        { re: /\/\s*(?:2\.0*[fFlL]?|\(\s*(?:double|float)\s*\)\s*2)(?![\w.])|\(\s*(?:double|float)\s*\)\s*\(?\s*[ab]\b|\*\s*0\.5\b/, label: 'Divide in floating point, for example by `2.0`' },
       ],
       expect: [{ re: /^Average: 3\.50$/m, label: 'Print the line `Average: 3.50`' }],
     },
@@ -834,7 +834,7 @@ int main(void)
       'Fix the three defects: bound the loop with i < 5, start max from values[0], and compare the result of strcmp with 0, stopping the search at the first match with break. The output must be exactly Total: 30, Max: 10 and Found: Lena, one per line.',
     check: {
       source: [
-        { re: /\b\w+\s*(?:<\s*5|<=\s*4|!=\s*5)\b|<\s*\(?\s*(?:int\s*\)\s*)?\(?\s*sizeof\b/, label: 'Stop the first loop after the last index, 4, with a strict bound such as `i < 5`' },
+        { re: /\b\w+\s*(?:<\s*5|<=\s*4|!=\s*5)\b|<\s*\(?\s*(?:int\s*\)\s*)?\(?\s*sizeof\b|\b\w+\s*<\s*[A-Za-z_]\w*\s*;/, label: 'Stop the first loop after the last index, 4, with a strict bound such as `i < 5`' },
         { re: /\bmax\s*=\s*(?:values\s*\[\s*0\s*\]|INT_MIN\b)/, label: 'Start `max` from the first element, `values[0]`' },
         { re: /strcmp\s*\([^)]*\)\s*==\s*0\b|\b0\s*==\s*strcmp\s*\(|!\s*strcmp\s*\(/, label: 'Test for equal names with `strcmp(...) == 0`' },
         { re: /\bbreak\s*;|\bfound\s*==\s*NULL\s*&&|!\s*found\s*&&/, label: 'Stop the search at the first match with `break`' },

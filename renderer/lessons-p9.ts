@@ -572,8 +572,8 @@ int main(void)
         { re: /strcmp\s*\(/, label: 'Compare keys with `strcmp`' },
         { re: /malloc\s*\(/, label: 'Allocate each entry with `malloc`' },
         { re: /hash\s*\(/, label: 'Find the bucket with `hash`' },
-        { re: /\bget\s*\(\s*\w+\s*,\s*"Leo"\s*\)/, label: 'Look Leo up with `get(table, "Leo")`' },
-        { re: /\bget\s*\(\s*\w+\s*,\s*"Noah"\s*\)/, label: 'Look Noah up with `get(table, "Noah")`' },
+        { re: /\b\w+\s*\(\s*\w+\s*,\s*"Leo"\s*\)/, label: 'Look Leo up with `get(table, "Leo")`' },
+        { re: /\b\w+\s*\(\s*\w+\s*,\s*"Noah"\s*\)/, label: 'Look Noah up with `get(table, "Noah")`' },
       ],
     },
   },
@@ -824,7 +824,7 @@ int main(void)
       source: [
         { re: /\bbool\s+contains\s*\(\s*(?:const\s+)?(?:struct\s+)?Node\s*\*\s*\w+\s*,\s*int\s+\w+\s*\)/, label: 'Write `bool contains(const Node *root, int value)`' },
         { re: /contains\s*\(\s*\w+\s*->\s*(?:left|right)\b|=\s*\w+\s*->\s*(?:left|right)\s*;|\?\s*\w+\s*->\s*left\s*:\s*\w+\s*->\s*right/, label: 'Go down into the left or the right subtree, like `contains(root->left, value)`' },
-        { re: /contains\s*\(\s*\w+\s*,\s*5\s*\)/, label: 'Ask `contains(root, 5)` whether 5 is in the tree' },
+        { re: /contains\s*\(\s*(?!\w+\s*->)\w+\s*,\s*[^,()]+\)/, label: 'Ask `contains` whether 5 and 7 are in the tree, like `contains(root, 5)`' },
       ],
     },
   },
@@ -871,7 +871,7 @@ int main(void)
         count++;
         token = strtok(NULL, " ");
     }
-    // TODO: after the loop, print the number of tokens (4) as Tokens: 4.
+    // TODO: after the loop, print the number of tokens kept in count (4) as Tokens: 4.
     return 0;
 }
 `,

@@ -160,6 +160,11 @@ export const PART: PartExpectations = {
           verdict: { first: 'source', text: PROBE, alone: true },
         },
         {
+          name: 'the file name kept in a variable for the probe',
+          replace: [['    FILE *probe = fopen("renamed.txt", "r");', '    const char *name = "renamed.txt";\n    FILE *probe = fopen(name, "r");']],
+          verdict: 'pass',
+        },
+        {
           name: 'the probe tested with an if, the removal reported whatever it answers',
           replace: [['    FILE *probe = fopen("renamed.txt", "r");\n    printf("renamed.txt still exists: %s\\n", probe != NULL ? "yes" : "no");\n    if (probe != NULL) {\n        fclose(probe);\n    }\n', '    FILE *probe = fopen( "renamed.txt", "r" );\n    if (probe) {\n        printf("renamed.txt still exists: yes\\n");\n        fclose(probe);\n    } else {\n        printf("renamed.txt still exists: no\\n");\n    }\n']],
           verdict: 'pass',
@@ -253,6 +258,11 @@ export const PART: PartExpectations = {
           name: 'the byte order typed out',
           replace: [['    if (bytes[0] == 0x78) {\n        printf("Byte order: little-endian\\n");\n    } else {\n        printf("Byte order: big-endian\\n");\n    }\n', '    printf("Byte order: little-endian\\n");\n']],
           verdict: { first: 'source', text: FIRST_BYTE, alone: true },
+        },
+        {
+          name: 'the byte compared with an unsigned constant',
+          replace: [['bytes[0] == 0x78', 'bytes[0] == 0x78u']],
+          verdict: 'pass',
         },
         {
           name: 'the first byte read through the pointer, the order chosen by the conditional operator',

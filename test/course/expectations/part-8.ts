@@ -198,6 +198,11 @@ export const PART: PartExpectations = {
           replace: [['for (', 'for(']],
           verdict: 'pass',
         },
+        {
+          name: 'the trace fields separated by commas, the bound taken from sizeof',
+          replace: [['"i=%d value=%d total=%d\\n"', '"i=%d, value=%d, total=%d\\n"'], ['i < 4;', 'i < (int)(sizeof values / sizeof values[0]);']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -240,6 +245,11 @@ export const PART: PartExpectations = {
         {
           name: 'the bound written as i <= 4',
           replace: [['i < 5', 'i <= 4']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the bound kept in a named constant',
+          replace: [['    int total = 0;\n', '    int total = 0;\n    const int count = 5;\n'], ['i < 5;', 'i < count;']],
           verdict: 'pass',
         },
         {
@@ -303,6 +313,11 @@ export const PART: PartExpectations = {
         {
           name: 'the sum cast to double before the division',
           replace: [['(a + b) / 2.0', '(double)(a + b) / 2']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the sum cast to float',
+          replace: [['(a + b) / 2.0', '(float)(a + b) / 2']],
           verdict: 'pass',
         },
         {

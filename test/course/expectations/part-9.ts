@@ -222,6 +222,11 @@ export const PART: PartExpectations = {
           verdict: 'pass',
         },
         {
+          name: 'every line printed by a helper that looks the name up',
+          replace: [['int main(void)\n{', 'static void show(Entry *table[], const char *name)\n{\n    const Entry *found = get(table, name);\n    printf("%s: %d\\n", name, found != NULL ? found->value : -1);\n}\n\nint main(void)\n{'], ['    e = get(table, "Leo");\n    printf("Leo: %d\\n", e != NULL ? e->value : -1);\n    e = get(table, "Noah");             /* never put: the lookup answers NULL */\n    printf("Noah: %d\\n", e != NULL ? e->value : -1);\n', '    show(table, "Leo");\n    show(table, "Noah");\n']],
+          verdict: 'pass',
+        },
+        {
           name: 'the miss told apart with an if',
           replace: [['    e = get(table, "Noah");             /* never put: the lookup answers NULL */\n    printf("Noah: %d\\n", e != NULL ? e->value : -1);\n', '    const Entry *noah = get(table, "Noah");\n    if (noah == NULL) {\n        printf("Noah: -1\\n");\n    } else {\n        printf("Noah: %d\\n", noah->value);\n    }\n']],
           verdict: 'pass',
@@ -270,11 +275,16 @@ export const PART: PartExpectations = {
         {
           name: 'the answers typed out',
           replace: [['printf("Found 5: %s\\n", contains(root, 5) ? "yes" : "no");\n    printf("Found 7: %s\\n", contains(root, 7) ? "yes" : "no");', 'printf("Found 5: yes\\nFound 7: no\\n");']],
-          verdict: source('Ask `contains(root, 5)` whether 5 is in the tree', true),
+          verdict: source('Ask `contains` whether 5 and 7 are in the tree, like `contains(root, 5)`', true),
         },
         {
           name: 'a blank before the parentheses of contains',
           replace: [['contains(', 'contains (']],
+          verdict: 'pass',
+        },
+        {
+          name: 'both values asked for in a loop',
+          replace: [['    printf("Found 5: %s\\n", contains(root, 5) ? "yes" : "no");\n    printf("Found 7: %s\\n", contains(root, 7) ? "yes" : "no");\n', '    const int wanted[] = {5, 7};\n    for (size_t k = 0; k < 2; k++) {\n        printf("Found %d: %s\\n", wanted[k], contains(root, wanted[k]) ? "yes" : "no");\n    }\n']],
           verdict: 'pass',
         },
         {
