@@ -1,5 +1,6 @@
-// The toolchain badge of the lesson list and the two status-line toolchain
-// labels, filled from the host's one ToolchainInfo answer.
+// The toolchain badge of the lesson list, the two status-line toolchain labels
+// and the welcome overlay's toolchain sentences, filled from the host's one
+// ToolchainInfo answer.
 import { host } from './bridge.ts';
 import { byId } from './dom.ts';
 import { isRecord } from './text.ts';
@@ -35,6 +36,55 @@ export function runtimeLabels(info: unknown): RuntimeLabels {
   return { badge: `GCC ${gcc} · GDB ${gdb} · C17`, warn: false, toolchain: `GCC ${gcc}` };
 }
 
+/** The welcome overlay's words on the toolchain: the lead's last sentence and the Compile card. */
+export interface WelcomeToolchainTexts {
+  lead: string;
+  compile: string;
+}
+
+/** What the welcome says where the Windows application runs its own bundled toolchain. */
+export const BUNDLED_WELCOME: WelcomeToolchainTexts = {
+  lead: 'A portable GCC toolchain and GDB are bundled — everything works offline.',
+  compile: 'GCC 16 and C17 warnings, plus a fast TinyCC runner for instant feedback — all real compilers.',
+};
+
+/** The application's own toolchain: on Windows, GCC from the vendor folder beside it. */
+function usesBundledToolchain(info: Record<string, unknown>): boolean {
+  return info.platform === 'win32' && info.bundled === true && typeof info.gcc === 'string' && /[\\/]vendor[\\/]/i.test(info.gcc);
+}
+
+/**
+ * The welcome's toolchain words for an answer of `info`: the bundled toolchain's
+ * texts only where it is the one in use; elsewhere what was found on this
+ * computer, with its GCC version. Null (the texts stay) for an unusable answer.
+ */
+export function welcomeToolchainTexts(info: unknown): WelcomeToolchainTexts | null {
+  if (!isRecord(info) || typeof info.gccVersion !== 'string' || typeof info.gdbVersion !== 'string') return null;
+  if (info.ok === true && usesBundledToolchain(info)) return BUNDLED_WELCOME;
+  const tinycc = info.tccBundled === true ? ', plus a fast TinyCC runner for instant feedback' : '';
+  if (info.ok !== true) {
+    return {
+      lead: 'No GCC toolchain was found on this computer: install GCC and GDB to build, run and debug programs.',
+      compile: `C17 warnings from GCC once it is installed${tinycc} — all real compilers.`,
+    };
+  }
+  const gdbFound = gdbVersionOf(info.gdbVersion) !== 'unknown';
+  return {
+    lead: gdbFound
+      ? 'It uses the GCC toolchain and GDB installed on this computer — everything works offline.'
+      : 'It uses the GCC toolchain installed on this computer (GDB was not found, so the debugger cannot start) — everything works offline.',
+    compile: `GCC ${gccVersionOf(info.gccVersion)} and C17 warnings${tinycc} — all real compilers.`,
+  };
+}
+
+export function showWelcomeToolchain(texts: WelcomeToolchainTexts | null): void {
+  if (texts === null) return;
+  const lead = byId('welcome-toolchain');
+  if (lead) lead.textContent = texts.lead;
+  const compile = byId('welcome-compile');
+  if (compile) compile.textContent = texts.compile;
+}
+
 export function showRuntimeLabels(labels: RuntimeLabels): void {
   const badge = byId('runtime-badge');
   if (badge) {
@@ -58,4 +108,5 @@ export async function refreshRuntimeInfo(): Promise<void> {
     answer = null;
   }
   showRuntimeLabels(runtimeLabels(answer));
+  showWelcomeToolchain(welcomeToolchainTexts(answer));
 }

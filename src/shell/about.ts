@@ -9,7 +9,19 @@ export interface AboutBox {
   button: string;
 }
 
-export function aboutBox(info: Pick<ToolchainInfo, 'gccVersion' | 'tccVersion' | 'gdbVersion' | 'makeVersion'>): AboutBox {
+type AboutInfo = Pick<ToolchainInfo, 'gccVersion' | 'tccVersion' | 'gdbVersion' | 'makeVersion'>
+  & Partial<Pick<ToolchainInfo, 'gcc' | 'bundled' | 'platform'>>;
+
+/** The application's own toolchain: on Windows, GCC from the vendor folder beside it. */
+function usesBundledToolchain(info: AboutInfo): boolean {
+  return info.platform === 'win32' && info.bundled === true && /[\\/]vendor[\\/]/i.test(info.gcc ?? '');
+}
+
+export function aboutBox(info: AboutInfo): AboutBox {
+  // Where the tools are not the bundled ones, the box says whose they are.
+  const found = typeof info.gcc === 'string' && info.gcc !== '' && !usesBundledToolchain(info)
+    ? [`The toolchain above is the one installed on this computer (GCC at ${info.gcc}).`]
+    : [];
   return {
     title: `About ${APP_NAME}`,
     message: APP_NAME,
@@ -20,6 +32,7 @@ export function aboutBox(info: Pick<ToolchainInfo, 'gccVersion' | 'tccVersion' |
       info.tccVersion,
       info.gdbVersion,
       info.makeVersion,
+      ...found,
       '',
       'All lessons, tools and progress are local.',
     ].join('\n'),

@@ -56,6 +56,18 @@ async function check(): Promise<void> {
   }, null, { timeout: 90_000 });
 }
 
+describe('the welcome speaks of the toolchain found', () => {
+  it('names the GCC version of the badge, not a bundled GCC 16', async () => {
+    await page.waitForFunction(() => /^GCC \d+\.\d+\.\d+ · /.test(document.getElementById('runtime-badge')?.textContent ?? ''));
+    const gcc = /^GCC (\S+)/.exec((await page.textContent('#runtime-badge')) ?? '')?.[1];
+    await page.click('#help-btn');
+    const compile = await page.locator('#welcome-compile').innerText();
+    assert.ok(compile.startsWith(`GCC ${gcc} and C17 warnings`), compile);
+    assert.doesNotMatch(await page.locator('#welcome-overlay .lead').innerText(), /bundled/);
+    await page.click('#welcome-close');
+  });
+});
+
 describe('a crash says it crashed and keeps what was printed', () => {
   const CRASH = '#include <stdio.h>\n\nint main(void) {\n    int *p = NULL;\n    printf("x = 7\\n");\n    *p = 42;\n    return 0;\n}\n';
 
