@@ -96,7 +96,7 @@ int square(int n)
       source: [
         { re: /\bint\s+square\s*\(\s*int(?:\s+\w+)?\s*\)\s*;/, label: 'Keep the declaration `int square(int n);` above `main`' },
         { re: /\bint\s+main\s*\([\s\S]*\bint\s+square\s*\(\s*int\s+\w+\s*\)\s*\{/, label: 'Define `square` below `main`, like `int square(int n) { ... }`' },
-        { re: /\bint\s+square\s*\(\s*int\s+(\w+)\s*\)\s*\{[^}]*\b\1\s*\*\s*\1\b/, label: 'Make `square` give back its number multiplied by itself, like `return n * n;`' },
+        { re: /\bint\s+square\s*\(\s*int\s+(\w+)\s*\)\s*\{[^}]*\b\1\b\s*\)?\s*\*\s*\(?\s*\1\b/, label: 'Make `square` give back its number multiplied by itself, like `return n * n;`' },
       ],
     },
   },
@@ -424,7 +424,7 @@ int main(void)
         { re: /\bconst\s+double\s+PI\b/, label: 'Keep the constant `const double PI`' },
         { re: /\benum\s+Grade\b/, label: 'Keep `enum Grade`' },
         { re: /%\.4f[^"]*"\s*,\s*PI\b/, label: 'Print the constant `PI` with `%.4f`' },
-        { re: /%d[^"]*"\s*,\s*GRADE_B\b/, label: 'Print the enumerator `GRADE_B` with `%d`' },
+        { re: /\benum\s+Grade\s*\{[^}]*\bGRADE_B\b[\s\S]*\bGRADE_B\b/, label: 'Print the value of the enumerator `GRADE_B` itself, with `%d`' },
       ],
     },
   },

@@ -256,12 +256,12 @@ export const PART: PartExpectations = {
         {
           name: 'the value 1 typed in place of GRADE_B fails',
           replace: [['GRADE_B);', '1);']],
-          verdict: { first: 'source', text: `${SOURCE}Print the enumerator \`GRADE_B\` with \`%d\``, alone: true },
+          verdict: { first: 'source', text: `${SOURCE}Print the value of the enumerator \`GRADE_B\` itself, with \`%d\``, alone: true },
         },
         {
           name: 'the two values from one printf pass',
           replace: [['printf("PI: %.4f\\n", PI);\n    printf("Grade B: %d\\n", GRADE_B);', 'printf("PI: %.4f\\nGrade B: %d\\n", PI, GRADE_B);']],
-          verdict: { first: 'source' },
+          verdict: 'pass',
         },
       ],
     },
