@@ -467,7 +467,7 @@ int main(void)
       ],
       source: [
         { re: /snprintf\s*\(\s*label\s*,\s*sizeof\s*\(?\s*label\b/, label: 'Keep `snprintf(label, sizeof label, ...)` with the capacity of the array' },
-        { re: /"truncated: ?%s[^"]*"\s*,\s*label\s*\)/, label: 'Print what `label` holds after `truncated:` with `%s`' },
+        { re: /truncated: ?%s[^;]*\blabel\s*\)/, label: 'Print what `label` holds after `truncated:` with `%s`' },
       ],
     },
   },

@@ -316,7 +316,7 @@ int main(void)
       source: [
         { re: /Product\s+stock\s*\[\s*\d*\s*\]/, label: 'Keep the array `Product stock[]`' },
         { re: /stock\s*\[\s*\w+\s*\]\s*\.\s*price/, label: 'Add up `stock[i].price` times the quantity in the loop' },
-        { re: /"Total value: ?%[^"]*"\s*,/, label: 'Print the computed total with a conversion, like `printf("Total value: %.2f\\n", total)`' },
+        { re: /Total value: ?%[^;]*,/, label: 'Print the computed total with a conversion, like `printf("Total value: %.2f\\n", total)`' },
       ],
     },
   },
@@ -792,7 +792,7 @@ int main(void)
       source: [
         { re: /Product\s+\w+\s*\[/, label: 'Keep the products in an array of `Product`' },
         { re: /price\s*\*[^;]*\bquantity\b|quantity\s*\*[^;]*\bprice\b/, label: 'Compute each line value as the price times the quantity' },
-        { re: /"Total value: ?%[^"]*"\s*,/, label: 'Print the running total with a conversion, like `printf("Total value: %.2f\\n", total)`' },
+        { re: /Total value: ?%[^;]*,/, label: 'Print the running total with a conversion, like `printf("Total value: %.2f\\n", total)`' },
       ],
     },
   },
@@ -951,8 +951,8 @@ int main(void)
       ],
       source: [
         { re: /double\s+average\s*\(\s*const\s+Student\s*\*/, label: 'Keep `double average(const Student *s)`' },
-        { re: /"Top student: ?%s[^"]*"\s*,\s*students\s*\[\s*[A-Za-z_]\w*\s*\]\s*\.\s*name\b/, label: 'Print the name through the index: `students[top].name`' },
-        { re: /"Cohort average: ?%[^"]*"\s*,/, label: 'Print the computed cohort average with a conversion, like `%.2f`' },
+        { re: /Top student: ?%s[^;]*,\s*students\s*\[\s*[A-Za-z_]\w*\s*\]\s*\.\s*name\b/, label: 'Print the name through the index: `students[top].name`' },
+        { re: /Cohort average: ?%[^;]*,/, label: 'Print the computed cohort average with a conversion, like `%.2f`' },
       ],
     },
   },
@@ -1115,7 +1115,7 @@ int main(void)
       source: [
         { re: /union\s*\{/, label: 'Keep the `union` of the shapes' },
         { re: /switch\s*\(\s*\w+\s*->\s*kind\s*\)/, label: 'Choose the member with `switch (s->kind)`' },
-        { re: /"Total area: ?%[^"]*"\s*,/, label: 'Print the computed total with a conversion, like `printf("Total area: %.2f\\n", total)`' },
+        { re: /Total area: ?%[^;]*,/, label: 'Print the computed total with a conversion, like `printf("Total area: %.2f\\n", total)`' },
       ],
     },
   },

@@ -110,7 +110,7 @@ int main(void)
       source: [
         { re: /fopen\s*\(/, label: 'Open the file with `fopen`' },
         { re: /fclose\s*\(/, label: 'Close the file with `fclose`' },
-        { re: /"Read back: ?%s[^"]*"\s*,\s*\w+|\bf?puts\s*\(\s*[A-Za-z_]\w*\s*[,)]/, label: 'Print the buffer that `fgets` filled, with `printf("Read back: %s", line)`' },
+        { re: /Read back: ?%s[^;]*,\s*\w+|\bf?puts\s*\(\s*[A-Za-z_]\w*\s*[,)]/, label: 'Print the buffer that `fgets` filled, with `printf("Read back: %s", line)`' },
       ],
     },
   },
@@ -231,9 +231,9 @@ int main(void)
         { re: /^Characters: 33$/m, label: 'Print the character count on its own line, like `Characters: 33`' },
       ],
       source: [
-        { re: /fgets\s*\(/, label: 'Read the file line by line with `fgets`' },
+        { re: /\bf?get[sc]\s*\(|\bfread\s*\(/, label: 'Read the file line by line with `fgets`' },
         { re: /fclose\s*\(/, label: 'Close the file with `fclose`' },
-        { re: /"Characters: ?%d[^"]*"\s*,\s*\w+/, label: 'Print the counted characters with `%d`, like `printf("Characters: %d\\n", chars)`' },
+        { re: /Characters: ?%d[^;]*,\s*\w+/, label: 'Print the counted characters with `%d`, like `printf("Characters: %d\\n", chars)`' },
       ],
     },
   },

@@ -523,6 +523,11 @@ export const PART: PartExpectations = {
           replace: [['printf("Cohort average: %.2f\\n", cohort_sum / count);', 'printf("Cohort average: 83.22\\n");']],
           verdict: { first: 'source', alone: true },
         },
+        {
+          name: 'the last two lines printed by one printf',
+          replace: [['    printf("Cohort average: %.2f\\n", cohort_sum / count);\n    printf("Top student: %s\\n", students[top].name);', '    printf("Cohort average: %.2f\\nTop student: %s\\n", cohort_sum / count, students[top].name);']],
+          verdict: 'pass',
+        },
       ],
     },
     {

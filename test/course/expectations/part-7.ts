@@ -162,6 +162,16 @@ export const PART: PartExpectations = {
           replace: [['printf("Characters: %d\\n", chars);', 'printf("Characters: 33\\n");']],
           verdict: { first: 'source', alone: true },
         },
+        {
+          name: 'both counts printed by one printf',
+          replace: [['    printf("Lines: %d\\n", lines);\n    printf("Characters: %d\\n", chars);', '    printf("Lines: %d\\nCharacters: %d\\n", lines, chars);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the file read character by character with fgetc',
+          replace: [[/    char line\[128\];[\s\S]*?\n    \}\n    fclose/, '    int lines = 0;\n    int chars = 0;\n    int ch;\n    while ((ch = fgetc(file)) != EOF) {\n        if (ch == \'\\n\') {\n            lines++;\n        } else {\n            chars++;\n        }\n    }\n    fclose']],
+          verdict: 'pass',
+        },
       ],
     },
     {
