@@ -125,11 +125,15 @@ describe('the lesson page', () => {
       assert.equal(await page.textContent('#body-marker strong'), 'body');
       assert.equal(await page.textContent('#lesson-badge'), 'Beginner');
 
+      // The options are shown in the question's own shuffle, lettered in the order shown.
       const options = page.locator('#lesson-quiz .quiz-option');
-      assert.deepEqual(await options.allTextContents(), ['A. Right', 'B. Wrong one', 'C. Also wrong', 'D. Nope']);
-      await options.nth(2).click();
-      assert.deepEqual(await options.evaluateAll((buttons) => buttons.map((b) => [b.className, (b as HTMLButtonElement).disabled])), [
-        ['quiz-option right', true], ['quiz-option', true], ['quiz-option wrong', true], ['quiz-option', true],
+      const shown = await options.allTextContents();
+      assert.deepEqual(shown.map((text) => text.slice(0, 3)), ['A. ', 'B. ', 'C. ', 'D. ']);
+      assert.deepEqual(shown.map((text) => text.slice(3)).sort(), ['Also wrong', 'Nope', 'Right', 'Wrong one']);
+      await page.click('#lesson-quiz .quiz-option[data-option="2"]');
+      const marks = await options.evaluateAll((buttons) => buttons.map((b) => [(b as HTMLElement).dataset.option, b.className, (b as HTMLButtonElement).disabled]));
+      assert.deepEqual(marks.sort(), [
+        ['0', 'quiz-option right', true], ['1', 'quiz-option', true], ['2', 'quiz-option wrong', true], ['3', 'quiz-option', true],
       ]);
       assert.equal(await page.textContent('#lesson-quiz .quiz-explain'), 'Because.');
 
