@@ -498,7 +498,7 @@ int main(void)
     check: {
       source: [
         { re: /ParseStatus\s+parse_age/, label: 'Keep the function `ParseStatus parse_age(...)`' },
-        { re: /parse_age\s*\(\s*"200"/, label: 'Call `parse_age` with the text "200"' },
+        { re: /"200"/, label: 'Parse the text "200" with `parse_age`' },
         { re: /==\s*PARSE_RANGE\b|\bPARSE_RANGE\s*==|case\s+PARSE_RANGE\b/, label: 'Compare the answer of `parse_age` with `PARSE_RANGE`' },
       ],
       expect: [

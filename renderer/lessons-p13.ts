@@ -1270,7 +1270,7 @@ int main(void)
         { re: /CategoryTotal/, label: 'Keep the totals in an array of `CategoryTotal`' },
         { re: /strcmp\s*\(/, label: 'Find a category by name with `strcmp`' },
         { re: /fopen\s*\(\s*"report\.txt"/, label: 'Open report.txt with `fopen("report.txt", "w")`' },
-        { re: /\bprintf\s*\(\s*"%-?\d*s:\s*%\d*\.2l?f/, label: 'Print each category from the array with a format like `"%s: %.2f\\n"`' },
+        { re: /\bf?printf\s*\([^;]*"%-?\d*s:\s*%\d*\.2l?f/, label: 'Print each category from the array with a format like `"%s: %.2f\\n"`' },
       ],
       fileContents: {
         'report.txt': [{ re: /^Transactions: 3\nTotal spent: 80\.50\nfood: 40\.50\ntravel: 40\.00\n?$/, label: 'Write the same four lines to report.txt' }],

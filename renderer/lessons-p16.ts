@@ -214,8 +214,8 @@ int main(void)
     check: {
       expect: [{ re: /^5 4 3 2 1 ?$/m, label: 'Print the reversed array, `5 4 3 2 1`' }],
       source: [
-        { re: /\b(\w+)\s*\[[^\]]+\]\s*=\s*\1\s*\[/, label: 'Reverse the array in place, storing one element of `values` into another' },
-        { re: /\b\w+\s*=\s*\w+\s*\[[^\]]+\]\s*;[\s\S]*\]\s*=\s*[A-Za-z_]\w*\s*;/, label: 'Swap each pair through a temporary, like `int temp = values[left];`' },
+        { re: /\b(\w+)\s*\[[^\]]+\]\s*=\s*\1\s*\[|\*\s*\w+(\+\+|--)?\s*=\s*\*\s*\w+/, label: 'Reverse the array in place, storing one element of `values` into another' },
+        { re: /\b\w+\s*=\s*(\w+\s*\[[^\]]+\]|\*\s*\w+)\s*;[\s\S]*(\]|\*\s*\w+(\+\+|--)?)\s*=\s*[A-Za-z_]\w*\s*;/, label: 'Swap each pair through a temporary, like `int temp = values[left];`' },
       ],
     },
   },
@@ -512,7 +512,7 @@ int main(void)
       expect: [{ re: /^1 2 5 7 9 ?$/m, label: 'Print the sorted array, `1 2 5 7 9`' }],
       source: [
         {
-          re: /(while\s*\(|for\s*\([^;]*;)\s*(\w+)\s*>=\s*0\s*&&\s*\w+\s*\[\s*\2\s*\]\s*>=?\s*\w+/,
+          re: /(while\s*\(|for\s*\([^;]*;)\s*(\w+)\s*(>=\s*0|>\s*0)\s*&&\s*\w+\s*\[\s*\2\s*(-\s*1\s*)?\]\s*>=?\s*\w+/,
           label: 'Shift the larger values right while `j >= 0 && a[j] > key`',
         },
       ],
@@ -868,7 +868,7 @@ int main(void)
     check: {
       expect: [{ re: /^lines=3$/m, label: 'Print the line `lines=3`' }],
       source: [
-        { re: /while\s*\(\s*fgets\s*\(|for\s*\([^;]*;\s*fgets\s*\(/, label: 'Read the lines in a loop that tests what `fgets` answers, like `while (fgets(line, sizeof line, file) != NULL)`' },
+        { re: /while\s*\(\s*\(?\s*fgets\s*\(|for\s*\([^;]*;\s*fgets\s*\(/, label: 'Read the lines in a loop that tests what `fgets` answers, like `while (fgets(line, sizeof line, file) != NULL)`' },
         { re: /fclose\s*\(/, label: 'Close the file with `fclose`' },
       ],
     },

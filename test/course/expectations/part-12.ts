@@ -188,7 +188,7 @@ export const PART: PartExpectations = {
         builds: true,
         warnings: false,
         stdout: 'valid age: 42\nempty text: rejected\n',
-        verdict: { first: 'source', text: `${SOURCE}Call \`parse_age\` with the text "200"` },
+        verdict: { first: 'source', text: `${SOURCE}Parse the text "200" with \`parse_age\`` },
       },
       variants: [
         {
@@ -219,6 +219,11 @@ export const PART: PartExpectations = {
         {
           name: 'the third answer handled in a switch with puts',
           replace: [['    if (parse_age("200", &age) == PARSE_RANGE) {\n        printf("200: rejected, out of range\\n");\n    }\n', '    switch (parse_age("200", &age)) {\n    case PARSE_RANGE:\n        puts("200: rejected, out of range");\n        break;\n    default:\n        break;\n    }\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the text kept in a variable and printed through %s',
+          replace: [['    if (parse_age("200", &age) == PARSE_RANGE) {\n        printf("200: rejected, out of range\\n");\n', '    const char *too_old = "200";\n    if (parse_age(too_old, &age) == PARSE_RANGE) {\n        printf("%s: rejected, out of range\\n", too_old);\n']],
           verdict: 'pass',
         },
         {

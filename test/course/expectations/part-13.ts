@@ -497,13 +497,27 @@ export const PART: PartExpectations = {
         },
         {
           name: 'the category lines hard-coded',
-          replace: [['        printf("%s: %.2f\\n", categories[k].name, categories[k].total);\n', ''], ['    FILE *report = fopen', '    printf("food: 40.50\\ntravel: 40.00\\n");\n\n    FILE *report = fopen']],
+          replace: [
+            ['        printf("%s: %.2f\\n", categories[k].name, categories[k].total);\n', ''],
+            ['            fprintf(report, "%s: %.2f\\n", categories[k].name, categories[k].total);\n', ''],
+            ['    FILE *report = fopen', '    printf("food: 40.50\\ntravel: 40.00\\n");\n\n    FILE *report = fopen'],
+            ['        fclose(report);', '        fputs("food: 40.50\\ntravel: 40.00\\n", report);\n        fclose(report);'],
+          ],
           verdict: { first: 'source', text: `${SOURCE}Print each category from the array with a format like \`"%s: %.2f\\n"\`` },
         },
         {
           name: 'the totals printed with one decimal',
           replace: [['printf("%s: %.2f\\n", categories[k].name', 'printf("%s: %.1f\\n", categories[k].name']],
-          verdict: { first: 'source' },
+          verdict: missed(FOOD_RULE),
+        },
+        {
+          name: 'one function writing the report to the screen and to the file',
+          replace: [
+            ['int main(void)\n', 'static void write_report(FILE *out, int count, double total, const CategoryTotal *categories, int category_count)\n{\n    fprintf(out, "Transactions: %d\\n", count);\n    fprintf(out, "Total spent: %.2f\\n", total);\n    for (int k = 0; k < category_count; k++) {\n        fprintf(out, "%s: %.2f\\n", categories[k].name, categories[k].total);\n    }\n}\n\nint main(void)\n'],
+            ['    printf("Transactions: %d\\n", count);\n    printf("Total spent: %.2f\\n", total);\n    for (int k = 0; k < category_count; k++) {\n        printf("%s: %.2f\\n", categories[k].name, categories[k].total);\n    }\n', '    write_report(stdout, count, total, categories, category_count);\n'],
+            ['        fprintf(report, "Transactions: %d\\n", count);\n        fprintf(report, "Total spent: %.2f\\n", total);\n        for (int k = 0; k < category_count; k++) {\n            fprintf(report, "%s: %.2f\\n", categories[k].name, categories[k].total);\n        }\n', '        write_report(report, count, total, categories, category_count);\n'],
+          ],
+          verdict: 'pass',
         },
         {
           name: 'the category loop written with while',

@@ -119,6 +119,11 @@ const LESSONS_ROWS: LessonExpectation[] = [
       { name: 'only the left index moving inward', replace: [['        right--;\n', '']], verdict: wrongOutput('Print the reversed array, `5 4 3 2 1`') },
       { name: 'the condition spaced differently', replace: [['while (left < right)', 'while ( left<right )']], verdict: 'pass' },
       {
+        name: 'two pointers walking inward',
+        replace: [['    int left = 0;\n    int right = count - 1;\n    while (left < right) {\n        int temp = values[left];\n        values[left] = values[right];\n        values[right] = temp;\n        left++;\n        right--;\n    }\n', '    for (int *l = values, *r = values + count - 1; l < r; ) {\n        int t = *l;\n        *l++ = *r;\n        *r-- = t;\n    }\n']],
+        verdict: 'pass',
+      },
+      {
         name: 'a for loop with two indexes',
         replace: [['    int left = 0;\n    int right = count - 1;\n    while (left < right) {\n        int temp = values[left];\n        values[left] = values[right];\n        values[right] = temp;\n        left++;\n        right--;\n    }\n', '    for (int i = 0, j = count - 1; i < j; i++, j--) {\n        int t = values[i];\n        values[i] = values[j];\n        values[j] = t;\n    }\n']],
         verdict: 'pass',
@@ -244,6 +249,11 @@ const LESSONS_ROWS: LessonExpectation[] = [
       {
         name: 'the shifting written as a for loop',
         replace: [['        int j = i - 1;\n        while (j >= 0 && a[j] > key) {\n            a[j + 1] = a[j];    /* a larger value moves one place right */\n            j--;\n        }\n', '        int j;\n        for (j = i - 1; j >= 0 && a[j] > key; j--) {\n            a[j + 1] = a[j];\n        }\n']],
+        verdict: 'pass',
+      },
+      {
+        name: 'the gap found by comparing with the element before j',
+        replace: [['        int j = i - 1;\n        while (j >= 0 && a[j] > key) {\n            a[j + 1] = a[j];    /* a larger value moves one place right */\n            j--;\n        }\n        a[j + 1] = key;\n', '        int j = i;\n        while (j > 0 && a[j - 1] > key) {\n            a[j] = a[j - 1];\n            j--;\n        }\n        a[j] = key;\n']],
         verdict: 'pass',
       },
       {
@@ -391,6 +401,7 @@ const LESSONS_ROWS: LessonExpectation[] = [
       },
       { name: 'the file left open', replace: [['    fclose(file);\n', '']], verdict: missing('Close the file with `fclose`', true) },
       { name: 'the loop spaced differently', replace: [['while (fgets(line', 'while ( fgets (line']], verdict: 'pass' },
+      { name: 'the read wrapped in parentheses of its own', replace: [['while (fgets(line, sizeof line, file) != NULL)', 'while ((fgets(line, sizeof line, file)) != NULL)']], verdict: 'pass' },
       { name: 'a label before the count', replace: [['"lines=%d\\n"', '"notes.txt has lines=%d\\n"']], verdict: wrongOutput('Print the line `lines=3`') },
       { name: 'the loop written as a for loop', replace: [['    while (fgets(line, sizeof line, file) != NULL) {\n', '    for (; fgets(line, sizeof line, file); ) {\n']], verdict: 'pass' },
       { name: 'the lines counted with getc', replace: [['    while (fgets(line, sizeof line, file) != NULL) {\n        lines++;        /* NULL at the end of the file ends the loop */\n    }\n', "    (void)line;\n    int c;\n    while ((c = getc(file)) != EOF) {\n        if (c == '\\n') {\n            lines++;\n        }\n    }\n"]], verdict: missing(FGETS_LOOP, true) },
