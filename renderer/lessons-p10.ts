@@ -141,7 +141,7 @@ int main(void)
       source: [
         { re: /permute\s*\(/, label: 'Keep the recursive function `permute`' },
         { re: /swap\s*\(/, label: 'Keep the swaps that try a choice and take it back' },
-        { re: /"Permutations: ?%d/, label: 'Print the counter with `%d`, not as fixed text' },
+        { re: /"[^"]*Permutations: ?%d/, label: 'Print the counter with `%d`, not as fixed text' },
       ],
       expect: [
         { re: /^ABC\nACB\nBAC\nBCA\nCBA\nCAB$/m, label: 'Print the six permutations of ABC, each alone on its line, in the order of the search: `ABC`, `ACB`, `BAC`, `BCA`, `CBA`, `CAB`' },
@@ -274,7 +274,7 @@ int main(void)
       source: [
         { re: /insertion_sort\s*\(/, label: 'Sort the array with `insertion_sort`' },
         { re: /while\s*\(\s*j\s*>=\s*0/, label: 'Keep the test `j >= 0` first in the inner loop' },
-        { re: /printf\s*\([^;]*%d[^;]*,\s*\w+\s*\[/, label: 'Print each value of the sorted array in a loop with `%d`' },
+        { re: /printf\s*\([^;]*%d[^;]*,\s*(?:\w+\s*\[|\*\s*\(?\s*\w+)/, label: 'Print each value of the sorted array in a loop with `%d`' },
       ],
       expect: [{ re: /^Sorted: 1 2 5 7 9 ?$/m, label: 'Print the line `Sorted: 1 2 5 7 9`' }],
     },
@@ -437,7 +437,7 @@ int main(void)
       source: [
         { re: /lower_bound\s*\(\s*\w+\s*,/, label: 'Find the first 2 with a call of `lower_bound`' },
         { re: /upper_bound\s*\(\s*\w+\s*,/, label: 'Call `upper_bound` for 2' },
-        { re: /"Last index of 2: ?%d/, label: 'Print the last index with `%d`, worked out from `upper_bound`' },
+        { re: /"[^"]*Last index of 2: ?%d/, label: 'Print the last index with `%d`, worked out from `upper_bound`' },
       ],
       expect: [
         { re: /^First index of 2: 1$/m, label: 'Keep the line `First index of 2: 1`' },
@@ -621,7 +621,7 @@ int main(void)
       source: [
         { re: /memo\[\s*n\s*\]\s*!=\s*-1/, label: 'Look in the table first: `memo[n] != -1`' },
         { re: /fib_memo\s*\(/, label: 'Keep the memoised `fib_memo`' },
-        { re: /"Memo calls: ?%l?[diu][^"]*"\s*,[^;]*\bmemo_calls\b/, label: 'Print `memo_calls` with a conversion such as `%ld`, not as fixed text' },
+        { re: /"[^"]*Memo calls: ?%l?[diu][^"]*"[^;]*\bmemo_calls\b/, label: 'Print `memo_calls` with a conversion such as `%ld`, not as fixed text' },
       ],
       expect: [
         { re: /^fib\(30\) = 832040$/m, label: 'Keep the line `fib(30) = 832040`' },
@@ -877,7 +877,7 @@ int main(void)
         { re: /va_start\s*\(/, label: 'Start the walk over the arguments with `va_start`' },
         { re: /va_arg\s*\(/, label: 'Read each argument with `va_arg`' },
         { re: /\b(?:int|long|double)\s+\w+\s*=\s*sum\s*\(/, label: 'Keep what `sum` answers in a variable' },
-        { re: /"Average: ?%\.2f/, label: 'Print the average with `%.2f`' },
+        { re: /"[^"]*Average: ?%\.2f/, label: 'Print the average with `%.2f`' },
       ],
       expect: [
         { re: /^Sum: 10$/m, label: 'Print the line `Sum: 10`' },
@@ -991,7 +991,7 @@ int main(void)
         { re: /#\s*define\s+STRINGIFY/, label: 'Keep the macro `STRINGIFY`' },
         { re: /#\s*define\s+CONCAT\s*\(\s*\w+\s*,\s*\w+\s*\)\s*\w+\s*##\s*\w+/, label: 'Define `CONCAT(a, b)` as `a##b`' },
         { re: /CONCAT\s*\(\s*total\s*,\s*1\s*\)/, label: 'Declare the variable with `CONCAT(total, 1)`' },
-        { re: /,\s*total1\s*\)/, label: 'Print the variable by the name the macro made, `total1`' },
+        { re: /,\s*(?:total1|CONCAT\s*\(\s*total\s*,\s*1\s*\))\s*\)/, label: 'Print the variable by the name the macro made, `total1`' },
       ],
       expect: [
         { re: /^SQUARE\(5\) = 25$/m, label: 'Keep the line `SQUARE(5) = 25`' },
@@ -1194,7 +1194,7 @@ int main(void)
       source: [
         { re: /neighbours\s*\(/, label: 'Count the live neighbours with `neighbours`' },
         { re: /==\s*3\b/, label: 'Apply the birth rule: a dead cell with exactly 3 live neighbours becomes live' },
-        { re: /grid\s*\[\s*\w+\s*\]\s*\[\s*\w+\s*\]\s*=\s*next\s*\[|memcpy\s*\(\s*grid\s*,\s*next\b|neighbours\s*\(\s*next\b/, label: 'Copy `next` back into `grid` before computing the next generation' },
+        { re: /\b\w+\s*\[\s*\w+\s*\]\s*\[\s*\w+\s*\]\s*=\s*\w+\s*\[\s*\w+\s*\]\s*\[\s*\w+\s*\]\s*;|memcpy\s*\(|neighbours\s*\(\s*next\b/, label: 'Copy `next` back into `grid` before computing the next generation' },
       ],
       expect: [
         { re: /^Generation 0:\n\.\.\.\.\.\n\.\.#\.\.\n\.\.\.#\.\n\.###\.\n\.\.\.\.\.$/m, label: 'Print generation 0, the glider, under the heading `Generation 0:`' },

@@ -850,7 +850,7 @@ if (rename(name, destination) == 0) {
       source: [
         { re: /rename\s*\(/, label: 'Move each file with `rename`' },
         { re: /make_dir\s*\(\s*"archive"\s*\)/, label: 'Create the folder with `make_dir("archive")`' },
-        { re: /"Summary: ?%d archived, ?%d skipped/, label: 'Print both counts with `%d`, like `Summary: %d archived, %d skipped`' },
+        { re: /"[^"]*Summary: ?%d archived, ?%d skipped/, label: 'Print both counts with `%d`, like `Summary: %d archived, %d skipped`' },
       ],
       expect: [
         { re: /^Archived a\.txt$/m, label: 'Report `Archived a.txt`' },

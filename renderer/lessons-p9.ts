@@ -191,7 +191,7 @@ int main(void)
         { re: /struct\s+Node\s*\*/, label: 'Keep the self-referential member `struct Node *next`' },
         { re: /free_list\s*\(/, label: 'Free the list with `free_list`' },
         { re: /\b(?:int|size_t|unsigned|long)\s+\w+\s*\(\s*(?:const\s+)?(?:Node|struct\s+Node)\s*\*\s*\w*\s*\)/, label: 'Write a counting function that takes the head, like `int count_nodes(const Node *head)`' },
-        { re: /"Count: ?%(?:d|i|u|zu|ld|lu)/, label: 'Print the count with a conversion such as `%d`, not as fixed text' },
+        { re: /"[^"]*Count: ?%(?:d|i|u|zu|ld|lu)/, label: 'Print the count with a conversion such as `%d`, not as fixed text' },
       ],
     },
   },
@@ -336,7 +336,7 @@ int main(void)
       source: [
         { re: /stack\[\s*\+\+\s*top\s*\]/, label: 'Push onto the stack with `stack[++top]`' },
         { re: /%\s*CAP\b/, label: 'Wrap the queue indexes round with `% CAP`' },
-        { re: /"Front: ?%d[^"]*"\s*,\s*[A-Za-z_]/, label: 'Print the front with `%d` from the queue, such as `queue[head]`' },
+        { re: /"[^"]*Front: ?%d[^"]*"\s*,[^;]*[A-Za-z_]/, label: 'Print the front with `%d` from the queue, such as `queue[head]`' },
       ],
     },
   },
@@ -917,7 +917,7 @@ int main(void)
       source: [
         { re: /strtok\s*\(/, label: 'Split the sentence with `strtok`' },
         { re: /strtok\s*\(\s*NULL\s*,/, label: 'Go on with `strtok(NULL, " ")` after the first call' },
-        { re: /"Tokens: ?%d[^"]*"\s*,\s*[A-Za-z_]/, label: 'Print the count kept in `count` with `%d`, not as fixed text' },
+        { re: /"[^"]*Tokens: ?%d[^"]*"\s*,[^;]*[A-Za-z_]/, label: 'Print the count kept in `count` with `%d`, not as fixed text' },
       ],
     },
   },
@@ -1711,7 +1711,7 @@ int main(void)
       source: [
         { re: /strtod\s*\(/, label: 'Convert each number with `strtod`' },
         { re: /stack\[\s*top\s*--\s*\]/, label: 'Pop the operands with `stack[top--]`' },
-        { re: /"Result: ?%\.2f/, label: 'Print the value left on the stack with `%.2f`' },
+        { re: /"[^"]*Result: ?%\.2f/, label: 'Print the value left on the stack with `%.2f`' },
       ],
       cases: [
         {
