@@ -340,7 +340,8 @@ int main(void) {
 
     printf("Name: Ada\\n");
     /* Print three more lines in the same style:
-       Age: 12, Height: 1.52 m and Grade: A, using age, height and grade. */
+       Age: 12, Height: 1.52 m and Grade: A, using age with %d,
+       height with %.2f and grade with %c. */
     return 0;
 }
 `,

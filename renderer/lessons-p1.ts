@@ -464,8 +464,8 @@ int main(void)
     char letter = 'A';
 
     printf("Letter: %c (code %d)\\n", letter, letter);
-    // TODO: print the letter after it on a line labelled Next letter:
-    // TODO: print its lower-case form on a line labelled Lower case:
+    // TODO: print the letter after it, letter + 1, on a line labelled Next letter:
+    // TODO: print its lower-case form, from tolower, on a line labelled Lower case:
     return 0;
 }
 `,

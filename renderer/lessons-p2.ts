@@ -582,8 +582,8 @@ int main(void)
     }
 
     bool leap = (year % 4 == 0 && year % 100 != 0) || year % 400 == 0;
-    // TODO: print one sentence, either "<year> is a leap year"
-    // or "<year> is not a leap year"
+    // TODO: branch on leap and print one sentence, either
+    // "<year> is a leap year" or "<year> is not a leap year"
     return 0;
 }
 `,
