@@ -76,7 +76,7 @@ int main(void)
       source: [
         { re: /int\s+scores\s*\[\s*5\s*\]/, label: 'Keep the array `int scores[5]`' },
         { re: /\b(?:for|while)\s*\(/, label: 'Print the marks in a `for` loop' },
-        { re: /printf\s*\([^;]*(?:scores\s*\[\s*[A-Za-z_+][^\]]*\]|\*\s*\(\s*scores\s*\+)/, label: 'Print each mark as `scores[i]`, with the loop variable as the index' },
+        { re: /printf\s*\([^;]*(?:\b[A-Za-z_]\w*\s*\[\s*[A-Za-z_+][^\]]*\]|\*\s*\(\s*[A-Za-z_]\w*\s*\+)/, label: 'Print each mark as `scores[i]`, with the loop variable as the index' },
       ],
     },
   },
@@ -261,7 +261,7 @@ int main(void)
       ],
       source: [
         { re: /strlen\s*\(\s*greeting\s*\)/, label: 'Measure the text with `strlen(greeting)`' },
-        { re: /greeting\s*\[[^\]]*-\s*1\s*\]/, label: 'Take the last letter at index length minus one, like `greeting[length - 1]`' },
+        { re: /greeting\s*\[[^\]]*-\s*1\s*\]|Last char: ?%c[^;]*,\s*greeting\s*\[\s*[A-Za-z_(][^\]]*\]/, label: 'Take the last letter at index length minus one, like `greeting[length - 1]`' },
       ],
     },
   },
@@ -661,7 +661,7 @@ int main(void)
       source: [
         { re: /qsort\s*\(/, label: 'Sort the array with `qsort`' },
         { re: /const\s+void\s*\*/, label: 'Keep the comparator taking `const void *` parameters' },
-        { re: /printf\s*\([^;]*(?:values\s*\[\s*[A-Za-z_+][^\]]*\]|\*\s*\(\s*values\s*\+)/, label: 'Print each value as `values[i]` in a loop' },
+        { re: /printf\s*\([^;]*(?:\b[A-Za-z_]\w*\s*\[\s*[A-Za-z_+][^\]]*\]|\*\s*\(\s*[A-Za-z_]\w*\s*\+)/, label: 'Print each value as `values[i]` in a loop' },
       ],
     },
   },

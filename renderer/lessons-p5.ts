@@ -574,7 +574,7 @@ int main(void)
       source: [
         { re: /\b[mc]alloc\s*\(/, label: 'Allocate the block with `malloc`' },
         { re: /free\s*\(\s*values\s*\)/, label: 'Release the block with `free(values)`' },
-        { re: /printf\s*\([^;]*(?:values\s*\[\s*[A-Za-z_+][^\]]*\]|,\s*\*\s*\(?\s*[A-Za-z_])/, label: 'Print each value as `values[i]` in a loop' },
+        { re: /printf\s*\([^;]*(?:\b[A-Za-z_]\w*\s*\[\s*[A-Za-z_+][^\]]*\]|,\s*\*\s*\(?\s*[A-Za-z_])/, label: 'Print each value as `values[i]` in a loop' },
         { re: /\bvalues\s*=\s*NULL\b/, label: 'After the free, reset the pointer: `values = NULL;`' },
       ],
     },
@@ -712,7 +712,7 @@ int main(void)
       source: [
         { re: /realloc\s*\(/, label: 'Grow the block with `realloc`' },
         { re: /(?!data\b)\b[A-Za-z_]\w*\s*=\s*realloc\s*\(/, label: 'Keep the result of realloc in a temporary, like `int *grown = realloc(...)`' },
-        { re: /printf\s*\([^;]*(?:data\s*\[\s*[A-Za-z_+][^\]]*\]|,\s*\*\s*\(?\s*[A-Za-z_])/, label: 'Print each value as `data[i]` in a loop' },
+        { re: /printf\s*\([^;]*(?:\b[A-Za-z_]\w*\s*\[\s*[A-Za-z_+][^\]]*\]|,\s*\*\s*\(?\s*[A-Za-z_])/, label: 'Print each value as `data[i]` in a loop' },
       ],
     },
   },
@@ -1202,7 +1202,7 @@ int main(void)
         { re: /realloc\s*\(/, label: 'Grow the block with `realloc`' },
         { re: /int_array_free\s*\(\s*&?\s*\w+\s*\)/, label: 'Release the array with `int_array_free(&numbers)`' },
         { re: /->\s*capacity/, label: 'Keep the capacity in the record, as `array->capacity`' },
-        { re: /printf\s*\([^;]*(?:data\s*\[\s*[A-Za-z_+][^\]]*\]|,\s*\*\s*\(?\s*[A-Za-z_])/, label: 'Print each value as `numbers.data[i]` in a loop' },
+        { re: /printf\s*\([^;]*(?:\b[A-Za-z_]\w*\s*\[\s*[A-Za-z_+][^\]]*\]|,\s*\*\s*\(?\s*[A-Za-z_])/, label: 'Print each value as `numbers.data[i]` in a loop' },
       ],
     },
   },

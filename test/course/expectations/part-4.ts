@@ -99,6 +99,11 @@ export const PART: PartExpectations = {
           replace: [['printf("%d ", scores[i]);', 'printf("%d ", *(scores + i));']],
           verdict: 'pass',
         },
+        {
+          name: 'the marks printed by a helper that takes the array and its length',
+          replace: [['int main(void)\n{', 'static void print_marks(const int marks[], size_t count)\n{\n    for (size_t i = 0; i < count; i++) {\n        printf("%d ", marks[i]);\n    }\n    printf("\\n");\n}\n\nint main(void)\n{'], ['    for (size_t i = 0; i < count; i++) {\n        printf("%d ", scores[i]);\n    }\n    printf("\\n");', '    print_marks(scores, count);']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -198,7 +203,7 @@ export const PART: PartExpectations = {
           // Index length holds the terminator: a NUL byte is printed, not the o.
           name: 'last character taken at index length',
           replace: [['greeting[length - 1]', 'greeting[length]']],
-          verdict: SRC,
+          verdict: OUT,
         },
         {
           name: 'last character taken at a fixed index',
@@ -213,7 +218,12 @@ export const PART: PartExpectations = {
         {
           name: 'the last letter of the second to last index',
           replace: [['greeting[length - 1]', 'greeting[length - 2]']],
-          verdict: SRC,
+          verdict: OUT,
+        },
+        {
+          name: 'the index of the last letter kept in a variable',
+          replace: [['    printf("Last char: %c\\n", greeting[length - 1]);', '    size_t last = length - 1;\n    printf("Last char: %c\\n", greeting[last]);']],
+          verdict: 'pass',
         },
       ],
     },
