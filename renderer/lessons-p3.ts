@@ -508,7 +508,7 @@ int main(void)
           'It never finishes: in this course\'s unoptimised builds, each call takes another stack frame until the stack is used up and the program crashes',
           'The compiler adds a base case that returns 0',
           'It returns 0 after the first call',
-          'It runs forever without using any more memory',
+          'The compiler always refuses to build it',
         ],
         answer: 0,
         explain: 'Without a base case no call ever returns. In an unoptimised build every call that has not returned keeps a frame on the call stack, the frames pile up, and the program ends in a stack overflow; an optimising compiler may reuse one frame, and then the program simply runs forever.',
