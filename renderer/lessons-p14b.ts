@@ -361,8 +361,9 @@ static void draw_image(HDC dc, const RECT *client)
     double scale = scale_x < scale_y ? scale_x : scale_y;
     int draw_w = (int)(g_image.width * scale);
     int draw_h = (int)(g_image.height * scale);
-    int x = client->left + (avail_w - draw_w) / 2;
-    int y = area_top + (avail_h - draw_h) / 2;
+    /* centred in the client area, half the margin on each side */
+    int x = client->left + IMAGE_MARGIN_PX / 2 + (avail_w - draw_w) / 2;
+    int y = area_top + IMAGE_MARGIN_PX / 2 + (avail_h - draw_h) / 2;
 
     /* a DIB row is padded to a multiple of four bytes */
     size_t packed = (size_t)g_image.width * 3;
