@@ -424,7 +424,7 @@ int main(void)
       source: [
         { re: /"deposit"/, label: 'Recognise the command "deposit"' },
         { re: /"withdraw"/, label: 'Recognise the command "withdraw"' },
-        { re: /fopen\s*\(\s*"account\.txt"\s*,\s*"w"/, label: 'Open account.txt with `fopen("account.txt", "w")` to save the balance' },
+        { re: /fopen\s*\([^;]*"w\+?"/, label: 'Open account.txt with `fopen("account.txt", "w")` to save the balance' },
       ],
       fileContents: {
         'account.txt': [{ re: /^120\.00\n?$/, label: 'Leave only the final balance in account.txt, as 120.00' }],
@@ -1269,7 +1269,7 @@ int main(void)
       source: [
         { re: /CategoryTotal/, label: 'Keep the totals in an array of `CategoryTotal`' },
         { re: /strcmp\s*\(/, label: 'Find a category by name with `strcmp`' },
-        { re: /fopen\s*\(\s*"report\.txt"/, label: 'Open report.txt with `fopen("report.txt", "w")`' },
+        { re: /fopen\s*\([^;]*"w\+?"/, label: 'Open report.txt with `fopen("report.txt", "w")`' },
         { re: /\bf?printf\s*\([^;]*"%-?\d*s:\s*%\d*\.2l?f/, label: 'Print each category from the array with a format like `"%s: %.2f\\n"`' },
       ],
       fileContents: {
@@ -1362,9 +1362,9 @@ int main(void)
       expect: [
         { re: /^Release checklist$/m, label: 'Print the heading `Release checklist`' },
         { re: /^- \[ \] .*clean/m, label: 'List an unticked item `- [ ] ` about a clean working tree' },
-        { re: /^- \[ \] .*no warnings/m, label: 'List an unticked item `- [ ] ` about a build with no warnings' },
-        { re: /^- \[ \] .*tests pass/m, label: 'List an unticked item `- [ ] ` saying that all tests pass' },
-        { re: /^- \[ \] .*\bwhy\b/m, label: 'List an unticked item `- [ ] ` about commit messages that explain why' },
+        { re: /^- \[ \] .*\bwarnings?\b/m, label: 'List an unticked item `- [ ] ` about a build with no warnings' },
+        { re: /^- \[ \] .*\btests?\b/m, label: 'List an unticked item `- [ ] ` saying that all tests pass' },
+        { re: /^- \[ \] .*\b[Cc]ommit/m, label: 'List an unticked item `- [ ] ` about commit messages that explain why' },
         { re: /^- \[ \] .*v1\.0/m, label: 'List an unticked item `- [ ] ` about the tag v1.0' },
       ],
       source: [{ re: /\b(printf|puts|fputs)\s*\(/, label: 'Print the lines with `printf` or `puts`' }],

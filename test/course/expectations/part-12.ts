@@ -530,7 +530,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 3,
+      source: 4,
       multilineRules: 3,
       // Documented and counting: the exercise is to test the edge cases.
       starter: {
@@ -563,7 +563,12 @@ export const PART: PartExpectations = {
         {
           name: 'the edge counts hard-coded',
           replace: [[EXTRA_STYLE_LINES, '    puts("empty: 0");\n    puts("spaces: 2");\n']],
-          verdict: { first: 'source', alone: true },
+          verdict: { first: 'source' },
+        },
+        {
+          name: 'the spaced text never counted',
+          replace: [['    printf("spaces: %zu\\n", count_words("  two   words "));\n', '    printf("spaces: %d\\n", 2);\n']],
+          verdict: { first: 'source', text: `${SOURCE}Call \`count_words("  two   words ")\` for the text with extra blanks`, alone: true },
         },
         {
           name: 'the parameter tag written with a backslash',
