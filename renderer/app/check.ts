@@ -19,6 +19,7 @@ import { maybeCompletePart } from './reviews.ts';
 import { debuggerBusy, learnPayload, renderConsole, requestRun, stillOpen } from './run.ts';
 import { activeLesson, state } from './state.ts';
 import { saveProgress } from './stores.ts';
+import { announce } from './announcer.ts';
 import { toast } from './toast.ts';
 
 export const CHECK_LABEL = '✔ Check my code';
@@ -32,8 +33,12 @@ export const LESSON_COMPLETE_TOAST = 'Lesson complete — nice work.';
 export function renderFeedback(passed: boolean, reasons: readonly CheckReason[]): void {
   const line = byId('exercise-feedback');
   if (!line) return;
-  line.textContent = passed ? PASSED_FEEDBACK : `${NOT_YET_FEEDBACK}${reasons[0]?.text ?? ''}`;
+  const text = passed ? PASSED_FEEDBACK : `${NOT_YET_FEEDBACK}${reasons[0]?.text ?? ''}`;
+  line.textContent = text;
   line.className = passed ? 'feedback-pass' : 'feedback-fail';
+  // Said through the page's announcer, which repeats an unchanged verdict too.
+  line.removeAttribute('role');
+  announce(text);
 }
 
 function setCheckButton(busy: boolean): void {

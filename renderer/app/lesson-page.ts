@@ -42,6 +42,8 @@ export function selectLesson(index: number, options: SelectLessonOptions = {}): 
   const input = byId<HTMLTextAreaElement>('stdin-input');
   if (input) input.value = stdinForLesson(lesson);
   renderLesson(lesson);
+  // The window (and the task switcher, and a screen reader) names the open lesson.
+  document.title = `${lesson.title} — ${APP_TITLE}`;
   renderFileSelect(lesson, draft);
   hooks.paintBreakpoints?.('learn');
   hooks.clearProblems?.('learn');
@@ -151,6 +153,7 @@ export function renderLesson(lesson: Lesson): void {
 }
 
 const OPTION_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+export const APP_TITLE = 'Veyrose C Lyceon';
 
 /** The quick-check quiz, each question's options in its own fixed shuffle: answered once per opening, nothing stored or counted. */
 export function renderQuiz(lesson: Lesson): void {
@@ -165,6 +168,10 @@ export function renderQuiz(lesson: Lesson): void {
   const orders = sheetOrders(quiz);
   const questions = quiz.map((question, index) => {
     const block = make('div', 'quiz-question');
+    // Focus stays on the question once its buttons are disabled; the verdict is said in words.
+    block.tabIndex = -1;
+    const verdict = make('p', 'quiz-verdict');
+    verdict.setAttribute('role', 'status');
     const explain = make('p', 'quiz-explain hidden');
     const options = make('div', 'quiz-options');
     // Lettered in the order shown; each button knows the stored option it stands for.
@@ -183,12 +190,19 @@ export function renderQuiz(lesson: Lesson): void {
           if (each.stored === question.answer) each.button.classList.add('right');
         }
         if (stored !== question.answer) button.classList.add('wrong');
+        const right = shown.findIndex((each) => each.stored === question.answer);
+        verdict.textContent = stored === question.answer
+          ? 'Right!'
+          : `Not quite: the answer is ${OPTION_LETTERS[right] ?? '?'}.`;
+        verdict.classList.toggle('right', stored === question.answer);
+        verdict.classList.toggle('wrong', stored !== question.answer);
         explain.textContent = question.explain ?? '';
         setHidden(explain, false);
+        block.focus();
       });
     }
     options.append(...shown.map((each) => each.button));
-    block.append(make('p', 'quiz-q', question.q), options, explain);
+    block.append(make('p', 'quiz-q', question.q), options, verdict, explain);
     return block;
   });
   area.replaceChildren(make('h3', 'quiz-title', '🧠 Quick check'), ...questions);

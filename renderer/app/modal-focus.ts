@@ -24,6 +24,16 @@ interface OpenOverlay {
 
 const open: OpenOverlay[] = [];
 
+/**
+ * The last element focused outside every overlay: the code that opens an overlay often
+ * moves the focus into it before the change is observed.
+ */
+let lastOutside: Element | null = null;
+
+function insideOverlay(element: Element | null): boolean {
+  return !!element && OVERLAYS.some((id) => byId(id)?.contains(element));
+}
+
 function topmost(): OpenOverlay | undefined {
   return open.at(-1);
 }
@@ -31,7 +41,7 @@ function topmost(): OpenOverlay | undefined {
 function onShown(overlay: HTMLElement): void {
   if (open.some((o) => o.overlay === overlay)) return;
   const active = document.activeElement;
-  const opener = active && active !== document.body && !overlay.contains(active) ? active : null;
+  const opener = active && active !== document.body && !insideOverlay(active) ? active : lastOutside;
   const madeInert: HTMLElement[] = [];
   for (const child of [...document.body.children, ...document.documentElement.children]) {
     if (!(child instanceof HTMLElement) || child === overlay || child === document.body || child.contains(overlay)) continue;
@@ -112,4 +122,8 @@ export function watchOverlays(): void {
     if (!isHidden(overlay)) onShown(overlay);
   }
   document.addEventListener('keydown', trapTab);
+  document.addEventListener('focusin', (event) => {
+    const target = event.target instanceof Element ? event.target : null;
+    if (target && target !== document.body && !insideOverlay(target)) lastOutside = target;
+  });
 }

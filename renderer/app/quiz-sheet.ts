@@ -52,8 +52,14 @@ export function questionSheet(questions: readonly QuizQuestion[]): QuestionSheet
       for (const { input, stored } of inputs) {
         input.disabled = true;
         const label = input.parentElement;
-        if (stored === question.answer) label?.classList.add('correct');
-        else if (stored === picks[index]) label?.classList.add('wrong');
+        // Said in words as well as in colour.
+        if (stored === question.answer) {
+          label?.classList.add('correct');
+          label?.append(make('span', 'sheet-mark', stored === picks[index] ? '✓ your answer, right' : '✓ right answer'));
+        } else if (stored === picks[index]) {
+          label?.classList.add('wrong');
+          label?.append(make('span', 'sheet-mark', '✗ your answer'));
+        }
       }
       explain.textContent = question.explain ?? '';
       setHidden(explain, false);

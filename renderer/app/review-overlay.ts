@@ -27,9 +27,16 @@ export function showSheet(title: string, sheet: QuestionSheet, submitLabel: stri
   const button = make('button', 'primary', submitLabel);
   button.id = 'submit-review';
   button.type = 'button';
-  button.addEventListener('click', submit);
   const score = make('span', 'sheet-score');
   score.id = 'review-score';
+  // The score is announced, and takes the focus the disabled button gives up.
+  score.setAttribute('role', 'status');
+  score.tabIndex = -1;
+  button.addEventListener('click', () => {
+    submit();
+    const active = document.activeElement;
+    if (active === null || active === document.body || (active instanceof HTMLButtonElement && active.disabled)) score.focus();
+  });
   const actions = make('div', 'sheet-actions');
   actions.append(button, score);
   content.replaceChildren(sheet.element, actions, ...extra);
