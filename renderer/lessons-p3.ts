@@ -1036,8 +1036,8 @@ int main(void)
         { re: /^Each pays: 27\.50$/m, label: 'Print the share of the tipped total: `Each pays: 27.50`' },
       ],
       source: [
-        { re: /\bwith_tip\s*\([^;]*,\s*10(?:\.0*)?\s*\)/, label: 'Add a 10% tip with `with_tip(total, 10.0)`' },
-        { re: /\bsplit\s*\([^;]*,\s*4\s*\)/, label: 'Share the tipped total among the 4 friends with `split`' },
+        { re: /\bwith_tip\s*\([\s\S]*\bwith_tip\s*\(/, label: 'Add a 10% tip with `with_tip(total, 10.0)`' },
+        { re: /\bsplit\s*\([\s\S]*\bsplit\s*\(/, label: 'Share the tipped total among the 4 friends with `split`' },
       ],
       cases: [
         {

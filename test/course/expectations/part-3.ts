@@ -484,7 +484,7 @@ export const PART: PartExpectations = {
         {
           name: 'a tip of 20 percent fails',
           replace: [['with_tip(total, 10.0)', 'with_tip(total, 20.0)']],
-          verdict: { first: 'source' },
+          verdict: { first: 'output', text: `${OUTPUT}Print the total with a 10% tip: \`With tip: 110.00\`` },
         },
         {
           name: 'the results typed in fail the runs with other amounts',
