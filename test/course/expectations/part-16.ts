@@ -118,6 +118,8 @@ const LESSONS_ROWS: LessonExpectation[] = [
       { name: 'the indexes named lo and hi', replace: [[/\bleft\b/g, 'lo'], [/\bright\b/g, 'hi']], verdict: 'pass' },
       { name: 'only the left index moving inward', replace: [['        right--;\n', '']], verdict: wrongOutput('Print the reversed array, `5 4 3 2 1`') },
       { name: 'the condition spaced differently', replace: [['while (left < right)', 'while ( left<right )']], verdict: 'pass' },
+      // One element past the end is printed as well.
+      { name: 'the print loop running to i <= count', replace: [['for (int i = 0; i < count; i++)', 'for (int i = 0; i <= count; i++)']], verdict: wrongOutput('Print the reversed array, `5 4 3 2 1`') },
       {
         name: 'two pointers walking inward',
         replace: [['    int left = 0;\n    int right = count - 1;\n    while (left < right) {\n        int temp = values[left];\n        values[left] = values[right];\n        values[right] = temp;\n        left++;\n        right--;\n    }\n', '    for (int *l = values, *r = values + count - 1; l < r; ) {\n        int t = *l;\n        *l++ = *r;\n        *r-- = t;\n    }\n']],
@@ -246,6 +248,7 @@ const LESSONS_ROWS: LessonExpectation[] = [
       // The 2 is never inserted: 1 5 2 7 9.
       { name: 'the sort started at index 2', replace: [['for (int i = 1; i < n; i++)', 'for (int i = 2; i < n; i++)']], verdict: wrongOutput('Print the sorted array, `1 2 5 7 9`') },
       { name: 'the condition written without blanks', replace: [['while (j >= 0 && a[j] > key)', 'while (j>=0&&a[j]>key)']], verdict: 'pass' },
+      { name: 'the sorted array printed with a comma after each value', replace: [['printf("%d ", a[i]);', 'printf("%d, ", a[i]);']], verdict: wrongOutput('Print the sorted array, `1 2 5 7 9`') },
       {
         name: 'the shifting written as a for loop',
         replace: [['        int j = i - 1;\n        while (j >= 0 && a[j] > key) {\n            a[j + 1] = a[j];    /* a larger value moves one place right */\n            j--;\n        }\n', '        int j;\n        for (j = i - 1; j >= 0 && a[j] > key; j--) {\n            a[j + 1] = a[j];\n        }\n']],
