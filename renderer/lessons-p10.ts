@@ -50,7 +50,7 @@ LESSONS.push(
 <h3>Pruning</h3>
 <p>Backtracking gets its speed from <strong>pruning</strong>: testing a choice as soon as it is made, and abandoning the branch when it cannot lead to a solution. A Sudoku solver that rejects a digit already in the row never visits any of the countless grids that would follow from it. The earlier a dead end is noticed, the more of the tree is never explored.</p>
 <h3>Your turn</h3>
-<p>Run the starter: it prints the six permutations of ABC, one per line, in the order of the tree above. Now let the program count them: add a global counter, raise it where a permutation is printed, and after the search print the total, 6, on a last line of its own. Keep every permutation alone on its line, with nothing before or after it.</p>
+<p>Run the starter: it prints the six permutations of ABC, one per line, in the order of the tree above. Now let the program count them: add a global counter, raise it where a permutation is printed, and after the search print the total on a last line of its own, <code>Permutations: 6</code>. Keep every permutation alone on its line, with nothing before or after it.</p>
 `,
     starter: `#include <stdio.h>
 

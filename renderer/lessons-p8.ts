@@ -169,7 +169,7 @@ int main(void)
     return 0;
 }
 `,
-    hint: 'Run the starter, then open the Debugger tab: click the line number of total += values[i]; to set a breakpoint, press Debug and step through the loop, reading i and total at each pass.',
+    hint: 'Open the Debugger tab, click the line number of total += values[i]; to set a breakpoint, press Debug and step through the loop, reading i and total at each pass. Then print the same three values after that line: printf("i=%d value=%d total=%d\\n", i, values[i], total);',
     quiz: [
       {
         q: 'Which GDB command runs the current line without going into the functions it calls?',

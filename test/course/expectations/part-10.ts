@@ -457,6 +457,11 @@ export const PART: PartExpectations = {
           verdict: { first: 'source', text: `${SOURCE}Print the variable by the name the macro made, \`total1\``, alone: true },
         },
         {
+          name: 'the variable printed through CONCAT as well',
+          replace: [['printf("total1 = %d\\n", total1);', 'printf("total1 = %d\\n", CONCAT(total, 1));']],
+          verdict: 'pass',
+        },
+        {
           name: 'CONCAT with other parameter names and blanks around ##',
           replace: [['#define CONCAT(a, b) a##b', '#define CONCAT(left, right) left ## right']],
           verdict: 'pass',

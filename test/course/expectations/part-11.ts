@@ -313,6 +313,11 @@ export const PART: PartExpectations = {
           verdict: { first: 'source', text: CLEANUP_PRINTED, alone: true },
         },
         {
+          name: 'the cleanup line written with fputs',
+          replace: [['printf("Cleanup complete\\n");', 'fputs("Cleanup complete\\n", stdout);']],
+          verdict: 'pass',
+        },
+        {
           name: 'the cleanup line written with puts',
           replace: [['printf("Cleanup complete\\n");', 'puts("Cleanup complete");']],
           verdict: 'pass',

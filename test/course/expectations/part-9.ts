@@ -610,6 +610,11 @@ export const PART: PartExpectations = {
           verdict: source(WF_PRINTED, true),
         },
         {
+          name: 'the search for a known word written as a for loop with break',
+          replace: [['        int i = 0;\n        while (i < used && strcmp(table[i].word, w) != 0) {\n            i++;\n        }\n', '        int i;\n        for (i = 0; i < used; i++) {\n            if (strcmp(table[i].word, w) == 0) {\n                break;\n            }\n        }\n']],
+          verdict: 'pass',
+        },
+        {
           name: 'a pointer walking the used entries',
           replace: [['    for (int i = 0; i < used; i++) {\n        printf("%s: %d\\n", table[i].word, table[i].count);\n    }\n', '    const WordCount *wc = table;\n    while (wc < table + used) {\n        printf("%s: %d\\n", wc->word, wc->count);\n        wc++;\n    }\n']],
           verdict: 'pass',
