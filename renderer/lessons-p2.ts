@@ -826,7 +826,7 @@ int main(void)
         explain: 'With two int operands the division discards the fraction: 241 / 3 is 80, while 241 / 3.0 is 80.33.',
       },
     ],
-    exercise: 'After the Average line, print the letter grade of average on a line such as Grade: B: A from 90, B from 80, C from 70 and F below, testing the highest first. The lesson input prints Average: 80.00 and Grade: B.',
+    exercise: 'After the Average line, print the letter grade of average on a line like Grade: B, testing the highest band first: A from 90, B from 80, C from 70 and F below. The lesson input prints Average: 80.00 and Grade: B.',
     check: {
       expect: [
         { re: /(?:^|\s)Average: 80\.00$/m, label: 'Print the average with two decimals: `Average: 80.00`' },
