@@ -186,6 +186,7 @@ int main(void)
       source: [
         { re: /values\s*\[\s*\w+\s*\]\s*>=?\s*[A-Za-z_]\w*|[A-Za-z_]\w*\s*<=?\s*values\s*\[\s*\w+\s*\]|>=?\s*best\b|\bbest\s*<=?/, label: 'Compare each element with the largest so far, like `if (values[i] > best)`' },
         { re: /values\s*\[\s*\w+\s*\]\s*<=?\s*[A-Za-z_]\w*|[A-Za-z_]\w*\s*>=?\s*values\s*\[\s*\w+\s*\]|<=?\s*worst\b|\bworst\s*>=?/, label: 'Compare each element with the smallest so far, like `if (values[i] < worst)`' },
+        { re: /(?=[\s\S]*Min: ?%d)(?=[\s\S]*Max: ?%d)(?=[\s\S]*Average: ?%)/, label: 'Print the three results from their variables, like `printf("Min: %d\\n", worst)` and `%.2f` for the average' },
       ],
     },
   },
@@ -567,7 +568,10 @@ int main(void)
         { re: /^Row 2: 15$/m, label: 'Print the second row and its sum, like `Row 2: 15`' },
         { re: /^Row 3: 24$/m, label: 'Print the third row and its sum, like `Row 3: 24`' },
       ],
-      source: [{ re: /grid\s*\[\s*[A-Za-z_]\w*\s*\]\s*\[\s*[A-Za-z_]\w*\s*\]/, label: 'Add up the row in a loop over the columns, reading `grid[row][col]`' }],
+      source: [
+        { re: /grid\s*\[\s*[A-Za-z_]\w*\s*\]\s*\[\s*[A-Za-z_]\w*\s*\]/, label: 'Add up the row in a loop over the columns, reading `grid[row][col]`' },
+        { re: /Row ?%d: ?%d/, label: 'Print the row number and its sum with `%d`, like `printf("Row %d: %d\\n", row + 1, sum)`' },
+      ],
     },
   },
   {

@@ -77,6 +77,7 @@ int main(void)
       source: [
         { re: /\*\s*[A-Za-z_]\w*\s*=\s*42\b/, label: 'Store 42 through the pointer: `*p = 42;`' },
         { re: /&\s*x\b/, label: 'Keep `p` pointing at `x` with `&x`' },
+        { re: /\*\s*[A-Za-z_]\w*\s*=\s*42\b[\s\S]*printf\s*\([^;]*%d[^;]*,\s*(?:x|\*\s*[A-Za-z_]\w*)\s*\)/, label: 'After the write, print x again with `printf("x = %d\\n", x)`' },
       ],
     },
   },
@@ -479,6 +480,7 @@ int main(void)
         { re: /const\s+int\s*\*\s*p\b/, label: 'Keep `p` a pointer to const: `const int *p`' },
         { re: /int\s*\*\s*const\s+[A-Za-z_]\w*\s*=\s*&\s*x\b/, label: 'Declare a const pointer to x, like `int *const fixed = &x;`' },
         { re: /\*\s*(?!p\b)[A-Za-z_]\w*\s*=\s*11\b/, label: 'Write 11 through the const pointer, like `*fixed = 11;`' },
+        { re: /after direct write: ?%d/, label: 'Print the value again with `%d`, like `printf("after direct write: %d\\n", read_value(p))`' },
       ],
     },
   },

@@ -364,6 +364,7 @@ int main(void)
         { re: /fopen\s*\(\s*"squares\.txt"\s*,\s*"w"/, label: 'Open `squares.txt` for writing with `"w"`' },
         { re: /fopen\s*\(\s*"squares\.txt"\s*,\s*"r"/, label: 'Open `squares.txt` again for reading with `"r"`' },
         { re: /fgets\s*\(/, label: 'Read the lines back with `fgets`' },
+        { re: /printf\s*\(\s*"%s"\s*,\s*\w+\s*\)|\bf?puts\s*\(\s*[A-Za-z_]\w*\s*[,)]/, label: 'Print each line as `fgets` read it, like `printf("%s", line)`' },
       ],
       fileContents: {
         'squares.txt': [{ re: /^1 1\n2 4\n3 9\n4 16\n5 25\n$/, label: 'Write exactly the five lines `1 1` to `5 25` to squares.txt' }],

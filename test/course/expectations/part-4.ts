@@ -116,7 +116,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 4,
-      source: 2,
+      source: 3,
       multilineRules: 4,
       // best and worst are set and never read: two warnings, the sum only.
       starter: {
@@ -339,7 +339,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 1,
+      source: 2,
       multilineRules: 3,
       // grid and sum are never used: warnings, and nothing printed.
       starter: {

@@ -49,7 +49,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 2,
+      source: 3,
       multilineRules: 3,
       deepDive: true,
       // The declaration of p meets the address rule; the write through p is missing.
@@ -73,17 +73,17 @@ export const PART: PartExpectations = {
         {
           name: '42 assigned to x by name instead of through p',
           replace: [['*p = 42;', 'x = 42;']],
-          verdict: { first: 'source', text: `${SOURCE}Store 42 through the pointer: \`*p = 42;\``, alone: true },
+          verdict: { first: 'source', text: `${SOURCE}Store 42 through the pointer: \`*p = 42;\`` },
         },
         {
           name: 'the x line not printed again',
           replace: [['    printf("x = %d\\n", x);\n    return 0;', '    return 0;']],
-          verdict: { first: 'output', alone: true },
+          verdict: { first: 'source', text: `${SOURCE}After the write, print x again with \`printf("x = %d\\n", x)\`` },
         },
         {
           name: 'the write only in a comment, the line printed as a fixed text',
           replace: [['    *p = 42;            /* writes into x, the variable p points at */\n    printf("x = %d\\n", x);', '    /* *p = 42; */\n    printf("x = 42\\n");']],
-          verdict: { first: 'source', alone: true },
+          verdict: SRC,
         },
         {
           name: 'the pointer named ptr',
@@ -254,7 +254,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 3,
+      source: 4,
       multilineRules: 2,
       // Only the value line: the const pointer and its write are the task.
       starter: {

@@ -184,7 +184,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 4,
+      source: 5,
       checkKeys: ['expect', 'fileContents', 'source'],
       multilineRules: 2,
       starter: {
@@ -236,7 +236,7 @@ export const PART: PartExpectations = {
         {
           name: 'the five lines printed as fixed texts instead of read back',
           replace: [['    while (fgets(line, sizeof line, in) != NULL) {\n        printf("%s", line);     /* the line feed is already in line */\n    }\n', '    (void)line;\n    printf("1 1\\n2 4\\n3 9\\n4 16\\n5 25\\n");\n']],
-          verdict: { first: 'source', alone: true },
+          verdict: SRC,
         },
         {
           name: 'read back with fputs and the buffer reused',
