@@ -160,7 +160,7 @@ int main(void) {
     return ${n};
 }
 `;
-    const count = 12;
+    const count = 20;
     const answers = await Promise.all(Array.from({ length: count },
       (_, n) => handlers.debugStart({ code: program(n), stdin: `${100 + n}\n` })));
     assert.deepEqual(answers.map((answer) => answer.ok ? 'ok' : answer.error), Array(count).fill('ok'));

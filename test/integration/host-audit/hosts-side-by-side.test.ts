@@ -47,7 +47,8 @@ function worker(root: string, args: string[]): { done: Promise<string>; pid: num
     out += chunk;
     if (out.includes('started\n')) markStarted();
   });
-  const done = new Promise<string>((resolve) => child.on('close', () => resolve(out)));
+  // A worker that ends early settles both, so the test fails rather than waits.
+  const done = new Promise<string>((resolve) => child.on('close', () => { markStarted(); resolve(out); }));
   return { done, pid: child.pid ?? 0, started };
 }
 
@@ -119,18 +120,22 @@ describe('hosts side by side', { skip, timeout: 240_000 }, () => {
     assert.deepEqual(readdirSync(root).sort(), ['c-lyceon-Zz99Yy', 'c-lyceon-debug-work', 'c-lyceon-run-work']);
   });
 
-  it('a host killed outright leaves programs running that the next host ends at its start', async () => {
+  it('a host killed outright leaves programs and a debugger running that the next host ends at its start', async () => {
     const root = path.join(scratch, 'killed');
     mkdirSync(root);
     const held = worker(root, ['hold']);
     await held.started;
     const ofKilled = (): number[] => markedProcesses((token) => token.startsWith(`${held.pid}.`));
-    const programs = (): number[] => ofKilled().filter((pid) => commandOf(pid) === 'program.exe');
-    for (let i = 0; i < 800 && programs().length < 2; i += 1) await new Promise((resolve) => setTimeout(resolve, 25));
-    assert.equal(programs().length, 2, 'the program and the child it moved out of its group');
+    // The compiler's processes come and go meanwhile.
+    const programs = (): string[] => ofKilled().map(commandOf).filter((name) => name === 'gdb' || name === 'program.exe').sort();
+    // The run's program and the child it moved out of its group; GDB, its program and that one's child.
+    const expected = ['gdb', 'program.exe', 'program.exe', 'program.exe', 'program.exe'];
+    for (let i = 0; i < 800 && programs().length < expected.length; i += 1) await new Promise((resolve) => setTimeout(resolve, 25));
+    assert.deepEqual(programs(), expected);
     process.kill(held.pid, 'SIGKILL');
     await held.done;
-    assert.equal(programs().length, 2, 'nothing ends them with the host');
+    // GDB may leave when its input closes, ending its own program; the children stay.
+    assert.ok(programs().filter((name) => name === 'program.exe').length >= 2, 'nothing ends them with the host');
     setWorkRoot(root);
     const host = createHost({ desktop });
     try {
