@@ -129,7 +129,10 @@ interface Holder {
   start: string;
 }
 
-/** The host named in a lock or owner record; null when the file is not a regular file of that form. */
+/**
+ * The host named in a lock or owner record; null when it is no regular file (a link, a folder).
+ * A file in any other form names no live host (process id 0).
+ */
 function readHolder(file: string): Holder | null {
   let fd: number;
   try {
