@@ -129,7 +129,8 @@ int main(void)
     }
 
     printf("Sum: %d\\n", total);
-    // TODO: print Min, Max and Average (two decimals), one labelled line each.
+    // TODO: print Min, Max and Average, one labelled line each, from worst,
+    // best and (double)total / count: %d for the first two, %.2f for the average.
     return 0;
 }
 `,
@@ -522,7 +523,8 @@ int main(void)
     for (int row = 0; row < 3; row++) {
         int sum = 0;
         // TODO: add up the three numbers of this row in a loop over col,
-        // then print the row number (counted from 1) and the sum, like: Row 1: 6
+        // then print the row number (counted from 1) and the sum with %d,
+        // like: Row 1: 6
     }
     return 0;
 }
@@ -621,7 +623,8 @@ int main(void)
 
     qsort(values, count, sizeof values[0], compare_ints);
 
-    // TODO: print the sorted values, each followed by a blank, then end the line.
+    // TODO: print the sorted values in a loop as values[i], each followed by
+    // a blank, then end the line.
     return 0;
 }
 `,
@@ -1027,8 +1030,8 @@ int main(void)
     }
     query[strcspn(query, "\\n")] = '\\0';
 
-    // TODO: look for the query among the names, stopping at the first
-    // match. Print the name and its number, like Maya: 555-0134, or
+    // TODO: look for the query among the names with strcmp, stopping at the
+    // first match. Print the name and its number, like Maya: 555-0134, or
     // No contact found: followed by the query when no name matches.
     return 0;
 }

@@ -329,7 +329,7 @@ int main(void)
 
     printf("Before: x=%d y=%d\\n", x, y);
     swap(&x, &y);
-    // TODO: print x and y again on a line labelled After.
+    // TODO: print the variables x and y again on a line labelled After.
     return 0;
 }
 `,

@@ -47,7 +47,8 @@ int main(void)
 
     struct Point p2 = p1;   /* a copy of every member of p1 */
     p2.x = 10;              /* changes the copy only */
-    // TODO: print the x of each point on a labelled line, p1 first, then p2.
+    // TODO: print the member x of each point with %d on a labelled line,
+    // p1 first, then p2.
     return 0;
 }
 `,
@@ -272,7 +273,8 @@ int main(void)
     for (size_t i = 0; i < count; i++) {
         total += stock[i].price * stock[i].quantity;
     }
-    // TODO: print the total with two decimals on a line labelled Total value.
+    // TODO: print the variable total with two decimals (%.2f) on a line
+    // labelled Total value.
     return 0;
 }
 `,
@@ -728,7 +730,8 @@ int main(void)
         items += stock[i].quantity;
     }
     printf("Items: %d\\n", items);
-    // TODO: print the total value of the stock with two decimals.
+    // TODO: print the running total, the value of the whole stock, with two
+    // decimals (%.2f) on a line labelled Total value.
     return 0;
 }
 `,
@@ -874,8 +877,8 @@ int main(void)
             top = i;
         }
     }
-    // TODO: print the cohort average with two decimals,
-    // then the name of the student at the top index.
+    // TODO: print the cohort average, cohort_sum divided by count, with two
+    // decimals, then the name of the student at the top index.
     return 0;
 }
 `,
@@ -1038,7 +1041,8 @@ int main(void)
         printf("%s: %.2f\\n", shapes[i].kind == SHAPE_CIRCLE ? "Circle" : "Rectangle", a);
         total += a;
     }
-    // TODO: print the total of the areas with two decimals on a line labelled Total area.
+    // TODO: print the variable total, the sum of the areas, with two decimals
+    // (%.2f) on a line labelled Total area.
     return 0;
 }
 `,

@@ -59,7 +59,7 @@ int main(void)
     }
     char line[64];
     if (fgets(line, sizeof line, in) != NULL) {
-        // TODO: print the line after the label Read back:
+        // TODO: print the line that fgets read, with %s, after the label Read back:
     }
     fclose(in);
     return 0;
@@ -654,7 +654,8 @@ int main(void)
     FILE *file = fopen("missing.txt", "r");
     if (file == NULL) {
         printf("Could not open missing.txt\\n");
-        // TODO: on the next line, print Reason: and the system's message for errno
+        // TODO: on the next line, print Reason: and the system's message for errno,
+        // taken with strerror from errno.h
         return 1;
     }
     fclose(file);
@@ -785,8 +786,8 @@ int main(void)
     }
     query[strcspn(query, "\\n")] = '\\0';
 
-    // TODO: search the loaded contacts for the query, stopping at the first
-    // match. Print the match like Keiko: 555-0187 (keiko@example.com), or
+    // TODO: search the loaded contacts for the query with strcmp, stopping at
+    // the first match. Print the match like Keiko: 555-0187 (keiko@example.com), or
     // No contact found: followed by the query when no name matches.
     return 0;
 }
@@ -966,7 +967,8 @@ int main(void)
     fclose(file);
 
     printf("Lines: %d\\n", lines);
-    // TODO: print the three totals, one a line, in the order INFO, WARN, ERROR
+    // TODO: print the three totals from info, warn and error with %d, one a
+    // line, in the order INFO, WARN, ERROR
     return 0;
 }
 `,

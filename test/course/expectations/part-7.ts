@@ -387,13 +387,13 @@ export const PART: PartExpectations = {
           // With the reason added, only the stream is wrong.
           name: 'the starter with the reason written to the error stream',
           from: 'starter',
-          replace: [["        // TODO: on the next line, print Reason: and the system's message for errno\n", '        fprintf(stderr, "Reason: %s\\n", strerror(errno));\n']],
+          replace: [["        // TODO: on the next line, print Reason: and the system's message for errno,\n        // taken with strerror from errno.h\n", '        fprintf(stderr, "Reason: %s\\n", strerror(errno));\n']],
           verdict: { first: 'output', text: `${OUTPUT}Print the system's message on a line of its own, like \`Reason: No such file or directory\``, alone: true },
         },
         {
           name: 'the starter with the reason printed after the failure line',
           from: 'starter',
-          replace: [["        // TODO: on the next line, print Reason: and the system's message for errno\n", '        printf("Reason: %s\\n", strerror(errno));\n']],
+          replace: [["        // TODO: on the next line, print Reason: and the system's message for errno,\n        // taken with strerror from errno.h\n", '        printf("Reason: %s\\n", strerror(errno));\n']],
           verdict: 'pass',
         },
         {
