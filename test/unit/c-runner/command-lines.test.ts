@@ -9,6 +9,7 @@ import {
   tccCompileFailure,
 } from '../../../src/lib/c-runner/index.ts';
 import { buildCommand } from '../../../src/lib/c-runner/gcc.ts';
+import { crashed, tccRunEnv } from '../../../src/lib/c-runner/compile-and-run.ts';
 
 const POSIX = process.platform !== 'win32';
 const NEWER_GCC_ERRORS = [
@@ -89,4 +90,34 @@ describe('tccCompileFailure', () => {
   for (const [name, run, expected] of cases) {
     it(`${name} → ${expected}`, () => assert.equal(tccCompileFailure(run), expected));
   }
+});
+
+describe('crashed', () => {
+  const cases: [string, { exitCode: number | null; signal: string | null; timedOut: boolean }, boolean][] = [
+    ['a signal', { exitCode: null, signal: 'SIGSEGV', timedOut: false }, true],
+    ['a Windows access violation, unsigned', { exitCode: 3221225477, signal: null, timedOut: false }, true],
+    ['a Windows stack overflow, signed', { exitCode: -1073741571, signal: null, timedOut: false }, true],
+    ['an exit code', { exitCode: 3, signal: null, timedOut: false }, false],
+    ['the time limit', { exitCode: null, signal: 'SIGKILL', timedOut: true }, false],
+    ['a run that did not start', { exitCode: null, signal: null, timedOut: false }, false],
+  ];
+  for (const [name, run, expected] of cases) it(`${name} → ${expected}`, () => assert.equal(crashed(run), expected));
+});
+
+describe('tccRunEnv', { skip: !POSIX }, () => {
+  it('makes standard output line-buffered through stdbuf\'s preload library, keeping a preload already asked for', () => {
+    const saved = process.env.LD_PRELOAD;
+    try {
+      delete process.env.LD_PRELOAD;
+      const { env, lineBuffered } = tccRunEnv();
+      if (!lineBuffered) return;
+      assert.match(env.LD_PRELOAD ?? '', /\/libstdbuf\.so$/);
+      assert.equal(env._STDBUF_O, 'L');
+      process.env.LD_PRELOAD = '/opt/own.so';
+      assert.match(tccRunEnv().env.LD_PRELOAD ?? '', /\/libstdbuf\.so \/opt\/own\.so$/);
+    } finally {
+      if (saved === undefined) delete process.env.LD_PRELOAD;
+      else process.env.LD_PRELOAD = saved;
+    }
+  });
 });
