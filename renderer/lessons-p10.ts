@@ -141,7 +141,7 @@ int main(void)
       source: [
         { re: /permute\s*\(/, label: 'Keep the recursive function `permute`' },
         { re: /swap\s*\(/, label: 'Keep the swaps that try a choice and take it back' },
-        { re: /"[^"]*Permutations: ?%d/, label: 'Print the counter with `%d`, not as fixed text' },
+        { re: /"[^"]*Permutations: ?%d[^"]*"\s*,[^;]*[A-Za-z_]/, label: 'Print the counter with `%d`, not as fixed text' },
       ],
       expect: [
         { re: /^ABC\nACB\nBAC\nBCA\nCBA\nCAB$/m, label: 'Print the six permutations of ABC, each alone on its line, in the order of the search: `ABC`, `ACB`, `BAC`, `BCA`, `CBA`, `CAB`' },
@@ -437,7 +437,7 @@ int main(void)
       source: [
         { re: /lower_bound\s*\(\s*\w+\s*,/, label: 'Find the first 2 with a call of `lower_bound`' },
         { re: /upper_bound\s*\(\s*\w+\s*,/, label: 'Call `upper_bound` for 2' },
-        { re: /"[^"]*Last index of 2: ?%d/, label: 'Print the last index with `%d`, worked out from `upper_bound`' },
+        { re: /"[^"]*Last index of 2: ?%d[^"]*"\s*,[^;]*[A-Za-z_]/, label: 'Print the last index with `%d`, worked out from `upper_bound`' },
       ],
       expect: [
         { re: /^First index of 2: 1$/m, label: 'Keep the line `First index of 2: 1`' },
@@ -877,7 +877,7 @@ int main(void)
         { re: /va_start\s*\(/, label: 'Start the walk over the arguments with `va_start`' },
         { re: /va_arg\s*\(/, label: 'Read each argument with `va_arg`' },
         { re: /\b(?:int|long|double)\s+\w+\s*=\s*sum\s*\(/, label: 'Keep what `sum` answers in a variable' },
-        { re: /"[^"]*Average: ?%\.2f/, label: 'Print the average with `%.2f`' },
+        { re: /"[^"]*Average: ?%\.2f[^"]*"\s*,[^;]*[A-Za-z_]/, label: 'Print the average with `%.2f`' },
       ],
       expect: [
         { re: /^Sum: 10$/m, label: 'Print the line `Sum: 10`' },

@@ -365,7 +365,7 @@ system(command);</pre>
         { re: /system\s*\(/, label: 'Run a command with `system`' },
         { re: /stdlib\.h/, label: 'Include `<stdlib.h>`, where `system` is declared' },
         { re: /(?:printf|puts)\s*\(\s*"Hello, processes!/, label: 'Print the greeting from your own program too, with `printf` or `puts`' },
-        { re: /system\s*\(\s*"exit 3"\s*\)/, label: 'Run a second command that fails, `system("exit 3")`' },
+        { re: /(?:=|if\s*\()\s*system\s*\(\s*"exit 3"\s*\)[\s\S]*?(?:!=|==|\?|if\s*\()|system\s*\(\s*"exit 3"\s*\)\s*(?:!=|==|\?)/, label: 'Run a second command that fails, `system("exit 3")`, and test the status it answers' },
       ],
       expect: [
         { re: /^Hello, processes!$/m, label: 'Print the greeting `Hello, processes!` on a line of its own' },
@@ -447,7 +447,7 @@ if (probe != NULL) {
     check: {
       source: [
         { re: /rename\s*\(/, label: 'Rename the file with `rename`' },
-        { re: /remove\s*\(/, label: 'Delete the file with `remove`' },
+        { re: /(?:if\s*\(\s*|=\s*|!\s*)remove\s*\(/, label: 'Delete the file with `remove` and test what it answers' },
         { re: /fopen\s*\([^;]*,\s*"r"\s*\)/, label: 'Probe for `renamed.txt` with `fopen` in read mode, `"r"`' },
       ],
       expect: [
@@ -850,7 +850,7 @@ if (rename(name, destination) == 0) {
       source: [
         { re: /rename\s*\(/, label: 'Move each file with `rename`' },
         { re: /make_dir\s*\(\s*"archive"\s*\)/, label: 'Create the folder with `make_dir("archive")`' },
-        { re: /"[^"]*Summary: ?%d archived, ?%d skipped/, label: 'Print both counts with `%d`, like `Summary: %d archived, %d skipped`' },
+        { re: /"[^"]*Summary: ?%d archived, ?%d skipped[^"]*"\s*,[^;]*[A-Za-z_]/, label: 'Print both counts with `%d`, like `Summary: %d archived, %d skipped`' },
       ],
       expect: [
         { re: /^Archived a\.txt$/m, label: 'Report `Archived a.txt`' },

@@ -191,7 +191,7 @@ int main(void)
         { re: /struct\s+Node\s*\*/, label: 'Keep the self-referential member `struct Node *next`' },
         { re: /free_list\s*\(/, label: 'Free the list with `free_list`' },
         { re: /\b(?:int|size_t|unsigned|long)\s+\w+\s*\(\s*(?:const\s+)?(?:Node|struct\s+Node)\s*\*\s*\w*\s*\)/, label: 'Write a counting function that takes the head, like `int count_nodes(const Node *head)`' },
-        { re: /"[^"]*Count: ?%(?:d|i|u|zu|ld|lu)/, label: 'Print the count with a conversion such as `%d`, not as fixed text' },
+        { re: /"[^"]*Count: ?%(?:d|i|u|zu|ld|lu)[^"]*"\s*,[^;]*[A-Za-z_]/, label: 'Print the count with a conversion such as `%d`, not as fixed text' },
       ],
     },
   },
@@ -1870,7 +1870,7 @@ int main(void)
       source: [
         { re: /strtok\s*\(/, label: 'Split the sentence with `strtok`' },
         { re: /strcmp\s*\(/, label: 'Find a word already in the table with `strcmp`' },
-        { re: /"%s: ?%d/, label: 'Print each word and its count from the table with `%s: %d`' },
+        { re: /"%s: ?%d[^"]*"\s*,[^;]*[A-Za-z_]\w*\s*(?:\[|->|\.)/, label: 'Print each word and its count from the table with `%s: %d`' },
       ],
     },
   },

@@ -99,12 +99,17 @@ export const PART: PartExpectations = {
         {
           name: 'a second command that succeeds',
           replace: [['system("exit 3")', 'system("exit 0")']],
-          verdict: { first: 'source', text: `${SOURCE}Run a second command that fails, \`system("exit 3")\`` },
+          verdict: { first: 'source', text: `${SOURCE}Run a second command that fails, \`system("exit 3")\`, and test the status it answers` },
         },
         {
           name: 'the answer to the second status inverted',
           replace: [['failed != 0 ? "yes" : "no"', 'failed == 0 ? "yes" : "no"']],
           verdict: { first: 'output', text: `${OUTPUT}Print \`Second status is non-zero: yes\` for the command that failed`, alone: true },
+        },
+        {
+          name: 'the second answer typed out whatever the status',
+          replace: [['printf("Second status is non-zero: %s\\n", failed != 0 ? "yes" : "no");', 'printf("Second status is non-zero: yes\\n");']],
+          verdict: { first: 'source', text: `${SOURCE}Run a second command that fails, \`system("exit 3")\`, and test the status it answers`, alone: true },
         },
         {
           name: 'the greeting written with puts, the second status tested with an if',
@@ -134,7 +139,7 @@ export const PART: PartExpectations = {
         builds: true,
         warnings: false,
         stdout: 'Created demo.txt\nRenamed demo.txt to renamed.txt\n',
-        verdict: { first: 'source', text: `${SOURCE}Delete the file with \`remove\`` },
+        verdict: { first: 'source', text: `${SOURCE}Delete the file with \`remove\` and test what it answers` },
       },
       variants: [
         {
@@ -153,6 +158,11 @@ export const PART: PartExpectations = {
           name: 'a file written under another name, leaving nothing to rename',
           replace: [['fopen("demo.txt", "w")', 'fopen("draft.txt", "w")']],
           verdict: { first: 'output', text: `${OUTPUT}Keep the line \`Renamed demo.txt to renamed.txt\`` },
+        },
+        {
+          name: 'the removal reported without testing what remove answers',
+          replace: [['    if (remove("renamed.txt") == 0) {\n        printf("Removed renamed.txt\\n");\n    } else {\n        printf("Could not remove renamed.txt\\n");\n    }\n', '    remove("renamed.txt");\n    printf("Removed renamed.txt\\n");\n']],
+          verdict: { first: 'source', text: `${SOURCE}Delete the file with \`remove\` and test what it answers`, alone: true },
         },
         {
           name: 'the answer of the probe typed out',

@@ -97,6 +97,11 @@ export const PART: PartExpectations = {
           verdict: source(LL_CONVERSION, true),
         },
         {
+          name: 'the count printed with %d from a constant',
+          replace: [['printf("Count: %d\\n", count_nodes(head));', 'printf("Count: %d\\n", 3);']],
+          verdict: source(LL_CONVERSION, true),
+        },
+        {
           name: 'a count that stops before the last node',
           replace: [['n != NULL; n = n->next) {\n        count++;', 'n->next != NULL; n = n->next) {\n        count++;']],
           verdict: output(LL_COUNT, true),
@@ -603,6 +608,11 @@ export const PART: PartExpectations = {
           name: 'an empty line after the counts',
           replace: [['        printf("%s: %d\\n", table[i].word, table[i].count);\n    }\n', '        printf("%s: %d\\n", table[i].word, table[i].count);\n    }\n    printf("\\n");\n']],
           verdict: output(WF_EXACT, true),
+        },
+        {
+          name: 'each line printed with %s: %d from constants',
+          replace: [['    for (int i = 0; i < used; i++) {\n        printf("%s: %d\\n", table[i].word, table[i].count);\n    }\n', '    printf("%s: %d\\n", "the", 3);\n    printf("%s: %d\\n", "sun", 1);\n    printf("%s: %d\\n", "and", 2);\n    printf("%s: %d\\n", "moon", 1);\n    printf("%s: %d\\n", "stars", 1);\n']],
+          verdict: source(WF_PRINTED, true),
         },
         {
           name: 'the five lines typed out',
