@@ -212,6 +212,11 @@ export const PART: PartExpectations = {
           replace: [[/    AppendMenuA\(file[^;]*;\n    AppendMenuA\(menu[^;]*;\n    AppendMenuA\(menu[^;]*;\n/, '']],
           verdict: { first: 'source', text: `${SOURCE}Build the menu bar with \`AppendMenuA\``, alone: true },
         },
+        {
+          name: 'self-test controls with captions and sizes of their own',
+          replace: [['"Hello, controls"', '"Type here"'], ['0, 110, 80, 30, NULL', '0, 120, 100, 28, NULL']],
+          verdict: 'pass',
+        },
         { name: 'an edit control of a class that does not exist', replace: [['"EDIT"', '"EDITBOX"']], verdict: STEP_FAILS },
         {
           // A child style needs a parent; the self-test's controls have none.
@@ -247,6 +252,11 @@ export const PART: PartExpectations = {
         {
           name: 'an orange ball that moves faster, and a self-test brush of another colour',
           replace: [['RGB(80, 160, 255)', 'RGB(250, 140, 30)'], ['static int g_dx = 4;', 'static int g_dx = 7;'], ['RGB(40, 120, 240)', 'RGB(10, 200, 90)']],
+          verdict: 'pass',
+        },
+        {
+          name: 'a self-test that reads the far corner pixel and prints with puts',
+          replace: [['GetPixel(memory, 10, 10)', 'GetPixel(memory, 63, 63)'], ['printf("gdi drawing ok\\n");', 'puts("gdi drawing ok");']],
           verdict: 'pass',
         },
         {
@@ -446,6 +456,11 @@ export const PART: PartExpectations = {
           name: 'the state printed as the name of the constant',
           replace: [['printf("player state=%d\\n", (int)state);', 'printf("player state=%s\\n", state == MFP_MEDIAPLAYER_STATE_EMPTY ? "empty" : "other");']],
           verdict: { first: 'output', text: `${OUTPUT}Print the empty player's state as \`player state=0\``, alone: true },
+        },
+        {
+          name: 'each result tested with SUCCEEDED instead of FAILED',
+          replace: [['if (FAILED(hr)', 'if (!SUCCEEDED(hr)']],
+          verdict: 'pass',
         },
         {
           name: 'the report printed with puts',
