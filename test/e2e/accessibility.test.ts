@@ -94,3 +94,62 @@ describe('said in words', () => {
     assert.equal(await announced(), first);
   });
 });
+
+describe('zoomed in', () => {
+  /** The controls of the view (or of the open overlay) that stay out of sight after being scrolled to. */
+  const unreachable = () => page.evaluate(() => {
+    const overlay = [...document.querySelectorAll<HTMLElement>('.overlay')].find((o) => !o.classList.contains('hidden'));
+    const scope: ParentNode = overlay ?? document;
+    const missed: string[] = [];
+    for (const el of scope.querySelectorAll<HTMLElement>('button, input, select, textarea, [tabindex="0"]')) {
+      if (el.closest('.hidden, [inert]') || el.getClientRects().length === 0) continue;
+      el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      const r = el.getBoundingClientRect();
+      // In sight: its top-left corner in the window (a console taller than the window counts).
+      let reachable = r.left >= -1 && r.top >= -1 && r.left < innerWidth && r.top < innerHeight;
+      // A box the learner cannot scroll (overflow hidden) that a script just scrolled hides it all the same.
+      for (let box = el.parentElement; box; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        const hidden = (style.overflowX === 'hidden' || style.overflowX === 'clip') && box.scrollLeft !== 0
+          || (style.overflowY === 'hidden' || style.overflowY === 'clip') && box.scrollTop !== 0;
+        if (hidden && !box.classList.contains('cm-scroller')) {
+          reachable = false;
+          box.scrollLeft = 0;
+          box.scrollTop = 0;
+        }
+      }
+      // The body's overflow is the window's: hidden, the window has no scroll bar to come back with.
+      const viewport = document.scrollingElement!;
+      const body = getComputedStyle(document.body);
+      if ((body.overflowX === 'hidden' && viewport.scrollLeft !== 0) || (body.overflowY === 'hidden' && viewport.scrollTop !== 0)) {
+        reachable = false;
+        viewport.scrollLeft = 0;
+        viewport.scrollTop = 0;
+      }
+      if (!reachable) missed.push(el.id || `${el.tagName.toLowerCase()}.${el.className}`);
+    }
+    return missed;
+  });
+
+  for (const zoom of [1.5, 2]) {
+    it(`at ${zoom * 100} % every control of every view can be scrolled into sight`, async () => {
+      if (await page.isVisible('#welcome-overlay')) await page.click('#welcome-close');
+      await page.evaluate((z) => (window as unknown as { __cLyceonShell: { setZoom(z: number): void } }).__cLyceonShell.setZoom(z), zoom);
+      try {
+        await page.click('#mode-learn');
+        assert.deepEqual(await unreachable(), [], 'learn');
+        await page.click('#mode-playground');
+        assert.deepEqual(await unreachable(), [], 'playground');
+        await page.click('#mode-progress');
+        assert.deepEqual(await unreachable(), [], 'progress');
+        await page.click('#mode-learn');
+        await page.locator('.review-row').first().click();
+        await page.waitForSelector('#review-overlay:not(.hidden)');
+        assert.deepEqual(await unreachable(), [], 'review');
+        await page.keyboard.press('Escape');
+      } finally {
+        await page.evaluate(() => (window as unknown as { __cLyceonShell: { setZoom(z: number): void } }).__cLyceonShell.setZoom(1));
+      }
+    });
+  }
+});
