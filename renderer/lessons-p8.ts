@@ -182,7 +182,7 @@ int main(void)
       'Set a breakpoint on the line total += values[i];, press Debug and read i, values[i] and total at each pass. Then make the program print the same trace: inside the loop, after the addition, print one line per pass such as i=0 value=3 total=3, and keep the last line Total: 10.',
     check: {
       source: [
-        { re: /(?:for|while)\s*\([^{]*\{[^}]*total\s*(?:\+=|=\s*total\s*\+)[^}]*(?:printf|puts)\s*\(/, label: 'Print a trace line inside the loop, after the line that adds to `total`' },
+        { re: /(?:for|while)\s*\([^{]*\{[^}]*total\s*(?:\+=|=\s*total\s*\+)[^;}]*;[^}]*\b\w+\s*\(/, label: 'Print a trace line inside the loop, after the line that adds to `total`' },
       ],
       expect: [
         { re: /^i\s*=\s*0[,;]?\s+value\s*=\s*3[,;]?\s+total\s*=\s*3$/m, label: 'Print the first pass as `i=0 value=3 total=3`' },
@@ -459,7 +459,7 @@ int main(void)
     check: {
       source: [
         { re: /\bindex\s*>=\s*n\b|\bn\s*<=\s*index\b/, label: 'Keep the upper-bound test `index >= n` in `safe_get`' },
-        { re: /(?:if\s*\(\s*!?|=\s*!?)\s*safe_get\s*\([\s\S]*(?:if\s*\(\s*!?|=\s*!?|!|==\s*)\s*safe_get\s*\(|safe_get\s*\([^;]*\)\s*==\s*(?:false|0)\b/, label: 'Call `safe_get` a second time, for index 5, and test what it answers' },
+        { re: /(?:if\s*\(\s*!?|=\s*!?|!)\s*safe_get\s*\(\s*\w+\s*,\s*\w+\s*,(?!\s*1\s*,)[^,]+,|safe_get\s*\(\s*\w+\s*,\s*\w+\s*,(?!\s*1\s*,)[^,]+,[^;]*\)\s*==\s*(?:false|0)\b/, label: 'Call `safe_get` a second time, for index 5, and test what it answers' },
       ],
       expect: [
         { re: /^value\[1\] = 20$/m, label: 'Keep the line `value[1] = 20`' },
@@ -835,7 +835,7 @@ int main(void)
     check: {
       source: [
         { re: /\b\w+\s*(?:<\s*5|<=\s*4|!=\s*5)\b|<\s*\(?\s*(?:int\s*\)\s*)?\(?\s*sizeof\b|\b\w+\s*<\s*[A-Za-z_]\w*\s*;/, label: 'Stop the first loop after the last index, 4, with a strict bound such as `i < 5`' },
-        { re: /\bmax\s*=\s*(?:values\s*\[\s*0\s*\]|INT_MIN\b)/, label: 'Start `max` from the first element, `values[0]`' },
+        { re: /\bmax\s*=\s*(?:values\s*\[\s*0\s*\]|INT_MIN\b)|\b\w+\s*==\s*0\s*\|\|\s*values\s*\[/, label: 'Start `max` from the first element, `values[0]`' },
         { re: /strcmp\s*\([^)]*\)\s*==\s*0\b|\b0\s*==\s*strcmp\s*\(|!\s*strcmp\s*\(/, label: 'Test for equal names with `strcmp(...) == 0`' },
         { re: /\bbreak\s*;|\bfound\s*==\s*NULL\s*&&|!\s*found\s*&&/, label: 'Stop the search at the first match with `break`' },
       ],

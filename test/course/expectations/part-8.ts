@@ -189,6 +189,11 @@ export const PART: PartExpectations = {
           verdict: 'pass',
         },
         {
+          name: 'the trace printed by a helper function',
+          replace: [['int main(void)\n{', 'static void trace(int i, int value, int total)\n{\n    printf("i=%d value=%d total=%d\\n", i, value, total);\n}\n\nint main(void)\n{'], ['        printf("i=%d value=%d total=%d\\n", i, values[i], total);\n', '        trace(i, values[i], total);\n']],
+          verdict: 'pass',
+        },
+        {
           name: 'a while loop over the index',
           replace: [['    for (int i = 0; i < 4; i++) {\n', '    int i = 0;\n    while (i < 4) {\n'], ['        printf("i=%d value=%d total=%d\\n", i, values[i], total);\n', '        printf("i=%d value=%d total=%d\\n", i, values[i], total);\n        i++;\n']],
           verdict: 'pass',
@@ -374,6 +379,11 @@ export const PART: PartExpectations = {
           verdict: { first: 'source', text: SECOND_CALL, alone: true },
         },
         {
+          name: 'both indexes asked for in one loop',
+          replace: [['    if (safe_get(values, n, 1, &value)) {\n        printf("value[1] = %d\\n", value);\n    }\n    if (!safe_get(values, n, 5, &value)) {\n        printf("index 5 rejected\\n");\n    }\n', '    const int wanted[] = {1, 5};\n    for (int k = 0; k < 2; k++) {\n        if (safe_get(values, n, wanted[k], &value)) {\n            printf("value[%d] = %d\\n", wanted[k], value);\n        } else {\n            printf("index %d rejected\\n", wanted[k]);\n        }\n    }\n']],
+          verdict: 'pass',
+        },
+        {
           name: 'the answer kept in a bool first',
           replace: [['    if (!safe_get(values, n, 5, &value)) {\n', '    bool ok = safe_get(values, n, 5, &value);\n    if (!ok) {\n']],
           verdict: 'pass',
@@ -536,6 +546,11 @@ export const PART: PartExpectations = {
         {
           name: 'bound and comparison written without blanks',
           replace: [['i < 5', 'i<5'], [') == 0', ')==0']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the maximum taken from the first pass of the loop',
+          replace: [['int max = values[0];            /* a real element, whatever the signs */', 'int max = 0;'], ['if (values[i] > max) {', 'if (i == 0 || values[i] > max) {']],
           verdict: 'pass',
         },
         {
