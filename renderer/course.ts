@@ -474,7 +474,7 @@ export const DIAGNOSTIC_QUESTIONS: readonly QuizQuestion[] = [
       'At least two parameters',
     ],
     answer: 0,
-    explain: 'Without a base case that returns without recursing, the calls never end and the stack overflows.',
+    explain: 'Without a base case the calls never end: an unoptimised build like the course\'s overflows the stack.',
   },
   {
     q: 'What does n & (n - 1) do to the bits of an unsigned n greater than 0?',
@@ -689,7 +689,7 @@ export const PART_REVIEWS: Readonly<Partial<Record<string, PartReview>>> = {
           'A static local variable',
         ],
         answer: 0,
-        explain: 'Each call must move toward a base case; without one the calls never stop and the stack overflows.',
+        explain: 'Each call must move toward a base case; without one the calls never stop (unoptimised, the stack overflows).',
       },
     ],
   },
