@@ -826,7 +826,7 @@ int main(void)
         { re: /^Binary 11: 5$/m, label: 'Print the result of the binary search on its own line, like `Binary 11: 5`' },
       ],
       source: [
-        { re: /binary_search\s*\([^;{]*,\s*11\s*\)/, label: 'Call `binary_search` for the target 11' },
+        { re: /binary_search\s*\([^;{]*,\s*(?:11|[A-Za-z_]\w*)\s*\)/, label: 'Call `binary_search` for the target 11' },
         { re: /low\s*\+\s*\(\s*high\s*-\s*low\s*\)\s*\/\s*2|\(\s*high\s*-\s*low\s*\)\s*\/\s*2\s*\+\s*low/, label: 'Keep the midpoint written as `low + (high - low) / 2`' },
       ],
     },
@@ -960,7 +960,7 @@ int main(void)
       ],
       source: [
         { re: /isspace\s*\(/, label: 'Tell blanks from letters with `isspace`' },
-        { re: /\bin_word\b/, label: 'Keep the `in_word` flag that remembers whether you are inside a word' },
+        { re: /\bin_word\b|\bbool\s+[A-Za-z_]\w*/, label: 'Remember whether you are inside a word with a flag such as `in_word`' },
       ],
       cases: [
         {

@@ -167,8 +167,8 @@ int main(void)
         { re: /^Fourth: 40$/m, label: 'Print the fourth value on its own line, like `Fourth: 40`' },
       ],
       source: [
-        { re: /\bp\s*\+\+|\+\+\s*p\b|\bp\s*\+=\s*1\b|\bp\s*=\s*p\s*\+\s*1\b/, label: 'Keep the step `p++` that moves `p` to the second value' },
-        { re: /\*\s*\(\s*p\s*\+\s*2\s*\)|\*\s*\(\s*2\s*\+\s*p\s*\)|\bp\s*\[\s*2\s*\]/, label: 'Read the fourth value two elements past p, like `*(p + 2)`' },
+        { re: /\b[A-Za-z_]\w*\s*\+\+|\+\+\s*[A-Za-z_]\w*|\b[A-Za-z_]\w*\s*\+=\s*1\b|\b([A-Za-z_]\w*)\s*=\s*\1\s*\+\s*1\b/, label: 'Keep the step `p++` that moves `p` to the second value' },
+        { re: /\*\s*\(\s*[A-Za-z_]\w*\s*\+\s*2\s*\)|\*\s*\(\s*2\s*\+\s*[A-Za-z_]\w*\s*\)|\b(?!values\b)[A-Za-z_]\w*\s*\[\s*2\s*\]/, label: 'Read the fourth value two elements past p, like `*(p + 2)`' },
       ],
     },
   },
@@ -265,7 +265,7 @@ int main(void)
         { re: /^Pointer bytes: 8$/m, label: 'Print the size of an int pointer, like `Pointer bytes: 8`' },
       ],
       source: [
-        { re: /const\s+int\s*\*\s*a\b/, label: 'Keep the parameter `const int *a` of `sum`' },
+        { re: /const\s+int\s*\*\s*[A-Za-z_]\w*\s*,/, label: 'Keep the parameter `const int *a` of `sum`' },
         { re: /sizeof\s*\(?\s*values\s*\)?\s*[,;)]/, label: 'Measure the whole array with `sizeof values`' },
         { re: /sizeof\s*\(\s*(?:const\s+)?(?:int|void)\s*\*\s*\)|sizeof\s*\(?\s*(?!values\b|int\b)[A-Za-z_]\w*\s*\)?\s*[,;)]/, label: 'Measure a pointer with `sizeof(int *)`' },
       ],

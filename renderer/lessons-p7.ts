@@ -609,7 +609,7 @@ int main(void)
         { re: /fwrite\s*\(/, label: 'Write the records with `fwrite`' },
         { re: /fread\s*\(/, label: 'Read them back with `fread`' },
         { re: /"rb"/, label: 'Open the file for reading in binary mode, `"rb"`' },
-        { re: /printf\s*\([^;]*(?:\bin\s*\[[^\]]*\]\s*\.|->)\s*(?:id|name)\b/, label: 'Print the members of each record read, `in[i].id` and `in[i].name`' },
+        { re: /printf\s*\([^;]*(?:\b(?!out\b)[A-Za-z_]\w*\s*\[[^\]]*\]\s*\.|->)\s*(?:id|name)\b/, label: 'Print the members of each record read, `in[i].id` and `in[i].name`' },
       ],
     },
   },

@@ -480,6 +480,11 @@ export const PART: PartExpectations = {
           replace: [['printf("Binary 11: %d\\n", binary_search(values, count, 11));', 'printf("Binary 11: 5\\n");']],
           verdict: { first: 'source', alone: true },
         },
+        {
+          name: 'the target kept in a variable',
+          replace: [['    printf("Binary 11: %d\\n", binary_search(values, count, 11));', '    int target = 11;\n    printf("Binary %d: %d\\n", target, binary_search(values, count, target));']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -548,6 +553,11 @@ export const PART: PartExpectations = {
           name: 'the figures printed as fixed texts',
           replace: [['printf("Characters: %d\\n", characters);', '(void)characters;\n    printf("Characters: 19\\n");'], ['printf("Words: %d\\n", words);', 'printf("Words: 4\\n");']],
           verdict: OUT,
+        },
+        {
+          name: 'the flag renamed inside',
+          replace: [['in_word', 'inside']],
+          verdict: 'pass',
         },
       ],
     },

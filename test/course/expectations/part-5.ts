@@ -143,6 +143,11 @@ export const PART: PartExpectations = {
           replace: [['*(p + 2)', '*(p + 3)']],
           verdict: SRC,
         },
+        {
+          name: 'the pointer named walker',
+          replace: [['int *p = values;', 'int *walker = values;'], ['*p);', '*walker);'], ['p++;', 'walker++;'], ['*(p + 2)', '*(walker + 2)']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -194,6 +199,11 @@ export const PART: PartExpectations = {
           name: 'array size measured on one element',
           replace: [['sizeof values);', 'sizeof values[0]);']],
           verdict: SRC,
+        },
+        {
+          name: 'the parameter named items',
+          replace: [['int sum(const int *a, int count)', 'int sum(const int *items, int count)'], ['total += a[i];', 'total += items[i];']],
+          verdict: 'pass',
         },
       ],
     },

@@ -360,6 +360,11 @@ export const PART: PartExpectations = {
           replace: [['    for (size_t i = 0; i < count; i++) {\n        printf("%d %s\\n", in[i].id, in[i].name);\n    }', '    (void)count;\n    printf("1 Ada\\n2 Linus\\n");']],
           verdict: { first: 'source', alone: true },
         },
+        {
+          name: 'the array read back named back',
+          replace: [['Record in[2];', 'Record back[2];'], ['fread(in, sizeof in[0], 2, file);', 'fread(back, sizeof back[0], 2, file);'], ['in[i].id, in[i].name', 'back[i].id, back[i].name']],
+          verdict: 'pass',
+        },
       ],
     },
     {
