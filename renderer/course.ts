@@ -104,7 +104,8 @@ export const COURSE_PARTS: readonly CoursePart[] = [
   {
     name: 'Part 11 — Systems & Networking',
     short: 'Systems',
-    icon: '\u{1F5A7}',
+    // The globe: the networked-computers sign (U+1F5A7) draws as an empty box in common fonts.
+    icon: '\u{1F310}',
     blurb: 'Processes, the file system, time and random numbers, binary data and sockets, ending in a mini shell and an HTTP server.',
   },
   {

@@ -26,7 +26,7 @@ const PARTS: [string, string, string, number][] = [
   ['Part 8 — Debugging & Tooling', 'Debugging', '1F41E', 9],
   ['Part 9 — Data Structures', 'Data Structures', '1F517', 10],
   ['Part 10 — Algorithms & Advanced C', 'Algorithms', '2699 FE0F', 9],
-  ['Part 11 — Systems & Networking', 'Systems', '1F5A7', 8],
+  ['Part 11 — Systems & Networking', 'Systems', '1F310', 8],
   ['Part 12 — Professional C', 'Professional C', '1F6E0 FE0F', 9],
   ['Part 13 — Capstones & Career', 'Capstones', '1F3C6', 8],
   ['Part 14 — Windows Desktop Projects', 'Windows Apps', '1F5A5 FE0F', 11],
