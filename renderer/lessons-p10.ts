@@ -870,7 +870,7 @@ int main(void)
       },
     ],
     exercise:
-      'Keep what sum answers in an int variable and print it as Sum: 10, then print the average of the four values with %.2f as Average: 2.50. Divide by 4.0 so that the division keeps its fraction.',
+      'Keep what sum answers in a variable and print it as Sum: 10, then print the average of the four values with %.2f as Average: 2.50. Divide by 4.0 so that the division keeps its fraction.',
     check: {
       source: [
         { re: /stdarg\.h/, label: 'Include `<stdarg.h>`' },
