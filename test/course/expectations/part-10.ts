@@ -589,6 +589,11 @@ export const PART: PartExpectations = {
           verdict: { first: 'output', text: LOCKED_DOOR },
         },
         {
+          name: 'the key sentence added by a conditional suffix',
+          replace: [['    if (world->room == ROOM_HALL && world->has_key) {\n        printf("You are in the hall.\\n");        /* the key is in the player\'s hand now */\n    } else if (world->room == ROOM_HALL) {\n        printf("You are in the hall. A key lies on the table.\\n");\n    } else {', '    if (world->room == ROOM_HALL) {\n        printf("You are in the hall.%s\\n", world->has_key ? "" : " A key lies on the table.");\n    } else {']],
+          verdict: 'pass',
+        },
+        {
           name: 'the hall described by a nested if',
           replace: [['    if (world->room == ROOM_HALL && world->has_key) {\n        printf("You are in the hall.\\n");        /* the key is in the player\'s hand now */\n    } else if (world->room == ROOM_HALL) {\n        printf("You are in the hall. A key lies on the table.\\n");\n    } else {', '    if (world->room == ROOM_HALL) {\n        printf(world->has_key ? "You are in the hall.\\n" : "You are in the hall. A key lies on the table.\\n");\n    } else {']],
           verdict: 'pass',
