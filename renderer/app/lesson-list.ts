@@ -158,24 +158,30 @@ const ROW_SELECTOR = '.lesson-row, .review-row';
 function setTabStop(row: HTMLElement | null): void {
   const items = byId('lesson-items');
   if (!items) return;
-  const rows = [...items.querySelectorAll<HTMLElement>(ROW_SELECTOR)];
-  const stop = row ?? rows.find((r) => r.classList.contains('active')) ?? rows[0];
-  for (const r of rows) r.tabIndex = r === stop ? 0 : -1;
+  const stop = row
+    ?? items.querySelector<HTMLElement>('.lesson-row.active')
+    ?? items.querySelector<HTMLElement>(ROW_SELECTOR);
+  for (const current of items.querySelectorAll<HTMLElement>(`:is(${ROW_SELECTOR})[tabindex="0"]`)) {
+    if (current !== stop) current.tabIndex = -1;
+  }
+  if (stop) stop.tabIndex = 0;
 }
 
 /** Moves the active mark to the open lesson's row and brings it into view by the least movement. */
 export function markActiveRow(): void {
   const items = byId('lesson-items');
   if (!items) return;
-  for (const row of items.querySelectorAll<HTMLElement>('.lesson-row')) {
-    const active = row.dataset.index === String(state.currentLesson);
-    row.classList.toggle('active', active);
-    if (active) {
-      row.setAttribute('aria-current', 'true');
-      row.scrollIntoView({ block: 'nearest' });
-    } else {
-      row.removeAttribute('aria-current');
-    }
+  // Only the rows whose mark changes are touched: a lesson switch restyles two rows, not all.
+  for (const row of items.querySelectorAll<HTMLElement>('.lesson-row.active')) {
+    if (row.dataset.index === String(state.currentLesson)) continue;
+    row.classList.remove('active');
+    row.removeAttribute('aria-current');
+  }
+  const active = items.querySelector<HTMLElement>(`.lesson-row[data-index="${state.currentLesson}"]`);
+  if (active) {
+    active.classList.add('active');
+    active.setAttribute('aria-current', 'true');
+    active.scrollIntoView({ block: 'nearest' });
   }
   if (!items.contains(document.activeElement)) setTabStop(null);
 }
