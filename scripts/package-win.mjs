@@ -325,6 +325,7 @@ export function missingTools() {
   if (!hasCommand(CROSS_WINDRES)) missing.push(`${CROSS_WINDRES} (Debian package binutils-mingw-w64-x86-64)`);
   if (!hasCommand('wine')) missing.push('wine (Debian package wine64)');
   if (!hasCommand('apt-get')) missing.push('apt-get (Debian\'s source package of TinyCC is fetched with it)');
+  if (!hasCommand('dpkg-source')) missing.push('dpkg-source (Debian package dpkg-dev: it unpacks that source package)');
   return missing;
 }
 
