@@ -348,8 +348,9 @@ export async function packageWin({ out = path.join(APP_ROOT, 'dist', 'win'), zip
   mkdirSync(folder, { recursive: true });
 
   await step('bundles', async () => {
-    const { buildHost, buildPage } = await import('./bundles.mjs');
-    await Promise.all([buildHost(root), buildPage(root)]);
+    // Built again only when stale, as a start does: a run of the app may be reading them.
+    const { ensureBundles } = await import('./bundles.mjs');
+    await ensureBundles(root);
     mkdirSync(path.join(folder, 'dist'));
     copyFileSync(path.join(root, 'dist', 'host.mjs'), path.join(folder, 'dist', 'host.mjs'));
     // The page: what the origin serves from the renderer folder.
