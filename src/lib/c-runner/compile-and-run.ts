@@ -60,11 +60,16 @@ export function tccRunEnv(): { env: NodeJS.ProcessEnv; lineBuffered: boolean } {
   return { env: { ...env, LD_PRELOAD: preload, _STDBUF_O: 'L' }, lineBuffered: true };
 }
 
-/** Whether a run ended in a crash: a signal, or one of Windows' error statuses (0xC0000000 and up) as exit code. */
+/**
+ * Whether a run ended in a crash: a signal, or one of Windows' error statuses (0xC0000000 to
+ * 0xCFFFFFFF) as exit code. A program's own `return -1` is 0xFFFFFFFF there, no crash.
+ */
 export function crashed(run: { exitCode: number | null; signal: string | null; timedOut: boolean }): boolean {
   if (run.timedOut) return false;
   if (run.signal !== null) return true;
-  return run.exitCode !== null && (run.exitCode >>> 0) >= 0xc0000000;
+  if (run.exitCode === null) return false;
+  const status = run.exitCode >>> 0;
+  return status >= 0xc0000000 && status <= 0xcfffffff;
 }
 
 /** What the TinyCC failure test looks at in a run. */

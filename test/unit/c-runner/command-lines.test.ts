@@ -98,6 +98,8 @@ describe('crashed', () => {
     ['a Windows access violation, unsigned', { exitCode: 3221225477, signal: null, timedOut: false }, true],
     ['a Windows stack overflow, signed', { exitCode: -1073741571, signal: null, timedOut: false }, true],
     ['an exit code', { exitCode: 3, signal: null, timedOut: false }, false],
+    ['a program\'s own return -1 on Windows', { exitCode: 4294967295, signal: null, timedOut: false }, false],
+    ['a program\'s own return -1, signed', { exitCode: -1, signal: null, timedOut: false }, false],
     ['the time limit', { exitCode: null, signal: 'SIGKILL', timedOut: true }, false],
     ['a run that did not start', { exitCode: null, signal: null, timedOut: false }, false],
   ];
