@@ -179,4 +179,16 @@ describe('breakpoints stay on their line numbers', () => {
     await page.click('#learn-debugger .dbg-btn[data-action="stop"]');
     await waitForPanel(page, 'learn', 'status', 'Session stopped');
   });
+
+  it('under the debugger, what a crashing program printed is in the debug console before GDB\'s words on the signal', async () => {
+    await clickGutter(page, 'learn', 5, 'breakpoints');
+    assert.deepEqual(await markedLines(page, 'learn'), []);
+    await setCode('editor-host', '#include <stdio.h>\n\nint main(void) {\n    int *p = NULL;\n    printf("x = 7\\n");\n    *p = 42;\n    return 0;\n}\n');
+    await page.click('#debug-code');
+    await waitForPanel(page, 'learn', 'status', 'Paused at breakpoint · main.c:4');
+    await toolbar(page, 'learn', 'continue', 'Paused: the program received a signal · main.c:6');
+    assert.match(await panelText(page, 'learn', 'output'), /\nx = 7\nProgram received signal SIGSEGV, Segmentation fault\./);
+    await page.click('#learn-debugger .dbg-btn[data-action="stop"]');
+    await waitForPanel(page, 'learn', 'status', 'Session stopped');
+  });
 });
