@@ -79,6 +79,8 @@ export async function buildPage(root = APP_ROOT) {
     outfile: bundlePaths(root).page,
     bundle: true,
     format: 'iife',
+    // A smaller script crosses the pipe and parses faster at every start.
+    minify: true,
     target: 'es2022',
     sourcemap: true,
     legalComments: 'none',
