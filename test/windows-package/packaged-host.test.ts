@@ -112,6 +112,7 @@ interface Session {
   /** Whether Wine's taskkill knows /T; Wine 8.0's does not. */
   treeKill: boolean;
   launcher: { code: number | null; marker: string | null };
+  entry: { code: number | null; log: string };
   env: NodeJS.ProcessEnv;
   scratch: string;
 }
@@ -202,6 +203,12 @@ async function session(): Promise<Session | string> {
   const help = spawnSync('wine', ['taskkill', '/?'], { env, encoding: 'utf8', timeout: 60_000 });
   const treeKill = /\/t\b/i.test(`${help.stdout}${help.stderr}`);
 
+  // The real entry loads under Windows' Node with its dependency beside it, and ends with its
+  // message where no browser is installed (Wine has none).
+  const entryCode = await runUnderWine([node, path.join(folder, 'dist', 'host.mjs')], { ...env, C_LYCEON_HEADLESS: '1' }, folder,
+    path.join(scratch, 'entry.log'));
+  const entry = { code: entryCode, log: readFileSync(path.join(scratch, 'entry.log'), 'utf8') };
+
   // The launcher with a host that only says how it was started.
   writeFileSync(path.join(folder, 'dist', 'host.mjs'),
     "import { writeFileSync } from 'node:fs';\n"
@@ -210,7 +217,7 @@ async function session(): Promise<Session | string> {
   const marker = path.join(folder, 'started.json');
   return {
     folder, answers: report.answers, tmpdir: report.tmpdir, platform: report.platform, steps: at, desktop, treeKill,
-    launcher: { code: launcherCode, marker: existsSync(marker) ? readFileSync(marker, 'utf8') : null }, env, scratch,
+    launcher: { code: launcherCode, marker: existsSync(marker) ? readFileSync(marker, 'utf8') : null }, entry, env, scratch,
   };
 }
 
@@ -302,6 +309,12 @@ describe('the Windows package, its host under its own node.exe in Wine', { skip 
     assert.equal(launched.ok, true, JSON.stringify(launched));
     assert.equal(typeof launched.pid, 'number');
     assert.deepEqual(answer<boolean[]>('launchAlive'), [true]);
+  });
+
+  test('the bundled host starts under its own node.exe and, without a browser, ends with the reason', () => {
+    assert.equal(s.entry.code, 1, s.entry.log);
+    assert.match(s.entry.log, /needs a Chromium-family browser to draw its window/);
+    assert.doesNotMatch(s.entry.log, /ERR_MODULE_NOT_FOUND|Cannot find/);
   });
 
   test('the launcher starts the runtime with the host script from the package folder and waits for it', () => {
