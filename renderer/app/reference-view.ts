@@ -26,6 +26,10 @@ export function renderReference(query: string = ''): void {
   keepSearchOnEscape();
   const content = byId('reference-content');
   if (!content) return;
+  // A scrolling region the keyboard can reach and scroll.
+  content.tabIndex = 0;
+  content.setAttribute('role', 'region');
+  content.setAttribute('aria-label', 'Reference entries');
   const shown = filterReference(REFERENCE, query);
   if (shown.length === 0) {
     content.replaceChildren(make('p', 'ref-empty', noMatchText(query)));
