@@ -235,11 +235,11 @@ function windowsPath(text: string): string {
   return text.replace(/\//g, '\\').toLowerCase();
 }
 
-describe('the Windows package, its host under its own node.exe in Wine', { skip }, () => {
+describe('the Windows package, its host under its own node.exe in Wine', () => {
   const s = ready as Session;
   const answer = <T>(name: string): T => s.answers[s.steps[name]!] as T;
 
-  test('the vendor lookup finds the packaged TinyCC and the toolchain folder, on Windows', () => {
+  test('the vendor lookup finds the packaged TinyCC and the toolchain folder, on Windows', { skip }, () => {
     assert.equal(s.platform, 'win32');
     const info = answer<ToolchainInfo>('info');
     const folder = windowsPath(`z:${s.folder}`);
@@ -251,14 +251,14 @@ describe('the Windows package, its host under its own node.exe in Wine', { skip 
     assert.equal(info.ok, true);
   });
 
-  test('TinyCC runs a program: its output and its exit code', () => {
+  test('TinyCC runs a program: its output and its exit code', { skip }, () => {
     const run = answer<RunResult>('tinycc');
     assert.equal(run.engine, 'TinyCC', JSON.stringify(run));
     assert.equal(normalize(run.stdout ?? ''), 'hello\nworld\n');
     assert.equal(run.exitCode, 3);
   });
 
-  test('CR LF output reaches the answer as written, and the checker reads it as LF', () => {
+  test('CR LF output reaches the answer as written, and the checker reads it as LF', { skip }, () => {
     for (const [name, engine] of [['crlfTinycc', 'TinyCC'], ['crlfGcc', 'GCC']] as const) {
       const run = answer<RunResult>(name);
       assert.equal(run.engine, engine, JSON.stringify(run));
@@ -267,7 +267,7 @@ describe('the Windows package, its host under its own node.exe in Wine', { skip 
     }
   });
 
-  test('the GCC build runs in a work folder under the Windows temporary folder', () => {
+  test('the GCC build runs in a work folder under the Windows temporary folder', { skip }, () => {
     const run = answer<RunResult>('gcc');
     assert.equal(run.engine, 'GCC', JSON.stringify(run));
     assert.equal(normalize(run.stdout ?? ''), 'hello\nworld\n');
@@ -276,7 +276,7 @@ describe('the Windows package, its host under its own node.exe in Wine', { skip 
     assert.equal(answer<boolean>('workdir'), true);
   });
 
-  test('a crash answers the access violation as exit code, with what was printed before it', () => {
+  test('a crash answers the access violation as exit code, with what was printed before it', { skip }, () => {
     const run = answer<RunResult>('crash');
     assert.equal(run.ran, true, JSON.stringify(run));
     assert.equal((run.exitCode ?? 0) >>> 0, CRASH_ACCESS_VIOLATION);
@@ -284,17 +284,17 @@ describe('the Windows package, its host under its own node.exe in Wine', { skip 
     assert.match(normalize(run.stdout ?? ''), /^before\n/);
   });
 
-  test('a program tree past its time limit is answered as timed out', () => {
+  test('a program tree past its time limit is answered as timed out', { skip }, () => {
     const run = answer<RunResult>('tree');
     assert.equal(run.timedOut, true, JSON.stringify(run));
     assert.match(normalize(run.stdout ?? ''), /^\d+ \d+\n/);
   });
 
-  test('the timed-out tree is ended with taskkill', { skip: !s.treeKill && "Wine's taskkill has no /T (ending a tree)" }, () => {
+  test('the timed-out tree is ended with taskkill', { skip: skip || (!s.treeKill && "Wine's taskkill has no /T (ending a tree)") }, () => {
     assert.deepEqual(answer<boolean[]>('treeAlive'), [false, false]);
   });
 
-  test('each desktop lesson passes its self-test through the packaged host', () => {
+  test('each desktop lesson passes its self-test through the packaged host', { skip }, () => {
     assert.ok(s.desktop.length > 0);
     for (const { id, index } of s.desktop) {
       const run = s.answers[index] as RunResult;
@@ -304,20 +304,20 @@ describe('the Windows package, its host under its own node.exe in Wine', { skip 
     }
   });
 
-  test('launch starts a desktop lesson in window mode, detached and still running', () => {
+  test('launch starts a desktop lesson in window mode, detached and still running', { skip }, () => {
     const launched = answer<LaunchResult>('launch');
     assert.equal(launched.ok, true, JSON.stringify(launched));
     assert.equal(typeof launched.pid, 'number');
     assert.deepEqual(answer<boolean[]>('launchAlive'), [true]);
   });
 
-  test('the bundled host starts under its own node.exe and, without a browser, ends with the reason', () => {
+  test('the bundled host starts under its own node.exe and, without a browser, ends with the reason', { skip }, () => {
     assert.equal(s.entry.code, 1, s.entry.log);
     assert.match(s.entry.log, /needs a Chromium-family browser to draw its window/);
     assert.doesNotMatch(s.entry.log, /ERR_MODULE_NOT_FOUND|Cannot find/);
   });
 
-  test('the launcher starts the runtime with the host script from the package folder and waits for it', () => {
+  test('the launcher starts the runtime with the host script from the package folder and waits for it', { skip }, () => {
     assert.equal(s.launcher.code, 0);
     assert.ok(s.launcher.marker, 'the host was not started');
     const started = JSON.parse(s.launcher.marker) as { argv: string[]; cwd: string };
