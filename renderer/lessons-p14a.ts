@@ -152,12 +152,12 @@ int main(int argc, char **argv)
         return self_test();
     }
 
-    /* TODO: the window mode. Register the CLyceonControls class with a window procedure,
-     * build a menu bar (a File menu holding Exit, and About), create a 720 x 520 main
-     * window and run the message loop. The window procedure creates an edit box and a
-     * button when the window is created, keeps them sized to the window, answers a click
-     * on the button and the two menu items, and posts the quit message when the window
-     * is destroyed. */
+    /* TODO: the window mode. Register the CLyceonControls class with RegisterClassA and a
+     * window procedure, build a menu bar with AppendMenuA (a File menu holding Exit, and
+     * About), create a 720 x 520 main window and run the message loop. The window procedure
+     * creates an edit box and a button when the window is created, keeps them sized to the
+     * window, answers a click on the button and the two menu items in WM_COMMAND, and posts
+     * the quit message when the window is destroyed. */
     MessageBoxA(NULL, "This program has no window yet. Complete its window mode, then launch it again.",
                 "C Lyceon controls", MB_OK | MB_ICONINFORMATION);
     return 0;
@@ -300,8 +300,9 @@ static int self_test(void)
 
     RECT area = {0, 0, 64, 64};
     FillRect(memory, &area, (HBRUSH)GetStockObject(WHITE_BRUSH));
-    /* TODO: fill with a solid brush of your own colour instead (and delete it), read the
-     * pixel at 10, 10 back with GetPixel, and fail when it reads CLR_INVALID. */
+    /* TODO: fill with a brush of your own colour made with CreateSolidBrush instead (and
+     * delete it), read the pixel at 10, 10 back with GetPixel, and fail when it reads
+     * CLR_INVALID. */
 
     SelectObject(memory, old);
     DeleteObject(frame);
@@ -321,9 +322,9 @@ int main(int argc, char **argv)
 
     /* TODO: the window mode. Register the CLyceonGDI class without a background brush,
      * create an 800 x 600 window and run the message loop. The window procedure starts a
-     * 16 ms window timer, moves the ball on every tick, draws each frame into a memory DC
-     * and copies it to the window in one blit, and stops the timer when the window is
-     * destroyed. */
+     * 16 ms window timer with SetTimer, moves the ball on every tick, draws each frame into
+     * a memory DC and copies it to the window in one BitBlt, and stops the timer when the
+     * window is destroyed. */
     MessageBoxA(NULL, "This program draws nothing yet. Complete its drawing, then launch it again.",
                 "C Lyceon GDI", MB_OK | MB_ICONINFORMATION);
     return 0;
@@ -1174,11 +1175,11 @@ while (GetMessageA(&amp;msg, NULL, 0, 0) &gt; 0) {
 <p><strong>▶ Launch</strong> builds the program and starts it without arguments, so it opens its real window; the debugger starts it the same way. <strong>✔ Check my code</strong> runs it with <code>--self-test</code>: <code>self_test</code> registers the class, creates a window without the visible style, never shows it, destroys it, prints a report line for each step that worked and returns 0. It runs no message loop, so it ends at once, and the checker reads its report.</p>
 <p class="callout">Every desktop program in this part has this shape: the mode test at the top of <code>main</code>, a <code>self_test</code> function, one window class with its window procedure, and a message loop. The controls, the drawing, the game loop and the four desktop projects all build on it.</p>
 <h3>Your turn</h3>
-<p>The starter is a complete program. Press <strong>▶ Launch</strong> to open its window (a console window opens beside it, because the program is built as a console program), close it, then check the program. Now make the window your own: change the greeting, or pick a text colour with <code>SetTextColor(dc, RGB(40, 90, 200))</code> before <code>DrawTextA</code>. Leave the message loop and the self-test as they are. The worked example paints a greeting of two lines in blue; since <code>DT_VCENTER</code> centres a single line only, it measures the text with <code>DT_CALCRECT</code> first and centres the block itself.</p>
+<p>The starter is a complete program. Press <strong>▶ Launch</strong> to open its window (a console window opens beside it, because the program is built as a console program), close it, then check the program. Now make the window your own: pick a text colour with <code>SetTextColor(dc, RGB(40, 90, 200))</code> before <code>DrawTextA</code>, and change the greeting if you like. Leave the message loop and the self-test as they are. The worked example paints a greeting of two lines in blue; since <code>DT_VCENTER</code> centres a single line only, it measures the text with <code>DT_CALCRECT</code> first and centres the block itself.</p>
 `,
     starter: windowProgram(GREETING_PAINT),
     example: windowProgram(TWO_LINE_PAINT),
-    hint: 'Keep the message loop and the self-test unchanged, and change only the text that WM_PAINT draws or its colours.',
+    hint: 'Keep the message loop and the self-test unchanged, and change only what WM_PAINT draws: call SetTextColor(dc, RGB(...)) before DrawTextA, and change the text if you like.',
     quiz: [
       {
         q: 'Which loop keeps a desktop program responsive?',
@@ -1532,7 +1533,7 @@ static const char LEVEL[ROWS][COLS + 1] = {
 <p>The worked example parses two levels, finds the start in each, totals the coins and probes <code>solid_at</code>. The platform-game capstone of this part uses the same tile alphabet and these same functions.</p>
 <p class="callout">Keep level data as text. You can read it, draw it in any editor, compare two versions line by line and add a level without touching the code.</p>
 <h3>Your turn</h3>
-<p>The starter counts the coins and probes the collision function, but never looks for the player's start. Write <code>find_start</code>: scan the rows from the top and each row from the left, and at the first <code>P</code> store its column and row through two pointers and return 1; return 0 when the level has none. Call it for each level in <code>main</code>, print where each level starts, and end the program with 1 when a level has no start.</p>
+<p>The starter counts the coins and probes the collision function, but never looks for the player's start. Write <code>find_start</code>: scan the rows from the top and each row from the left, and at the first <code>P</code> store its column and row through two pointers and return 1; return 0 when the level has none. Call it for each level in <code>main</code>, print where each level starts, as <code>level 1: start at column 1, row 4</code>, and end the program with 1 when a level has no start.</p>
 `,
     starter: LEVELS_STARTER,
     example: LEVELS_EXAMPLE,

@@ -275,7 +275,7 @@ function close(running: Running): void {
 }
 
 /** Moves the window to the top-left corner at the given size and waits for its new picture. */
-async function resize(running: Running, w: number, h: number): Promise<{ shot: Shot; box: Box }> {
+async function resize(running: Running, w: number, h: number, settleMs: number): Promise<{ shot: Shot; box: Box }> {
   assert.ok(tool('xdotool', ['windowmove', running.window, '0', '0']) !== null, 'xdotool windowmove');
   assert.ok(tool('xdotool', ['windowsize', running.window, String(w), String(h)]) !== null, 'xdotool windowsize');
   let box: Box | null = null;
@@ -286,17 +286,18 @@ async function resize(running: Running, w: number, h: number): Promise<{ shot: S
     await sleep(100);
   }
   assert.ok(box !== null && box.w === w && box.h === h, `the window did not take the size ${w} x ${h}: ${JSON.stringify(box)}`);
-  const shot = await settled({ x: 0, y: 0, w: Math.min(SCREEN_W, box.x + w + 40), h: Math.min(SCREEN_H, box.y + h + 40) });
+  const shot = await settled({ x: 0, y: 0, w: Math.min(SCREEN_W, box.x + w + 40), h: Math.min(SCREEN_H, box.y + h + 40) }, settleMs);
   return { shot, box };
 }
 
 /**
  * Judges the window at each size in turn (first as opened, then larger, then smaller). A late
- * repaint gets three more looks, half a second apart, before the judgement fails.
+ * repaint gets three more looks, half a second apart, before the judgement fails. An animation
+ * never holds still, so it is given `settleMs` to show its new size.
  */
-async function atSizes(running: Running, sizes: Array<[number, number]>, judge: (shot: Shot, box: Box, step: number) => string | null): Promise<void> {
+async function atSizes(running: Running, sizes: Array<[number, number]>, judge: (shot: Shot, box: Box, step: number) => string | null, settleMs = 4000): Promise<void> {
   for (const [step, [w, h]] of sizes.entries()) {
-    let { shot, box } = await resize(running, w, h);
+    let { shot, box } = await resize(running, w, h, settleMs);
     let fault = judge(shot, box, step);
     for (let retry = 0; retry < 3 && fault !== null; retry++) {
       await sleep(500);
@@ -399,7 +400,7 @@ describe('the desktop examples on a real screen, resized', { skip }, () => {
         const lit = boundsOf(shot, area, (p) => !near(p, [0, 0, 0], 20));
         if (lit !== null && (lit.w > 44 || lit.h > 44)) return `lit pixels spread over ${lit.w} x ${lit.h}, more than the ball`;
         return null;
-      });
+      }, 600);
     } finally {
       close(running);
     }
