@@ -198,7 +198,7 @@ describe('judging Windows runs, whose lines end in CR LF', { skip }, () => {
 
   test('a failing self-test is judged by its exit code and missing lines', async () => {
     const lesson = lessonWith(
-      { expect: [/^window closed$/m], source: [/CreateWindowExA/] },
+      { expect: [{ re: /^window closed$/m, label: 'Print `window closed` when the window has closed' }], source: [/CreateWindowExA/] },
       { args: ['--self-test'], libs: ['user32', 'gdi32'] },
     );
     // A window of a class never registered: the first step fails and nothing is printed.
@@ -207,7 +207,7 @@ describe('judging Windows runs, whose lines end in CR LF', { skip }, () => {
     assert.equal(result.stdout, '');
     assert.deepEqual(verdict.reasons, [
       { kind: 'exit', text: 'The program exited with code 1 (expected 0).' },
-      { kind: 'output', text: 'The output did not contain the expected text: ^window closed$' },
+      { kind: 'output', text: 'The output did not contain the expected text: Print `window closed` when the window has closed' },
     ]);
   });
 });
