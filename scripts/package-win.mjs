@@ -367,9 +367,12 @@ export async function packageWin({ out = path.join(APP_ROOT, 'dist', 'win'), zip
     const node = nodeRuntime('win');
     mkdirSync(path.join(folder, 'runtime'));
     copyFileSync(node, path.join(folder, 'runtime', 'node.exe'));
-    // The registry's Windows package carries no licence file of its own in every version.
-    const license = path.join(path.dirname(node), '..', 'LICENSE');
-    if (existsSync(license)) copyFileSync(license, path.join(folder, 'runtime', 'LICENSE'));
+    // Node's licence goes with its runtime; the registry's Windows package leaves it out, so it
+    // comes from the Linux package of the same version (one source tree, one licence).
+    const license = [nodeRuntime('win'), nodeRuntime('linux')].map((program) => path.join(path.dirname(program), '..', 'LICENSE'))
+      .find((file) => existsSync(file));
+    if (!license) throw new PackageError(`Node ${NODE_RUNTIME_VERSION}'s licence file was found in neither registry package.`);
+    copyFileSync(license, path.join(folder, 'runtime', 'LICENSE'));
   });
   await step('tinycc', async () => buildTinycc(path.join(folder, 'vendor', 'tinycc'), { log }));
   await step('launcher', async () => buildLauncher(path.join(folder, LAUNCHER_NAME), root));
