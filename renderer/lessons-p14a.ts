@@ -1650,7 +1650,7 @@ free(row);</pre>
         { re: /count_coins\s*\(/, label: 'Count the regions in `count_coins`' },
         { re: /differs\s*\(/, label: 'Tell foreground from background with `differs`' },
         { re: /area\s*>\s*80\b/, label: 'Count a region only when its area is above 80 pixels' },
-        { re: /0\.5|\b2(?:\.0)?\s*\*|\*\s*2(?:\.0)?\b/, label: 'Keep only roughly square regions: width divided by height between 0.5 and 2' },
+        { re: /0\.5|\b2(?:\.0)?\s*\*|[*/]\s*2(?:\.0)?\b/, label: 'Keep only roughly square regions: width divided by height between 0.5 and 2' },
         { re: /draw_disc\s*\(/, label: 'Paint the discs with a function `draw_disc`' },
       ],
       expect: [

@@ -410,6 +410,11 @@ export const PART: PartExpectations = {
           replace: [['double ratio = (double)(max_x - min_x + 1) / (double)(max_y - min_y + 1);\n', 'size_t w = max_x - min_x + 1, h = max_y - min_y + 1;\n'], ['ratio > 0.5 && ratio < 2.0', 'w * 2 > h && h * 2 > w']],
           verdict: 'pass',
         },
+        {
+          name: 'a squareness test that halves the sides',
+          replace: [['double ratio = (double)(max_x - min_x + 1) / (double)(max_y - min_y + 1);\n', 'size_t w = max_x - min_x + 1, h = max_y - min_y + 1;\n'], ['ratio > 0.5 && ratio < 2.0', 'w > h / 2.0 && h > w / 2.0']],
+          verdict: 'pass',
+        },
         { name: 'a bar of 40 by 10 pixels is no coin', replace: [[COUNT_CALL, BAR_40_BY_10 + COUNT_CALL]], verdict: 'pass' },
         {
           name: 'the starter, counting by area alone, takes that bar for a coin',
