@@ -95,6 +95,8 @@ async function startScreen(): Promise<Screen> {
   screen = created;
   // evilwm draws only a border, so the X window is the program's window without its caption.
   created.wm = startDetached('evilwm', ['-fn', 'fixed'], env, root);
+  await sleep(300);
+  if (created.wm.exitCode !== null) throw new Error('evilwm ended at start-up (it needs the X font "fixed" of xfonts-base)');
   for (const step of [
     ['wineboot', '-i'],
     ['reg', 'add', 'HKCU\\Software\\Wine\\WineDbg', '/v', 'ShowCrashDialog', '/t', 'REG_DWORD', '/d', '0', '/f'],
