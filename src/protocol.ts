@@ -152,7 +152,7 @@ export interface SaveFileRequest {
 
 export type StepKind = 'continue' | 'next' | 'step' | 'out';
 
-export const MENU_COMMANDS = ['save', 'build', 'run', 'debug', 'stop', 'welcome', 'reference'] as const;
+export const MENU_COMMANDS = ['save', 'build', 'run', 'check', 'debug', 'stop', 'breakpoint', 'welcome', 'reference'] as const;
 export type MenuCommand = (typeof MENU_COMMANDS)[number];
 
 /** The object the bridge installs on the page as `cLyceon`. */

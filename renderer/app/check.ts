@@ -43,9 +43,13 @@ export function renderFeedback(passed: boolean, reasons: readonly CheckReason[])
 
 function setCheckButton(busy: boolean): void {
   const button = byId<HTMLButtonElement>('check-exercise');
-  if (!button) return;
-  button.disabled = busy;
-  button.textContent = busy ? CHECKING_LABEL : CHECK_LABEL;
+  if (button) {
+    button.disabled = busy;
+    button.textContent = busy ? CHECKING_LABEL : CHECK_LABEL;
+  }
+  // The editor toolbar's twin of the button.
+  const twin = byId<HTMLButtonElement>('check-code');
+  if (twin) twin.disabled = busy;
 }
 
 let checking = false;

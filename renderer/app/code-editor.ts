@@ -171,7 +171,8 @@ const PALETTE = {
   gutter: '#181825',
   text: '#cdd6f4',
   dim: '#7f849c',
-  lineNumber: '#6c7086',
+  // Line numbers and comments keep 4.5:1 on every line, the debugger's current line included.
+  lineNumber: '#9399b2',
   activeLine: '#262637',
   selection: '#45475a',
   cursor: '#f5e0dc',
@@ -179,7 +180,7 @@ const PALETTE = {
   type: '#f9e2af',
   string: '#a6e3a1',
   number: '#fab387',
-  comment: '#8c8fa8',
+  comment: '#a3a8c0',
   func: '#89b4fa',
   macro: '#f5c2e7',
   operator: '#89dceb',
@@ -285,7 +286,8 @@ export function createCodeEditor(host: HTMLElement, options: CodeEditorOptions =
     syntaxHighlighting(highlighting),
     darkTheme,
     keymap.of([...defaultKeymap, ...historyKeymap, indentWithTab]),
-    EditorView.contentAttributes.of({ 'aria-label': options.label ?? 'Code editor' }),
+    // An explicit Tab stop: the scrolling area holds a control the keyboard and audits recognise.
+    EditorView.contentAttributes.of({ 'aria-label': options.label ?? 'Code editor', tabindex: '0' }),
     EditorView.updateListener.of((update) => {
       if (!editor) return;
       if (update.docChanged) options.onChange?.(editor);

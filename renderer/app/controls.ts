@@ -47,6 +47,7 @@ export const FIXED_CONTROLS: readonly ControlBinding[] = [
   { id: 'help-btn', action: () => openWelcome() },
   { id: 'lesson-search', event: 'input', action: (element) => setSearchTerm(valueOf(element)) },
   { id: 'check-exercise', action: () => hooks.checkExercise?.() },
+  { id: 'check-code', action: () => hooks.checkExercise?.() },
   { id: 'hint-btn', action: () => hooks.showNextHint?.() },
   { id: 'compare-btn', action: () => hooks.compareWithExample?.() },
   { id: 'save-reflection', action: () => hooks.saveReflection?.() },

@@ -125,6 +125,16 @@ function drawVariables(box: HTMLElement, view: SectionView<LocalVariable>): void
     return;
   }
   const table = make('table', 'dbg-vars-table');
+  // Header cells name the columns for screen readers; drawn small above them.
+  const head = make('thead');
+  const headRow = make('tr');
+  for (const title of ['Name', 'Type', 'Value']) {
+    const cell = make('th', '', title);
+    cell.scope = 'col';
+    headRow.append(cell);
+  }
+  head.append(headRow);
+  table.append(head);
   const body = make('tbody');
   for (const variable of view.rows) {
     const row = make('tr');

@@ -22,7 +22,9 @@ function editorKeys(target: WorkspaceTarget): KeyBinding[] {
     return true;
   };
   return [
+    { key: 'Mod-Shift-Enter', run: act('check') },
     { key: 'Mod-Enter', run: act('run') },
+    { key: 'F9', run: act('breakpoint') },
     { key: 'Mod-b', run: act('build') },
     { key: 'F5', run: act('debug') },
     { key: 'Mod-s', run: act('save') },

@@ -43,12 +43,22 @@ function onShown(overlay: HTMLElement): void {
   const active = document.activeElement;
   const opener = active && active !== document.body && !insideOverlay(active) ? active : lastOutside;
   const madeInert: HTMLElement[] = [];
-  for (const child of [...document.body.children, ...document.documentElement.children]) {
-    if (!(child instanceof HTMLElement) || child === overlay || child === document.body || child.contains(overlay)) continue;
-    if (child.id === 'toast' || child.tagName === 'HEAD' || child.tagName === 'SCRIPT' || child.inert) continue;
-    child.inert = true;
-    madeInert.push(child);
-  }
+  // Everything but the overlay goes inert, except the live regions (the toast in the top bar,
+  // the announcer): a box holding one is entered and its other parts made inert.
+  const live = [byId('toast'), byId('live-announcer')].filter((e): e is HTMLElement => e !== null);
+  const makeInert = (elements: Iterable<Element>) => {
+    for (const child of elements) {
+      if (!(child instanceof HTMLElement) || child === overlay || child === document.body || child.contains(overlay)) continue;
+      if (child.tagName === 'HEAD' || child.tagName === 'SCRIPT' || child.inert || live.includes(child)) continue;
+      if (live.some((region) => child.contains(region))) {
+        makeInert(child.children);
+        continue;
+      }
+      child.inert = true;
+      madeInert.push(child);
+    }
+  };
+  makeInert([...document.body.children, ...document.documentElement.children]);
   open.push({ overlay, opener, madeInert });
   // The code that opened the overlay may focus a field of its own (a search box) in the
   // same task; otherwise its first control takes the focus.

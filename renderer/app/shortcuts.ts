@@ -8,11 +8,11 @@ import { host } from './bridge.ts';
 import { byId } from './dom.ts';
 import { hooks } from './hooks.ts';
 import { anyOverlayShown, closeOverlays, openReference } from './overlays.ts';
-import { currentTarget, type WorkspaceTarget } from './state.ts';
+import { activeEditor, currentTarget, type WorkspaceTarget } from './state.ts';
 import { openWelcome } from './welcome.ts';
 
 /** The actions a key and a menu word share. */
-export type ShortcutWord = 'run' | 'build' | 'debug' | 'stop' | 'save';
+export type ShortcutWord = 'run' | 'build' | 'check' | 'debug' | 'stop' | 'breakpoint' | 'save';
 export type PageKeyAction = ShortcutWord | 'close-overlays' | 'focus-search';
 
 export interface KeyPress {
@@ -31,6 +31,7 @@ export function classifyShortcut(press: KeyPress, typing: boolean): PageKeyActio
   const { key, ctrlKey, metaKey, shiftKey, altKey } = press;
   if (key === 'Escape') return 'close-overlays';
   if (key === 'F5') return shiftKey ? 'stop' : 'debug';
+  if (key === 'F9' && !ctrlKey && !metaKey && !altKey && !shiftKey) return 'breakpoint';
   if (key === '/') {
     // AltGr reaches the page as Ctrl+Alt: a "/" typed with it is still a "/".
     const plain = !metaKey && ctrlKey === altKey;
@@ -38,7 +39,7 @@ export function classifyShortcut(press: KeyPress, typing: boolean): PageKeyActio
   }
   // Ctrl+Alt is AltGr on many layouts, where it types a character, not a command.
   if (!(ctrlKey || metaKey) || altKey) return null;
-  if (key === 'Enter') return 'run';
+  if (key === 'Enter') return shiftKey ? 'check' : 'run';
   const letter = key.length === 1 ? key.toLowerCase() : '';
   if (letter === 'b') return 'build';
   if (letter === 's') return 'save';
@@ -65,6 +66,9 @@ function perform(word: ShortcutWord, target: WorkspaceTarget): void {
   switch (word) {
     case 'run': hooks.runCode?.(target, false); break;
     case 'build': hooks.runCode?.(target, true); break;
+    // Only a lesson has a check; the checker itself refuses while a debugger session is live.
+    case 'check': if (target === 'learn') hooks.checkExercise?.(); break;
+    case 'breakpoint': toggleBreakpointAtCursor(target); break;
     case 'debug': hooks.startDebug?.(target); break;
     // Stop does nothing without a live session.
     case 'stop': hooks.stopDebug?.(); break;
@@ -108,7 +112,14 @@ export function handleShortcutKey(event: KeyboardEvent): void {
   performShortcut(action, currentTarget());
 }
 
-const SHORTCUT_WORDS = new Set<string>(['run', 'build', 'debug', 'stop', 'save']);
+const SHORTCUT_WORDS = new Set<string>(['run', 'build', 'check', 'debug', 'stop', 'breakpoint', 'save']);
+
+/** F9: the breakpoint on the line of the editor's cursor. */
+function toggleBreakpointAtCursor(target: WorkspaceTarget): void {
+  const editor = activeEditor(target);
+  if (!editor) return;
+  hooks.toggleBreakpoint?.(target, editor.getCursor().line, editor);
+}
 
 /** Acts on one word pushed by the host's menu; any other word does nothing. */
 export function handleMenuCommand(word: unknown, now: number = Date.now()): void {

@@ -62,8 +62,10 @@ export const APPLICATION_MENU: readonly Menu[] = [
     entries: [
       { id: 'build', label: 'Compile', accelerator: key('Ctrl+B', ['b'], true), action: { kind: 'push', command: 'build' } },
       { id: 'run', label: 'Compile & run', accelerator: key('Ctrl+Enter', ['Enter'], true), action: { kind: 'push', command: 'run' } },
+      { id: 'check', label: 'Check my code', accelerator: key('Ctrl+Shift+Enter', ['Enter'], true, true), action: { kind: 'push', command: 'check' } },
       { id: 'debug', label: 'Debug', accelerator: key('F5', ['F5'], false), action: { kind: 'push', command: 'debug' } },
       { id: 'stop', label: 'Stop debugger', accelerator: key('Shift+F5', ['F5'], false, true), action: { kind: 'push', command: 'stop' } },
+      { id: 'breakpoint', label: 'Toggle breakpoint', accelerator: key('F9', ['F9'], false), action: { kind: 'push', command: 'breakpoint' } },
     ],
   },
   {

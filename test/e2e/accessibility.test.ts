@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { LESSONS } from '../../renderer/catalogue.ts';
-import { usePrivateWorkFolders } from './debug-app.ts';
+import { usePrivateWorkFolders, waitForPanel } from './debug-app.ts';
 import { launchApp, type LaunchedApp } from './harness.ts';
 
 let launched: LaunchedApp;
@@ -92,6 +92,85 @@ describe('said in words', () => {
     await page.click('#check-exercise');
     await page.waitForFunction(() => (document.getElementById('live-announcer')?.textContent ?? '') === '');
     assert.equal(await announced(), first);
+  });
+});
+
+describe('the keyboard alone', () => {
+  it('takes a lesson from opening to a pass, then sets a breakpoint and debugs it', async () => {
+    const lesson = LESSONS.find((l) => l.id === 'hello-world')!;
+    // Matched inside the editors' shadow roots too: "#editor-host .cm-content" is the code of the lesson editor.
+    const focusIs = (test: string) => page.evaluate((t) => {
+      let active: Element | null = document.activeElement;
+      let host = '';
+      while (active?.shadowRoot?.activeElement) {
+        host = active.id;
+        active = active.shadowRoot.activeElement;
+      }
+      const [scope, inner] = t.startsWith('#editor-host ') ? ['editor-host', t.slice('#editor-host '.length)] : ['', t];
+      return (scope === '' || scope === host) && (active?.matches(inner) ?? false);
+    }, test);
+    const tabUntil = async (selector: string, most: number) => {
+      for (let i = 0; i < most; i++) {
+        if (await focusIs(selector)) return;
+        await page.keyboard.press('Tab');
+      }
+      assert.fail(`${most} presses of Tab did not reach ${selector}`);
+    };
+    await page.click('#mode-learn');
+    await page.locator('#lesson-content').focus();
+    // Open: "/" reaches the search, Tab the list (one stop), Enter the lesson.
+    await page.keyboard.press('/');
+    assert.equal(await focusIs('#lesson-search'), true);
+    await page.keyboard.type(lesson.title);
+    await tabUntil('.lesson-row', 6);
+    await page.keyboard.press('Enter');
+    assert.equal(await page.title(), `${lesson.title} — Veyrose C Lyceon`);
+    // Read, then edit: Tab goes through the lesson to the editor's toolbar and the code.
+    await tabUntil('#editor-host .cm-content', 60);
+    await page.keyboard.press('Control+a');
+    await page.keyboard.insertText(lesson.example!);
+    // Check from the editor, with its shortcut.
+    await page.keyboard.press('Control+Shift+Enter');
+    await page.waitForFunction(() => /Passed/.test(document.getElementById('exercise-feedback')?.textContent ?? ''), null, { timeout: 60_000 });
+    // A breakpoint on the line of the cursor, then the debugger, both from the keyboard.
+    const line = lesson.example!.split('\n').findIndex((text) => text.includes('printf')) + 1;
+    await page.keyboard.press('Control+Home');
+    for (let i = 1; i < line; i++) await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('F9');
+    await page.keyboard.press('F5');
+    await waitForPanel(page, 'learn', 'status', 'Paused at breakpoint · main.c:' + line);
+    await page.keyboard.press('Shift+F5');
+    await page.waitForFunction(() => !/Paused/.test(document.getElementById('dbg-status-learn')?.textContent ?? ''), null, { timeout: 30_000 });
+    // F9 again on the same line takes the breakpoint away.
+    await page.keyboard.press('F9');
+  });
+});
+
+describe('toasts', () => {
+  it('a toast covers no control, in the largest and the smallest window', async () => {
+    for (const [width, height] of [[1520, 960], [1180, 720]]) {
+      await page.setViewportSize({ width, height });
+      await page.click('#mode-learn');
+      await page.evaluate(() => {
+        const toast = document.getElementById('toast')!;
+        toast.textContent = 'Example loaded. Press Ctrl+Z to get your own program back.';
+        toast.classList.remove('hidden');
+      });
+      const covered = await page.evaluate(() => {
+        const t = document.getElementById('toast')!.getBoundingClientRect();
+        const hits: string[] = [];
+        for (const el of document.querySelectorAll<HTMLElement>('button, input, select, textarea, a[href], [tabindex="0"]')) {
+          if (el.closest('.hidden') || el.getClientRects().length === 0) continue;
+          const r = el.getBoundingClientRect();
+          if (r.left < t.right && t.left < r.right && r.top < t.bottom && t.top < r.bottom) hits.push(el.id || el.className);
+        }
+        return { hits, width: t.width };
+      });
+      assert.deepEqual(covered.hits, [], `at ${width}×${height}`);
+      assert.ok(covered.width > 200, `the toast has room for its words (${covered.width} px)`);
+      await page.evaluate(() => document.getElementById('toast')!.classList.add('hidden'));
+    }
+    await page.setViewportSize({ width: 1520, height: 960 });
   });
 });
 

@@ -60,7 +60,7 @@ test('at the minimum window size the panel shows five variables, four watches an
   await waitForPanel(page, 'learn', 'watch', 'c * 2');
   const lists = await page.evaluate(() => ['vars', 'watch', 'stack'].map((part) => {
     const list = document.getElementById(`dbg-${part}-learn`)!;
-    return { part, rows: list.querySelectorAll('tr, .dbg-watch-row, .dbg-frame').length, overflow: list.scrollHeight - list.clientHeight };
+    return { part, rows: list.querySelectorAll('tbody tr, .dbg-watch-row, .dbg-frame').length, overflow: list.scrollHeight - list.clientHeight };
   }));
   assert.deepEqual(lists.map(({ part, rows }) => [part, rows >= (part === 'stack' ? 3 : 4)]), [['vars', true], ['watch', true], ['stack', true]]);
   for (const { part, overflow } of lists) assert.ok(overflow <= 1, `${part} scrolls by ${overflow} px`);

@@ -7,7 +7,8 @@ import { APPLICATION_MENU, DEFAULT_ZOOM_INDEX, findMenuItem, menuItems, nextZoom
 
 test('every menu command is pushed by exactly one item, with its key', () => {
   const keys: Record<string, string | undefined> = {
-    save: 'Ctrl+S', build: 'Ctrl+B', run: 'Ctrl+Enter', debug: 'F5', stop: 'Shift+F5', welcome: undefined, reference: undefined,
+    save: 'Ctrl+S', build: 'Ctrl+B', run: 'Ctrl+Enter', check: 'Ctrl+Shift+Enter', debug: 'F5', stop: 'Shift+F5', breakpoint: 'F9',
+    welcome: undefined, reference: undefined,
   };
   for (const command of MENU_COMMANDS) {
     const pushing = menuItems().filter((item) => item.action.kind === 'push' && item.action.command === command);
