@@ -59,6 +59,24 @@ export function exitLine(result: RunResult): string {
   return `--- exit code ${code ?? 'unknown'} · ${ms} ms ---`;
 }
 
+/**
+ * What a screen reader says when a build or run is over: its end in one sentence
+ * ("The build failed with 2 errors.", "Program ended: exit code 0 · 14 ms").
+ */
+export function runAnnouncement(result: RunResult, compileOnly: boolean): string {
+  const diagnostics = Array.isArray(result.diagnostics) ? result.diagnostics : [];
+  const count = (severity: string) => diagnostics.filter((d) => d && d.severity === severity).length;
+  const errors = count('error');
+  const warnings = count('warning');
+  const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+  if (result.ok !== true || result.compiled === false) {
+    return errors > 0 ? `The build failed with ${plural(errors, 'error')}.` : 'The build failed.';
+  }
+  const built = warnings > 0 ? `Built with ${plural(warnings, 'warning')}.` : 'Built without warnings.';
+  if (compileOnly || result.ran !== true) return built;
+  return `Program ended: ${exitLine(result).replace(/^--- | ---$/g, '')}`;
+}
+
 /** The console lines of a result; compile-only is a Build. */
 export function resultConsoleSegments(result: RunResult, compileOnly: boolean): ConsoleSegment[] {
   const out: ConsoleSegment[] = [];

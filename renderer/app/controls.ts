@@ -10,7 +10,7 @@ import { loadWorkedExample, resetToStarter, switchFile } from './lesson-editor.t
 import { bindLessonList, setLessonFilter, setSearchTerm } from './lesson-list.ts';
 import { selectLesson } from './lesson-page.ts';
 import { switchMode } from './modes.ts';
-import { OUTPUT_VIEWS, setRunMeta, showConsole, switchOutput, type OutputView } from './output-views.ts';
+import { bindOutputTabs, OUTPUT_VIEWS, setRunMeta, showConsole, switchOutput, type OutputView } from './output-views.ts';
 import { hideOverlay, openReference } from './overlays.ts';
 import type { ConfidenceLevel } from './progress-store.ts';
 import { resetProgress } from './reset-progress.ts';
@@ -117,6 +117,7 @@ function bindGroups(): void {
       tab.addEventListener('click', () => switchOutput(view, target));
     }
   }
+  for (const target of WORKSPACE_TARGETS) bindOutputTabs(target);
   for (const button of document.querySelectorAll<HTMLElement>('.mode-btn')) {
     button.setAttribute('aria-pressed', String(button.classList.contains('active')));
   }

@@ -18,8 +18,40 @@ export function switchOutput(view: OutputView, target: WorkspaceTarget): void {
     const selected = tab.dataset.view === view;
     tab.classList.toggle('active', selected);
     tab.setAttribute('aria-selected', String(selected));
+    // The tab list is one Tab stop: the selected tab.
+    tab.tabIndex = selected ? 0 : -1;
   }
   for (const each of OUTPUT_VIEWS) byId(paneId(each, target))?.classList.toggle('hidden', each !== view);
+}
+
+/**
+ * Gives the output tabs the tab pattern: each tab names its panel and each panel its tab,
+ * one Tab stop for the list, the arrow keys (and Home, End) move between the tabs and show them.
+ */
+export function bindOutputTabs(target: WorkspaceTarget): void {
+  const tabs = [...document.querySelectorAll<HTMLElement>(`.output-tab[data-target="${target}"]`)];
+  for (const tab of tabs) {
+    const view = tab.dataset.view as OutputView;
+    if (!OUTPUT_VIEWS.includes(view)) continue;
+    const panel = byId(paneId(view, target));
+    tab.id ||= `${target}-${view}-tab`;
+    if (panel) {
+      tab.setAttribute('aria-controls', panel.id);
+      panel.setAttribute('role', 'tabpanel');
+      panel.setAttribute('aria-labelledby', tab.id);
+    }
+    tab.tabIndex = tab.classList.contains('active') ? 0 : -1;
+    tab.addEventListener('keydown', (event) => {
+      const at = tabs.indexOf(tab);
+      const moves: Record<string, number> = { ArrowRight: at + 1, ArrowLeft: at - 1, Home: 0, End: tabs.length - 1 };
+      if (!Object.hasOwn(moves, event.key) || event.ctrlKey || event.altKey || event.metaKey) return;
+      event.preventDefault();
+      const next = tabs[(moves[event.key] + tabs.length) % tabs.length];
+      const nextView = next.dataset.view as OutputView;
+      switchOutput(nextView, target);
+      next.focus();
+    });
+  }
 }
 
 /**

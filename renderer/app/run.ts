@@ -5,10 +5,11 @@ import type { Lesson } from '../lessons.ts';
 import { host } from './bridge.ts';
 import {
   COMPILING_AND_RUNNING_TEXT, COMPILING_DESKTOP_APP_TEXT, COMPILING_TEXT, consoleLineHtml, launchConsoleHtml,
-  resultConsoleHtml, runLabel,
+  resultConsoleHtml, runAnnouncement, runLabel,
 } from './console-text.ts';
 import { provideHooks } from './hooks.ts';
 import { draftFor, saveEditorToDraft } from './lesson-editor.ts';
+import { announce } from './announcer.ts';
 import { setRunMeta, showConsole } from './output-views.ts';
 import { draftPayload, examplePayload, launchPayloadOf, playgroundPayloadOf, type LessonPayloadKind } from './payloads.ts';
 import { renderProblems } from './problems.ts';
@@ -55,6 +56,7 @@ export async function requestRun(operation: 'compile' | 'compileRun', payload: C
 
 export function renderConsole(result: RunResult, target: WorkspaceTarget, compileOnly: boolean): void {
   showConsole(target, resultConsoleHtml(result, compileOnly));
+  announce(runAnnouncement(result, compileOnly));
 }
 
 /** Whether an answer for a lesson may still be painted: that lesson is still the open one. */

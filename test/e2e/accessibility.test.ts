@@ -28,9 +28,9 @@ async function openLesson(id: string): Promise<void> {
   await page.fill('#lesson-search', '');
 }
 
-/** What the announcer holds once it has settled. */
-async function announced(): Promise<string> {
-  await page.waitForFunction(() => (document.getElementById('live-announcer')?.textContent ?? '') !== '');
+/** What the announcer holds once it says something matching `pattern`. */
+async function announced(pattern: RegExp = /./): Promise<string> {
+  await page.waitForFunction((source) => new RegExp(source).test(document.getElementById('live-announcer')?.textContent ?? ''), pattern.source, { timeout: 60_000 });
   return (await page.textContent('#live-announcer')) ?? '';
 }
 
@@ -83,15 +83,31 @@ describe('said in words', () => {
     assert.match(await verdict.innerText(), /^Not quite: the answer is [A-D]\.$/);
   });
 
+  it('the output tabs are a tab list: one Tab stop, arrows move, each names its panel; a run\'s end is announced', async () => {
+    await page.click('#mode-learn');
+    const tabs = page.locator('.output-tab[data-target="learn"]');
+    assert.equal(await page.locator('.output-tab[data-target="learn"][tabindex="0"]').count(), 1);
+    await tabs.first().focus();
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.view), 'problems');
+    const panel = await tabs.nth(1).getAttribute('aria-controls');
+    assert.equal(await page.getAttribute(`#${panel}`, 'role'), 'tabpanel');
+    assert.equal(await page.isVisible(`#${panel}`), true);
+    await page.keyboard.press('End');
+    assert.equal(await page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.view), 'input');
+    await page.keyboard.press('Home');
+    await page.click('#run-code');
+    assert.match(await announced(/^(Program ended: |The build failed|Built)/), /exit code 0|failed|Built/);
+  });
+
   it('the same verdict twice is announced twice', async () => {
     await openLesson('hello-world');
     await page.click('#check-exercise');
-    const first = await announced();
-    assert.match(first, /^(✅ Passed|✖ Not yet)/);
+    const first = await announced(/^(✅ Passed|✖ Not yet)/);
     await page.waitForFunction(() => !document.querySelector<HTMLButtonElement>('#check-exercise')!.disabled);
     await page.click('#check-exercise');
-    await page.waitForFunction(() => (document.getElementById('live-announcer')?.textContent ?? '') === '');
-    assert.equal(await announced(), first);
+    await page.waitForFunction(() => !/^(✅ Passed|✖ Not yet)/.test(document.getElementById('live-announcer')?.textContent ?? ''));
+    assert.equal(await announced(/^(✅ Passed|✖ Not yet)/), first);
   });
 });
 

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
-  launchConsoleHtml, resultConsoleHtml, resultConsoleSegments, runLabel, type ConsoleStyle,
+  launchConsoleHtml, resultConsoleHtml, resultConsoleSegments, runAnnouncement, runLabel, type ConsoleStyle,
 } from '../../../renderer/app/console-text.ts';
 import type { RunResult } from '../../../src/protocol.ts';
 
@@ -211,4 +211,19 @@ describe('console text of a launch', () => {
     assert.equal(launchConsoleHtml(false, 'x', 'The desktop app did not compile.'), '<span class="out-error">The desktop app did not compile.</span>\n');
     assert.equal(launchConsoleHtml(false, 'x'), '<span class="out-error">Could not launch the app.</span>\n');
   });
+});
+
+describe('what a screen reader hears when a run ends', () => {
+  const error = { file: 'main.c', line: 3, column: 5, severity: 'error' as const, message: 'expected ;' };
+  const warning = { ...error, severity: 'warning' as const, message: 'unused variable' };
+  const cases: Array<[string, RunResult, boolean, string]> = [
+    ['a failed build counts its errors', { ok: false, compiled: false, diagnostics: [error, error, warning] }, false, 'The build failed with 2 errors.'],
+    ['a build that failed without a diagnostic', { ok: false, diagnostics: [] }, true, 'The build failed.'],
+    ['a Build with a warning', { ok: true, compiled: true, diagnostics: [warning] }, true, 'Built with 1 warning.'],
+    ['a run says how it ended', { ok: true, compiled: true, ran: true, diagnostics: [], exitCode: 0, durationMs: 14 }, false, 'Program ended: exit code 0 · 14 ms'],
+    ['a crash is named', { ok: true, compiled: true, ran: true, diagnostics: [], exitCode: null, signal: 'SIGSEGV', durationMs: 3 }, false, 'Program ended: crashed: segmentation fault (SIGSEGV) · 3 ms'],
+  ];
+  for (const [name, result, compileOnly, said] of cases) {
+    test(name, () => assert.equal(runAnnouncement(result, compileOnly), said));
+  }
 });
