@@ -536,7 +536,7 @@ int main(int argc, char **argv)
                          WS_CHILD | WS_VISIBLE | WS_VSCROLL | ES_MULTILINE |
                          ES_AUTOVSCROLL | ES_WANTRETURN,
                          0, 0, 0, 0, hwnd, (HMENU)(INT_PTR)ID_EDIT, instance, NULL);</pre>
-<p>Without <code>ES_AUTOHSCROLL</code>, long lines wrap at the control's edge, and <code>ES_WANTRETURN</code> makes <kbd>Enter</kbd> start a new line. To save, the program asks the control for its text with <code>GetWindowTextLengthA</code> and <code>GetWindowTextA</code> and writes it to disk with <code>fopen</code> and <code>fwrite</code>; to open a file, it reads the whole file and hands it to <code>SetWindowTextA</code>. The Edit menu needs no code of its own, because each command is a message the control already understands: <code>EM_UNDO</code>, <code>WM_CUT</code>, <code>WM_COPY</code>, <code>WM_PASTE</code>, and <code>EM_SETSEL</code> from 0 to -1 to select everything.</p>
+<p>Without <code>ES_AUTOHSCROLL</code>, long lines wrap at the control's edge, and <code>ES_WANTRETURN</code> makes <kbd>Enter</kbd> start a new line. As in the controls lesson, <code>WM_CREATE</code> then gives the control the system's message font with <code>WM_SETFONT</code>, in place of the old bold System font. To save, the program asks the control for its text with <code>GetWindowTextLengthA</code> and <code>GetWindowTextA</code> and writes it to disk with <code>fopen</code> and <code>fwrite</code>; to open a file, it reads the whole file and hands it to <code>SetWindowTextA</code>. The Edit menu needs no code of its own, because each command is a message the control already understands: <code>EM_UNDO</code>, <code>WM_CUT</code>, <code>WM_COPY</code>, <code>WM_PASTE</code>, and <code>EM_SETSEL</code> from 0 to -1 to select everything.</p>
 <h3>Bytes in, bytes out</h3>
 <p><code>write_text</code> opens its file with <code>"wb"</code> and <code>read_text</code> with <code>"rb"</code>. In text mode, the C library on Windows would turn every <code>\\n</code> into <code>\\r\\n</code> on the way out and back again on the way in, so the file on disk would not hold what the control held. Binary mode moves the bytes unchanged: the control's own <code>\\r\\n</code> line breaks, in the system's ANSI code page, with no byte-order mark. <code>read_text</code> measures the file by seeking to its end, refuses anything over 16 MiB, and allocates one byte more than the file holds, so that it can end the text with <code>'\\0'</code>.</p>
 <h3>Dirty flag, title and prompt</h3>
@@ -609,6 +609,7 @@ int main(int argc, char **argv)
 
 /* The document: the edit control's text, its file and whether it changed since. */
 static HWND g_edit;
+static HFONT g_font;            /* the system's message font, for the edit control */
 static char g_path[MAX_PATH];   /* empty while the document is untitled */
 static int g_dirty;
 
@@ -829,6 +830,15 @@ static LRESULT CALLBACK WndProc(HWND hwnd, UINT msg, WPARAM wp, LPARAM lp)
             return -1;
         }
         SendMessageA(g_edit, EM_SETLIMITTEXT, 0, 0);   /* typing is no longer capped at 30,000 characters */
+        {
+            /* An edit control starts with the old bold System font. */
+            NONCLIENTMETRICSA metrics = { 0 };
+            metrics.cbSize = sizeof metrics;
+            if (SystemParametersInfoA(SPI_GETNONCLIENTMETRICS, sizeof metrics, &metrics, 0)) {
+                g_font = CreateFontIndirectA(&metrics.lfMessageFont);
+                SendMessageA(g_edit, WM_SETFONT, (WPARAM)g_font, FALSE);
+            }
+        }
         return 0;
     case WM_SIZE:
         MoveWindow(g_edit, 0, 0, LOWORD(lp), HIWORD(lp), TRUE);
@@ -862,6 +872,9 @@ static LRESULT CALLBACK WndProc(HWND hwnd, UINT msg, WPARAM wp, LPARAM lp)
         }
         return 0;
     case WM_DESTROY:
+        if (g_font != NULL) {
+            DeleteObject(g_font);       /* the edit control is gone by now */
+        }
         PostQuitMessage(0);
         return 0;
     }
