@@ -10,7 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { LESSONS } from '../../renderer/catalogue.ts';
 import type { Lesson } from '../../renderer/lessons.ts';
-import { normalize } from '../../renderer/app/judge.ts';
+import { judgeCheck, normalize } from '../../renderer/app/judge.ts';
 import { buildCommand } from '../../src/lib/c-runner/gcc.ts';
 import { LINE_BUFFERED_STDOUT_SOURCE } from '../../src/lib/c-runner/line-buffered-stdout.ts';
 import { EXE_NAME, safeFiles, sourcesOf } from '../../src/lib/c-runner/index.ts';
@@ -174,8 +174,7 @@ async function session(): Promise<Session | string> {
   add('settle', { op: 'sleep', ms: 1500 });
   add('treeAlive', { op: 'alive', from: at.tree! });
   add('treeKill', { op: 'kill', from: at.tree! });
-  const desktop = DESKTOP_LESSONS.map((lesson) => ({ id: lesson.id, index: steps.length }));
-  for (const lesson of DESKTOP_LESSONS) steps.push(gccRun(lessonPayload(lesson)));
+  const desktop = DESKTOP_LESSONS.map((lesson) => ({ id: lesson.id, index: steps.push(gccRun(lessonPayload(lesson))) - 1 }));
   const first = DESKTOP_LESSONS[0];
   if (first) {
     add('launch', { op: 'handler', handler: 'launch', payload: lessonPayload(first) });
@@ -294,17 +293,19 @@ describe('the Windows package, its host under its own node.exe in Wine', () => {
     assert.deepEqual(answer<boolean[]>('treeAlive'), [false, false]);
   });
 
-  test('each desktop lesson passes its self-test through the packaged host', { skip }, () => {
+  test('each desktop lesson\'s example passes its self-test and its check through the packaged host', { skip }, () => {
     assert.ok(s.desktop.length > 0);
     for (const { id, index } of s.desktop) {
       const run = s.answers[index] as RunResult;
       assert.equal(run.exitCode, 0, `${id}: ${JSON.stringify(run)}`);
       assert.equal(run.timedOut, false, id);
-      assert.notEqual(normalize(run.stdout ?? '').trim(), '', `${id} printed nothing`);
+      const lesson = DESKTOP_LESSONS.find((l) => l.id === id)!;
+      const verdict = judgeCheck(lesson.check, run, Object.values(lessonPayload(lesson).files ?? {}).join('\n'));
+      assert.deepEqual(verdict.reasons, [], `${id}: ${JSON.stringify(run.stdout)}`);
     }
   });
 
-  test('launch starts a desktop lesson in window mode, detached and still running', { skip }, () => {
+  test('launch starts a desktop lesson in window mode (its --self-test dropped), detached and still running', { skip }, () => {
     const launched = answer<LaunchResult>('launch');
     assert.equal(launched.ok, true, JSON.stringify(launched));
     assert.equal(typeof launched.pid, 'number');
