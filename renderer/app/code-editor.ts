@@ -34,6 +34,11 @@ export interface CodeEditor {
   getText(): string;
   /** Replaces the whole text; counts as a change of the text. */
   setText(text: string): void;
+  /**
+   * Starts afresh on a text, in one update: no undo history, the cursor at the start, no
+   * markers or line classes. Reports the change and the cursor like an edit.
+   */
+  load(text: string): void;
   /** Forgets every undo and redo step. */
   clearHistory(): void;
   getCursor(): CursorPosition;
@@ -309,6 +314,14 @@ export function createCodeEditor(host: HTMLElement, options: CodeEditorOptions =
     setText(text) {
       view.dispatch({ changes: { from: 0, to: view.state.doc.length, insert: String(text) } });
     },
+    load(text) {
+      // A new state, not three transactions: opening a lesson lays the page out once.
+      view.setState(EditorState.create({ doc: String(text), extensions }));
+      if (editor) {
+        options.onChange?.(editor);
+        options.onCursor?.(editor);
+      }
+    },
     clearHistory() {
       // Dropping the history field and adding it back starts it empty; marking the
       // load as not-for-history left undo able to mix two texts.
@@ -331,7 +344,9 @@ export function createCodeEditor(host: HTMLElement, options: CodeEditorOptions =
     hasFocus: () => view.hasFocus,
     lineCount: () => view.state.doc.lines,
     clearGutter(name) {
-      view.dispatch({ effects: clearMarkers.of(name) });
+      // Nothing to clear, nothing dispatched: every update lays the page out again.
+      const empty = name === 'breakpoints' ? view.state.field(breakpointMarkers).size === 0 : view.state.field(diagnosticMarkers).size === 0;
+      if (!empty) view.dispatch({ effects: clearMarkers.of(name) });
     },
     setGutterMarker(line, name, marker) {
       if (name === 'breakpoints') {
@@ -352,7 +367,13 @@ export function createCodeEditor(host: HTMLElement, options: CodeEditorOptions =
       if (range) view.dispatch({ effects: removeLineClassEffect.of({ ...range, className }) });
     },
     clearLineClass(className) {
-      view.dispatch({ effects: removeLineClassEffect.of({ from: 0, to: view.state.doc.length, className }) });
+      let present = false;
+      view.state.field(lineClassField).between(0, view.state.doc.length, (_from, _to, value) => {
+        if (value.spec.class !== className) return undefined;
+        present = true;
+        return false;
+      });
+      if (present) view.dispatch({ effects: removeLineClassEffect.of({ from: 0, to: view.state.doc.length, className }) });
     },
     scrollLineIntoView(line, marginPx) {
       const range = lineRange(line);

@@ -42,9 +42,7 @@ export function loadDraftIntoEditor(lesson: Lesson, draft: LessonDraft): void {
   if (!editor) return;
   // Mark the file first: the change handler copies the editor into this file.
   shown = { lessonId: lesson.id, file: draft.active };
-  editor.setText(Object.hasOwn(draft.files, draft.active) ? draft.files[draft.active] : '');
-  editor.clearHistory();
-  editor.setCursor(0, 0);
+  editor.load(Object.hasOwn(draft.files, draft.active) ? draft.files[draft.active] : '');
 }
 
 function showActiveFile(lesson: Lesson, draft: LessonDraft): void {

@@ -54,7 +54,7 @@ after(async () => {
 
 
 const rows = (part: 'vars' | 'stack' | 'watch') =>
-  page.locator(`#dbg-${part}-learn ${part === 'vars' ? 'tr' : part === 'stack' ? 'li' : '.dbg-watch-row'}`)
+  page.locator(`#dbg-${part}-learn ${part === 'vars' ? 'tbody tr' : part === 'stack' ? 'li' : '.dbg-watch-row'}`)
     .evaluateAll((items) => items.map((item) => [...item.children].map((cell) => cell.textContent)));
 
 describe('debugging a lesson program', () => {
