@@ -69,11 +69,21 @@ export function nodeRuntime(platform, { version = NODE_RUNTIME_VERSION, cache = 
   mkdirSync(cache, { recursive: true });
   const staging = mkdtempSync(path.join(cache, `.${name}-`));
   try {
-    const packed = run(npmCommand(), ['pack', `${name}@${version}`, '--silent', '--pack-destination', staging], {
-      shell: process.platform === 'win32',
+    const packed = spawnSync(npmCommand(), ['pack', `${name}@${version}`, '--json', '--pack-destination', staging], {
+      encoding: 'utf8', shell: process.platform === 'win32', maxBuffer: 16 * 1024 * 1024,
     });
-    const tarball = path.join(staging, packed.stdout.trim().split('\n').pop() ?? '');
-    if (!existsSync(tarball)) throw new PackageError(`npm pack ${name}@${version} wrote no archive.`);
+    let answer;
+    try {
+      answer = JSON.parse(packed.stdout);
+    } catch {
+      answer = null;
+    }
+    if (packed.status !== 0 || !Array.isArray(answer)) {
+      const said = answer?.error?.summary ?? packed.error?.message ?? (packed.stderr || '').trim().split('\n')[0];
+      throw new PackageError(`npm pack ${name}@${version} failed: ${said}`);
+    }
+    const tarball = path.join(staging, answer[0]?.filename ?? '');
+    if (!answer[0]?.filename || !existsSync(tarball)) throw new PackageError(`npm pack ${name}@${version} wrote no archive.`);
     const unpacked = path.join(staging, 'unpacked');
     mkdirSync(unpacked);
     run('tar', ['-xzf', tarball, '-C', unpacked]);
