@@ -69,6 +69,11 @@ const STALL_MS = 30_000;
 /**
  * Downloads `url` to `file`, following redirects, reporting progress, and answers the
  * SHA-256 of what arrived. A failure of the network is an OfflineError with a clear message.
+ * @param {string} url
+ * @param {string} file
+ * @param {(received: number, total: number) => void} [onProgress]
+ * @param {number} [redirects]
+ * @returns {Promise<string>}
  */
 export function download(url, file, onProgress = () => {}, redirects = 0) {
   return new Promise((resolve, reject) => {
@@ -131,6 +136,9 @@ function unpack(entry, archive, target) {
 /**
  * Downloads one pinned archive into vendor/<folder>. The archive is checked before anything
  * is unpacked; a partial unpack never stands as the toolchain.
+ * @param {typeof WINDOWS_TOOLCHAIN[number]} entry
+ * @param {string} root
+ * @param {{ url?: string, sha256?: string | null, out?: { isTTY?: boolean, write(text: string): unknown } }} [options]
  */
 export async function installEntry(entry, root, { url = entry.url, sha256 = entry.sha256, out = process.stdout } = {}) {
   if (!sha256) {

@@ -115,7 +115,7 @@ describe('the checked toolchain download', () => {
   it('an archive that is not the pinned one is never unpacked, and nothing is left behind', async () => {
     const root = path.join(scratch, 'pin');
     const entry = { ...WINDOWS_TOOLCHAIN[1] };
-    await assert.rejects(installEntry(entry, root, { url: `${base}/archive.zip`, sha256: 'ab'.repeat(32), out: { isTTY: false } }), /not the published archive.*nothing was unpacked/);
+    await assert.rejects(installEntry(entry, root, { url: `${base}/archive.zip`, sha256: 'ab'.repeat(32), out: { isTTY: false, write: () => true } }), /not the published archive.*nothing was unpacked/);
     assert.deepEqual(readdirSync(path.join(root, 'vendor')), []);
   });
 
