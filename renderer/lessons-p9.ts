@@ -189,7 +189,8 @@ int main(void)
       ],
       source: [
         { re: /struct\s+Node\s*\*/, label: 'Keep the self-referential member `struct Node *next`' },
-        { re: /free_list\s*\(/, label: 'Free the list with `free_list`' },
+        // A call, not the definition: `free_list(head);` in main.
+        { re: /\bfree_list\s*\(\s*[A-Za-z_]\w*\s*\)\s*;/, label: 'Free the list with `free_list(head);` before `main` returns' },
         { re: /\b(?:int|size_t|unsigned|long)\s+\w+\s*\(\s*(?:const\s+)?(?:Node|struct\s+Node)\s*\*\s*\w*\s*\)/, label: 'Write a counting function that takes the head, like `int count_nodes(const Node *head)`' },
         { re: /"[^"]*Count: ?%(?:d|i|u|zu|ld|lu)[^"]*"\s*,[^;]*[A-Za-z_]/, label: 'Print the count with a conversion such as `%d`, not as fixed text' },
       ],

@@ -23,7 +23,14 @@ export const APP_PACKAGES = [
 export const TEST_PACKAGES = [
   { pkg: 'gcc-mingw-w64-x86-64', commands: ['x86_64-w64-mingw32-gcc'] },
   { pkg: 'wine64', commands: ['wine64', 'wine'] },
-  { pkg: 'xvfb', commands: ['xvfb-run'] },
+  { pkg: 'xvfb', commands: ['xvfb-run', 'Xvfb'] },
+  // The desktop lessons' windows are resized and looked at on Xvfb under a window manager.
+  { pkg: 'evilwm', commands: ['evilwm'] },
+  { pkg: 'xdotool', commands: ['xdotool'] },
+  { pkg: 'x11-utils', commands: ['xwininfo'] },
+  { pkg: 'xfonts-base', commands: [], paths: ['/usr/share/fonts/X11/misc/fonts.dir'] },
+  // The Windows package builds TinyCC from Debian's source package.
+  { pkg: 'dpkg-dev', commands: ['dpkg-source'] },
 ];
 
 /** Whether `command` is found on PATH (with Windows's executable suffixes there). */
@@ -49,7 +56,8 @@ export function onPath(command, env = process.env, platform = process.platform) 
 /** The packages of `list` whose commands are all missing. */
 export function missingPackages(list, env = process.env, platform = process.platform) {
   return list
-    .filter(({ commands, env: variable }) => !(variable && env[variable]) && !commands.some((c) => onPath(c, env, platform)))
+    .filter(({ commands, env: variable, paths = [] }) => !(variable && env[variable])
+      && !commands.some((c) => onPath(c, env, platform)) && !paths.some((p) => existsSync(p)))
     .map(({ pkg }) => pkg);
 }
 

@@ -14,8 +14,8 @@ import { APP_ROOT, installCommand, setup, SetupError } from './setup.mjs';
 /** Each suite: its folder under test/, how many of its files run at once, and its environment. */
 const SUITES = [
   { name: 'unit', concurrency: undefined },
-  // These share the toolchain's fixed work folders, so their files run one at a time.
-  { name: 'integration', concurrency: 1 },
+  // Each host holds its own work folders, so these files run side by side.
+  { name: 'integration', concurrency: 4 },
   // Each shard of the course validation has its own work folders and Wine prefix.
   { name: 'course', concurrency: 4 },
   // Builds the Windows package and runs its host under its own node.exe in Wine.

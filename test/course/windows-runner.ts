@@ -11,6 +11,8 @@ import type { CodePayload, RunResult } from '../../src/protocol.ts';
 import {
   BUILD_TIMEOUT_MS,
   buildArgs,
+  buildCommand,
+  LINE_BUFFERED_STDOUT_SOURCE,
   COMPILATION_FAILED_MESSAGE,
   compilerEnv,
   compilerStoppedMessage,
@@ -335,10 +337,12 @@ async function buildAndRun(payload: CodePayload): Promise<RunResult> {
   const { files, sources } = written;
 
   const buildStart = performance.now();
+  // Linked as the app links a build: with the runtime source that keeps output line by line.
   const compileArgs = buildArgs(sources, payload.libs);
   const build: ProcessRequest = {
     command: CROSS_GCC,
-    args: compileArgs,
+    args: buildCommand(sources, payload.libs),
+    input: LINE_BUFFERED_STDOUT_SOURCE,
     cwd: work,
     env: compilerEnv(),
     timeoutMs: BUILD_TIMEOUT_MS,

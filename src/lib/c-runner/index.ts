@@ -10,11 +10,12 @@ export {
 export {
   endHostProcesses, endLeftovers, endRun, HOST_TOKEN, markedEnv, markedProcesses, newRunToken, RUN_MARKER,
 } from './run-marker.ts';
-export { buildArgs, compileOnly, libraryFlags, syntaxCheck, syntaxCheckArgs } from './gcc.ts';
-export { fixedDiagnostic, parseDiagnostics } from './diagnostics.ts';
+export { buildArgs, buildCommand, compileOnly, libraryFlags, syntaxCheck, syntaxCheckArgs } from './gcc.ts';
+export { fixedDiagnostic, MAX_DIAGNOSTICS, parseDiagnostics, rejectedAsNewerGcc } from './diagnostics.ts';
+export { LINE_BUFFERED_STDOUT_SOURCE } from './line-buffered-stdout.ts';
 export { launchProgram, runArgs, runInput, runProgram, runTimeoutMs } from './program-run.ts';
 export { truncate } from './output-cap.ts';
-export { compileAndRun, runWithTcc, tccArgs, tccCompileFailure, type TccRun } from './compile-and-run.ts';
+export { compileAndRun, crashed, runWithTcc, tccArgs, tccCompileFailure, type TccRun } from './compile-and-run.ts';
 export { debugReady, ready, withLock } from './queue.ts';
 export { warmup, WARMUP_PAYLOAD } from './warmup.ts';
 export { killTree, runProcess, type OutputLimit, type ProcessRecord, type ProcessRequest } from './process.ts';

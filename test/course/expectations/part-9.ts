@@ -102,6 +102,11 @@ export const PART: PartExpectations = {
           verdict: source(LL_CONVERSION, true),
         },
         {
+          name: 'the list never freed: only the definition of free_list is left',
+          replace: [['    free_list(head);\n    return 0;', '    return 0;']],
+          verdict: { first: 'source', text: 'The checker expected to find this in your code: Free the list with `free_list(head);` before `main` returns', alone: true },
+        },
+        {
           name: 'a count that stops before the last node',
           replace: [['n != NULL; n = n->next) {\n        count++;', 'n->next != NULL; n = n->next) {\n        count++;']],
           verdict: output(LL_COUNT, true),
