@@ -14,6 +14,16 @@ export const NO_BROWSER_MESSAGE =
   + 'Install Chromium (on Debian or Ubuntu: sudo apt-get install chromium), Google Chrome or '
   + 'Microsoft Edge, or set C_LYCEON_BROWSER to the full path of such a browser.';
 
+/** Windows has neither apt-get nor Chromium packages: Edge comes with it. */
+export const NO_BROWSER_MESSAGE_WINDOWS =
+  'Veyrose C Lyceon draws its window with Microsoft Edge or Google Chrome, and neither was found. '
+  + 'Install or repair Microsoft Edge (it comes with Windows 10 and 11) or install Google Chrome, '
+  + 'or set C_LYCEON_BROWSER to the full path of such a browser.';
+
+export function noBrowserMessage(platform: NodeJS.Platform = process.platform): string {
+  return platform === 'win32' ? NO_BROWSER_MESSAGE_WINDOWS : NO_BROWSER_MESSAGE;
+}
+
 /** The browsers to try, in order: C_LYCEON_BROWSER, then the platform's usual ones. */
 export function browserCandidates(
   env: NodeJS.ProcessEnv = process.env,

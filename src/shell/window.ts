@@ -10,7 +10,7 @@ import type { Host } from '../handlers.ts';
 import { runtimeFolder } from './desktop-requests.ts';
 import { REQUEST_OPERATIONS, type MenuCommand } from '../protocol.ts';
 import { aboutBox } from './about.ts';
-import { AUTOMATION_ONLY_SWITCHES, browserCandidates, isMissingBrowserError, NO_BROWSER_MESSAGE, type BrowserChoice } from './browser.ts';
+import { AUTOMATION_ONLY_SWITCHES, browserCandidates, isMissingBrowserError, noBrowserMessage, type BrowserChoice } from './browser.ts';
 import type { DesktopServices, SaveDialogRequest } from './desktop.ts';
 import { uniqueDownloadPath } from './downloads.ts';
 import { APP_NAME, APP_USER_MODEL_ID } from './identity.ts';
@@ -34,7 +34,7 @@ const PAGE_UNLOAD_GRACE_MS = 2_000;
 /** Thrown when no browser can draw the window; its message says what to install. */
 export class NoBrowserError extends Error {
   constructor() {
-    super(NO_BROWSER_MESSAGE);
+    super(noBrowserMessage());
     this.name = 'NoBrowserError';
   }
 }

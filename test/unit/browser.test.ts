@@ -4,7 +4,7 @@ import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:f
 import os from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
-import { browserCandidates, NO_BROWSER_MESSAGE } from '../../src/shell/browser.ts';
+import { browserCandidates, NO_BROWSER_MESSAGE, noBrowserMessage } from '../../src/shell/browser.ts';
 
 const scratch = mkdtempSync(path.join(os.tmpdir(), 'c-lyceon-browser-'));
 after(() => rmSync(scratch, { recursive: true, force: true }));
@@ -44,4 +44,8 @@ test('the message for a missing browser names what to install, not a download to
   assert.match(NO_BROWSER_MESSAGE, /apt-get install chromium/);
   assert.match(NO_BROWSER_MESSAGE, /C_LYCEON_BROWSER/);
   assert.doesNotMatch(NO_BROWSER_MESSAGE, /playwright/i);
+  // On Windows it names what a Windows learner can install, never apt-get.
+  assert.doesNotMatch(noBrowserMessage('win32'), /apt-get/);
+  assert.match(noBrowserMessage('win32'), /Microsoft Edge/);
+  assert.equal(noBrowserMessage('linux'), NO_BROWSER_MESSAGE);
 });

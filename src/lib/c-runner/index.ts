@@ -4,7 +4,7 @@ export {
   compilerEnv, firstLine, getInfo, getRoot, setRoot, toolchainBin, toolEnv, toolPath, type ToolName,
 } from './toolchain.ts';
 export {
-  claimWorkFolders, getWorkRoot, prepare, purposeOf, readOutputs, releaseWorkDir, releaseWorkFolders, safeFileName,
+  claimWorkFolders, getWorkRoot, prepare, purposeOf, readOutputs, releaseWorkDir, releaseWorkFolders, REMOVE_ATTEMPTS, retryingRemoval, safeFileName,
   safeFiles, setWorkRoot, sourcesOf, stableDir, workDirName, type StableDirResult,
 } from './work-folders.ts';
 export {

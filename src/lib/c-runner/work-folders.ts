@@ -24,6 +24,8 @@ import type { PrepareResult, Purpose } from './types.ts';
 
 const IS_WINDOWS = process.platform === 'win32';
 const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
+// Names Windows keeps for its devices, with any extension ("nul.c" too): no file can bear one there.
+const DEVICE_NAME = /^(?:con|prn|aux|nul|com[0-9]|lpt[0-9])(?:\..*)?$/i;
 const SOURCE_NAME = /\.c$/i;
 const NOT_COLLECTED = /\.(exe|o|obj)$/i;
 const PRIVATE_MODE = 0o700;
@@ -54,7 +56,9 @@ export function safeFileName(name: unknown): string | null {
   if (typeof name !== 'string') return null;
   const trimmed = name.trim();
   if (trimmed.length === 0 || trimmed.length > MAX_FILE_NAME_CHARS) return null;
-  return SAFE_NAME.test(trimmed) ? trimmed : null;
+  // Windows drops a final dot ("main.c." would be "main.c") and opens a device for a device name.
+  if (!SAFE_NAME.test(trimmed) || trimmed.endsWith('.') || DEVICE_NAME.test(trimmed)) return null;
+  return trimmed;
 }
 
 function isFileText(value: unknown): value is string {
@@ -72,11 +76,20 @@ function firstEntries(value: unknown, limit: number): [string, unknown][] {
 /** The request's source file map: `code` as "main.c" first, then the first 24 acceptable files. */
 export function safeFiles(payload: CodePayload): Record<string, string> {
   const map = new Map<string, string>();
-  if (typeof payload.code === 'string') map.set(DEFAULT_SOURCE_NAME, payload.code);
+  // Names compared without letter case: "Main.c" beside "main.c" is one file on Windows.
+  const taken = new Map<string, string>();
+  if (typeof payload.code === 'string') {
+    map.set(DEFAULT_SOURCE_NAME, payload.code);
+    taken.set(DEFAULT_SOURCE_NAME.toLowerCase(), DEFAULT_SOURCE_NAME);
+  }
   for (const [name, text] of firstEntries(payload.files, MAX_SOURCE_FILES)) {
     const safe = safeFileName(name);
+    if (safe === null || !isFileText(text)) continue;
+    const holder = taken.get(safe.toLowerCase());
+    if (holder !== undefined && holder !== safe) continue;
     // A name already present takes the new text and keeps its place.
-    if (safe !== null && isFileText(text)) map.set(safe, text);
+    taken.set(safe.toLowerCase(), safe);
+    map.set(safe, text);
   }
   // fromEntries makes own properties, so names such as "constructor" stay plain keys.
   return Object.fromEntries(map);
@@ -322,11 +335,33 @@ async function freshFolder(area: WorkArea): Promise<string> {
   return folder;
 }
 
+/** Errors that last a moment on Windows, while a virus scanner or the indexer holds a file. */
+const PASSING_ERRORS = new Set(['EBUSY', 'EPERM', 'EACCES', 'ENOTEMPTY']);
+export const REMOVE_ATTEMPTS = 6;
+export const REMOVE_RETRY_MS = 40;
+
+/**
+ * Runs a removal, trying again a few times (40, 80, … ms apart) while it fails with an error
+ * that passes; any other error, or the last one, is thrown.
+ */
+export async function retryingRemoval(remove: () => Promise<void>, wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await remove();
+      return;
+    } catch (error) {
+      const code = (error as NodeJS.ErrnoException | null)?.code;
+      if (attempt >= REMOVE_ATTEMPTS || code === undefined || !PASSING_ERRORS.has(code)) throw error;
+      await wait(REMOVE_RETRY_MS * attempt);
+    }
+  }
+}
+
 async function emptyFolder(folder: string): Promise<boolean> {
   try {
     for (const entry of await readdir(folder)) {
       // rm removes a symlink itself, never what it points to.
-      await rm(path.join(folder, entry), { recursive: true, force: true });
+      await retryingRemoval(() => rm(path.join(folder, entry), { recursive: true, force: true }));
     }
     return true;
   } catch {
@@ -417,8 +452,8 @@ export async function prepare(payload: CodePayload, purpose: Purpose = 'run'): P
     }
     for (const [name, text] of firstEntries(payload.dataFiles, MAX_DATA_FILES)) {
       const safe = safeFileName(name);
-      // A data file never replaces a source file of the same name, whatever that file holds.
-      if (safe === null || Object.hasOwn(files, safe) || !isFileText(text)) continue;
+      // A data file never replaces a source file of the same name (in any letter case), whatever that file holds.
+      if (safe === null || Object.keys(files).some((source) => source.toLowerCase() === safe.toLowerCase()) || !isFileText(text)) continue;
       await writeFile(path.join(dir, safe), text, 'utf8');
     }
     return { ok: true, dir, files, sources };

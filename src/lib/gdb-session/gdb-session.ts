@@ -1,7 +1,7 @@
 // One GDB process under its machine interface, driving one debug build of the learner's program.
 import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import type { BreakpointInfo, DebugState, EvalResult, StepKind } from '../../protocol.ts';
 import {
   DEFAULT_SOURCE_NAME, endRun, markedEnv, MAX_OUTPUT, newRunToken, safeFileName, truncate,
@@ -308,7 +308,9 @@ export class GdbSession {
     const key = `${name}:${line}`;
     const known = this.breakpoints.get(key);
     if (known) return known;
-    const location = `${resolve(this.options.cwd, name).replace(/\\/g, '/')}:${line}`;
+    // The file name alone: it is unique in a build, and an absolute path under the temporary
+    // folder (an 8.3 or non-ASCII form on Windows) could leave the breakpoint silently pending.
+    const location = `${name}:${line}`;
     // Should GDB answer after the wait ran out, its breakpoint is taken back so GDB and the table agree.
     const answer = await this.send(MI.breakInsert(location), COMMAND_TIMEOUT_MS, (late) => {
       void this.deleteInGdb(breakpointNumber(late));

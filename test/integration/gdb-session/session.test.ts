@@ -101,6 +101,15 @@ describe('program input and output', GUARD, () => {
     assert.match(end.output, /^got: hi there$/m);
   });
 
+  it('stops at a breakpoint in a work folder with a short-name and a non-ASCII path, named by its file alone', async () => {
+    const session = openSession(buildFixture('count.c', 'LEARNE~1/Übungen'));
+    await session.start();
+    const [set] = await session.setBreakpoint('main.c', 4, true);
+    assert.deepEqual([set.file, set.line], ['main.c', 4]);
+    const stop = await session.step('continue');
+    assert.deepEqual([stop.func, stop.line], ['square', 4]);
+  });
+
   it('reports the stop after a prompt without a line break at once, with the prompt as output', async () => {
     const session = openSession(buildFixture('prompt.c'), { stdin: 'bob\n' });
     await session.start();

@@ -12,6 +12,8 @@ import {
   readOutputs,
   releaseWorkDir,
   releaseWorkFolders,
+  REMOVE_ATTEMPTS,
+  retryingRemoval,
   safeFileName,
   safeFiles,
   setWorkRoot,
@@ -53,6 +55,15 @@ describe('safeFileName', () => {
     ['dir/main.c', null],
     ['..\\main.c', null],
     ['café.c', null],
+    // Windows's device names, with or without an extension, and a final dot it would drop.
+    ['con', null],
+    ['NUL.c', null],
+    ['aux.txt', null],
+    ['com1', null],
+    ['lpt9.h', null],
+    ['console.c', 'console.c'],
+    ['main.c.', null],
+    ['notes.', null],
     ['', null],
     ['   ', null],
     [42, null],
@@ -61,6 +72,35 @@ describe('safeFileName', () => {
   for (const [name, expected] of cases) {
     it(`${JSON.stringify(name)} → ${JSON.stringify(expected)}`, () => assert.equal(safeFileName(name), expected));
   }
+});
+
+describe('removing a file a scanner holds for a moment', () => {
+  const failing = (codes: Array<string | null>) => {
+    let calls = 0;
+    return {
+      remove: async () => {
+        const code = codes[calls++];
+        if (code) throw Object.assign(new Error(code), { code });
+      },
+      calls: () => calls,
+    };
+  };
+  const noWait = async () => {};
+
+  it('tries again while the file is busy or locked, and succeeds once it is free', async () => {
+    const removal = failing(['EBUSY', 'EPERM', null]);
+    await retryingRemoval(removal.remove, noWait);
+    assert.equal(removal.calls(), 3);
+  });
+
+  it('gives up after a few tries, and at once on an error that does not pass', async () => {
+    const busy = failing(Array(REMOVE_ATTEMPTS + 2).fill('EBUSY'));
+    await assert.rejects(retryingRemoval(busy.remove, noWait), /EBUSY/);
+    assert.equal(busy.calls(), REMOVE_ATTEMPTS);
+    const missing = failing(['EIO']);
+    await assert.rejects(retryingRemoval(missing.remove, noWait), /EIO/);
+    assert.equal(missing.calls(), 1);
+  });
 });
 
 describe('safeFiles', () => {
@@ -72,6 +112,11 @@ describe('safeFiles', () => {
   it('a name given twice takes the later text and keeps its first place', () => {
     const files = safeFiles({ code: 'first', files: { 'a.c': 'a', ' main.c ': 'second' } });
     assert.deepEqual(Object.entries(files), [['main.c', 'second'], ['a.c', 'a']]);
+  });
+
+  it('a name differing only in letter case from one already taken is refused: one file on Windows', () => {
+    const files = safeFiles({ code: 'm', files: { 'Main.c': 'shadow', 'util.h': 'h', 'UTIL.H': 'shadow' } });
+    assert.deepEqual(Object.entries(files), [['main.c', 'm'], ['util.h', 'h']]);
   });
 
   it('considers only the first 24 entries, skipped ones included', () => {
