@@ -328,7 +328,13 @@ function withMessage(stderr: string, message: string): string {
   return `${stderr}\n${message}`;
 }
 
-async function buildAndRun(payload: CodePayload): Promise<RunResult> {
+/** How a program is built: as the app builds it (its runtime source linked in), or bare. */
+export interface WindowsBuild {
+  /** False links the learner's files alone, without the runtime that unbuffers standard output. */
+  runtime?: boolean;
+}
+
+async function buildAndRun(payload: CodePayload, how: WindowsBuild): Promise<RunResult> {
   const ready = await prefixReady();
   if (!ready.ok) return stoppedEarly(`Windows programs cannot run here: ${ready.reason}.`);
   const { work, env } = ready.prefix;
@@ -341,8 +347,8 @@ async function buildAndRun(payload: CodePayload): Promise<RunResult> {
   const compileArgs = buildArgs(sources, payload.libs);
   const build: ProcessRequest = {
     command: CROSS_GCC,
-    args: buildCommand(sources, payload.libs),
-    input: LINE_BUFFERED_STDOUT_SOURCE,
+    args: how.runtime === false ? compileArgs : buildCommand(sources, payload.libs),
+    ...(how.runtime === false ? {} : { input: LINE_BUFFERED_STDOUT_SOURCE }),
     cwd: work,
     env: compilerEnv(),
     timeoutMs: BUILD_TIMEOUT_MS,
@@ -406,12 +412,12 @@ async function buildAndRun(payload: CodePayload): Promise<RunResult> {
  * arguments, data files and time limit. The first run sets up the prefix. Every ending is an
  * answer, never a failure.
  */
-export function runWindows(payload: CodePayload): Promise<RunResult> {
+export function runWindows(payload: CodePayload, how: WindowsBuild = {}): Promise<RunResult> {
   const answer = queue.then(async () => {
     const available = await windowsToolchain();
     if (!available.ok) return stoppedEarly(`Windows programs cannot run here: ${available.reason}.`);
     try {
-      return await buildAndRun(payload);
+      return await buildAndRun(payload, how);
     } catch (error) {
       return stoppedEarly(error instanceof Error ? error.message : String(error));
     }

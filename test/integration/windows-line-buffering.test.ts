@@ -6,7 +6,6 @@
 // show the lost output that real Windows loses; the test reads the stream's mode instead.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { LINE_BUFFERED_STDOUT_SOURCE } from '../../src/lib/c-runner/line-buffered-stdout.ts';
 import type { CodePayload } from '../../src/protocol.ts';
 import { runWindows, stopWindows, windowsToolchain } from '../course/windows-runner.ts';
 
@@ -14,9 +13,9 @@ const windows = await windowsToolchain();
 const skip = windows.ok ? false : `needs MinGW-w64 and Wine: ${windows.reason}`;
 after(() => stopWindows());
 
-/** The program with the runtime source beside it, as the app's build links it. */
+/** The program alone: the runner links the runtime source in, as the app's build does. */
 const withRuntime = (code: string, extra: Partial<CodePayload> = {}): CodePayload =>
-  ({ files: { 'main.c': code, 'lyceon-runtime.c': LINE_BUFFERED_STDOUT_SOURCE }, ...extra });
+  ({ files: { 'main.c': code }, ...extra });
 
 describe('standard output of a Windows program', { skip }, () => {
   test('is unbuffered with the runtime, fully buffered to a pipe without it', async () => {
@@ -24,7 +23,7 @@ describe('standard output of a Windows program', { skip }, () => {
     const built = await runWindows(withRuntime(code));
     assert.deepEqual(built.diagnostics, []);
     assert.equal(built.stdout, 'unbuffered=1\r\n');
-    const plain = await runWindows({ files: { 'main.c': code } });
+    const plain = await runWindows({ files: { 'main.c': code } }, { runtime: false });
     assert.equal(plain.stdout, 'unbuffered=0\r\n');
   });
 

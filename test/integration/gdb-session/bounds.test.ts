@@ -37,7 +37,9 @@ describe('program output under the debugger', { timeout: 120_000 }, () => {
       assert.ok(running.output.endsWith(TRUNCATION_MARKER));
       // The program went on printing meanwhile; the next state again keeps at most the cap.
       const paused = await session.exec('-exec-interrupt', 5000);
-      assert.deepEqual([paused.stopped, paused.reason], [true, 'signal-received']);
+      // Under load the stop of the earlier wait can come first; then the interrupt finds it paused.
+      assert.equal(paused.stopped, true);
+      assert.ok(['signal-received', 'done'].includes(paused.reason), paused.reason);
       assert.ok(paused.output.length <= MAX_OUTPUT + TRUNCATION_MARKER.length);
       assert.match(paused.output, /\nline \d+ of a printing loop/);
     } finally {
