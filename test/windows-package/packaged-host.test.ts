@@ -317,7 +317,7 @@ describe('the Windows package, its host under its own node.exe in Wine', () => {
 
   test('the bundled host starts under its own node.exe and, without a browser, ends with the reason', { skip }, () => {
     assert.equal(s.entry.code, 1, s.entry.log);
-    assert.match(s.entry.log, /needs a Chromium-family browser to draw its window/);
+    assert.match(s.entry.log, /draws its window with Microsoft Edge or Google Chrome, and neither was found/);
     assert.doesNotMatch(s.entry.log, /ERR_MODULE_NOT_FOUND|Cannot find/);
   });
 
