@@ -8,9 +8,12 @@ import { APP_ROOT } from './setup.mjs';
 
 const SOURCE = /\.(ts|mts|js|mjs|css|html|json)$/;
 
-/** The newest modification time of the sources under `folders` (skipping built output). */
-export function newestSource(folders, skip = []) {
-  let newest = 0;
+/**
+ * The files under `folder` whose names `accept` takes, in no set order, leaving out
+ * `node_modules` and the folders of `skip`. A folder that cannot be read has none.
+ */
+export function filesUnder(folder, accept, skip = []) {
+  const found = [];
   const walk = (dir) => {
     let entries;
     try {
@@ -22,10 +25,19 @@ export function newestSource(folders, skip = []) {
       const full = path.join(dir, entry.name);
       if (skip.includes(full) || entry.name === 'node_modules') continue;
       if (entry.isDirectory()) walk(full);
-      else if (SOURCE.test(entry.name)) newest = Math.max(newest, statSync(full).mtimeMs);
+      else if (accept(entry.name)) found.push(full);
     }
   };
-  for (const folder of folders) walk(folder);
+  walk(folder);
+  return found;
+}
+
+/** The newest modification time of the sources under `folders` (skipping built output). */
+export function newestSource(folders, skip = []) {
+  let newest = 0;
+  for (const folder of folders) {
+    for (const file of filesUnder(folder, (name) => SOURCE.test(name), skip)) newest = Math.max(newest, statSync(file).mtimeMs);
+  }
   return newest;
 }
 

@@ -5,9 +5,8 @@
 // the Windows package ships. Ends with one line on the tests skipped for want
 // of a tool, and the command that brings it.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { buildPage } from './bundles.mjs';
+import { buildPage, filesUnder } from './bundles.mjs';
 import { NODE_RUNTIME_VERSION, nodeRuntime } from './package-win.mjs';
 import { APP_ROOT, installCommand, setup, SetupError } from './setup.mjs';
 
@@ -24,22 +23,7 @@ const SUITES = [
 ];
 
 function testFiles(folder) {
-  const found = [];
-  const walk = (dir) => {
-    let entries;
-    try {
-      entries = readdirSync(dir, { withFileTypes: true });
-    } catch {
-      return;
-    }
-    for (const entry of entries) {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (entry.name.endsWith('.test.ts')) found.push(full);
-    }
-  };
-  walk(folder);
-  return found.sort();
+  return filesUnder(folder, (name) => name.endsWith('.test.ts')).sort();
 }
 
 /** The suites run again under the shipped runtime: the ones that exercise the host itself. */
