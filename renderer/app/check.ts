@@ -37,7 +37,6 @@ export function renderFeedback(passed: boolean, reasons: readonly CheckReason[])
   line.textContent = text;
   line.className = passed ? 'feedback-pass' : 'feedback-fail';
   // Said through the page's announcer, which repeats an unchanged verdict too.
-  line.removeAttribute('role');
   announce(text);
 }
 

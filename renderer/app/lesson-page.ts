@@ -5,6 +5,7 @@
 import { COURSE_PARTS, COURSE_SKILLS } from '../course.ts';
 import { DEEP_DIVES } from '../deep-dives.ts';
 import { LESSONS, type Lesson } from '../lessons.ts';
+import { BRAND } from './certificate.ts';
 import { byId, make, setHidden } from './dom.ts';
 import { lessonFiles } from './drafts.ts';
 import { hooks } from './hooks.ts';
@@ -43,7 +44,7 @@ export function selectLesson(index: number, options: SelectLessonOptions = {}): 
   if (input) input.value = stdinForLesson(lesson);
   renderLesson(lesson);
   // The window (and the task switcher, and a screen reader) names the open lesson.
-  document.title = `${lesson.title} — ${APP_TITLE}`;
+  document.title = `${lesson.title} — ${BRAND}`;
   renderFileSelect(lesson, draft);
   hooks.paintBreakpoints?.('learn');
   hooks.clearProblems?.('learn');
@@ -153,7 +154,6 @@ export function renderLesson(lesson: Lesson): void {
 }
 
 const OPTION_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
-export const APP_TITLE = 'Veyrose C Lyceon';
 
 /** The quick-check quiz, each question's options in its own fixed shuffle: answered once per opening, nothing stored or counted. */
 export function renderQuiz(lesson: Lesson): void {
