@@ -1,26 +1,14 @@
 // The workspace for a learner on the keyboard or with a screen reader: what is
 // said after an answer or a check, where the focus goes, and what the window is called.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { LESSONS } from '../../renderer/catalogue.ts';
-import { usePrivateWorkFolders, waitForPanel } from './debug-app.ts';
-import { launchApp, type LaunchedApp } from './harness.ts';
+import { appForFile, waitForPanel } from './debug-app.ts';
 
-let launched: LaunchedApp;
-let dropWorkFolders: () => void;
+const app = appForFile();
 let page: Page;
-
-before(async () => {
-  dropWorkFolders = usePrivateWorkFolders();
-  launched = await launchApp();
-  page = launched.page;
-  await page.waitForSelector('body[data-workspace="ready"]', { state: 'attached' });
-});
-after(async () => {
-  await launched?.close();
-  dropWorkFolders?.();
-});
+before(async () => { page = (await app.started()).page; });
 
 async function openLesson(id: string): Promise<void> {
   await page.fill('#lesson-search', id);

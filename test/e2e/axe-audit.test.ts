@@ -4,27 +4,15 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { clickGutter, toolbar, usePrivateWorkFolders, waitForPanel } from './debug-app.ts';
-import { launchApp, type LaunchedApp } from './harness.ts';
+import { appForFile, clickGutter, toolbar, waitForPanel } from './debug-app.ts';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-let launched: LaunchedApp;
-let dropWorkFolders: () => void;
+const app = appForFile();
 let page: Page;
-
-before(async () => {
-  dropWorkFolders = usePrivateWorkFolders();
-  launched = await launchApp();
-  page = launched.page;
-  await page.waitForSelector('body[data-workspace="ready"]', { state: 'attached' });
-});
-after(async () => {
-  await launched?.close();
-  dropWorkFolders?.();
-});
+before(async () => { page = (await app.started()).page; });
 
 /** The serious and critical violations on the page as it stands, one line each. */
 async function audit(): Promise<string[]> {

@@ -4,9 +4,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { WorkspaceTarget } from '../../renderer/app/state.ts';
 import { setWorkRoot } from '../../src/lib/c-runner/index.ts';
+import { launchApp, type LaunchedApp } from './harness.ts';
 
 /** The page's functions, compiled by the test runner, name their inner functions through this. */
 const NAME_HELPER = 'globalThis.__name ??= (fn) => fn;';
@@ -26,6 +28,31 @@ export function usePrivateWorkFolders(): () => void {
     setWorkRoot(null);
     rmSync(root, { recursive: true, force: true });
   };
+}
+
+/**
+ * The real app for the tests of one file, with work folders of its own: started (its workspace
+ * ready) by the first `started()`, at the latest before the file's tests, and closed with its
+ * folders after them.
+ */
+export function appForFile(): { started(): Promise<LaunchedApp> } {
+  let starting: Promise<LaunchedApp> | undefined;
+  let dropWorkFolders: (() => void) | undefined;
+  const started = () => {
+    starting ??= (async () => {
+      dropWorkFolders = usePrivateWorkFolders();
+      const launched = await launchApp();
+      await launched.page.waitForSelector('body[data-workspace="ready"]', { state: 'attached' });
+      return launched;
+    })();
+    return starting;
+  };
+  before(async () => { await started(); });
+  after(async () => {
+    if (starting) await (await starting.catch(() => undefined))?.close();
+    dropWorkFolders?.();
+  });
+  return { started };
 }
 
 const STORE_POLLS = 200;

@@ -2,11 +2,10 @@
 // deep with five variables and four watches, every list shows all its rows
 // without a scroll bar of its own.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { MIN_WINDOW_HEIGHT_PX, MIN_WINDOW_WIDTH_PX } from '../../src/shell/window.ts';
-import { clickGutter, seedAndReload, toolbar, usePrivateWorkFolders, waitForPanel } from './debug-app.ts';
-import { launchApp, type LaunchedApp } from './harness.ts';
+import { appForFile, clickGutter, seedAndReload, toolbar, waitForPanel } from './debug-app.ts';
 
 const PROGRAM = `#include <stdio.h>
 
@@ -24,21 +23,13 @@ int main(void)
 }
 `;
 
-let launched: LaunchedApp;
-let dropWorkFolders: () => void;
+const app = appForFile();
 let page: Page;
 
 before(async () => {
-  dropWorkFolders = usePrivateWorkFolders();
-  launched = await launchApp();
-  page = launched.page;
+  page = (await app.started()).page;
   await page.setViewportSize({ width: MIN_WINDOW_WIDTH_PX, height: MIN_WINDOW_HEIGHT_PX });
-  await page.waitForSelector('body[data-workspace="ready"]', { state: 'attached' });
   await seedAndReload(page, { 'veyrose-c-welcome-seen': '1' });
-});
-after(async () => {
-  await launched?.close();
-  dropWorkFolders?.();
 });
 
 test('at the minimum window size the panel shows five variables, four watches and three frames unscrolled', async () => {

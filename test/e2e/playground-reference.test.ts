@@ -3,31 +3,25 @@
 // toolchain, Clear, Copy and Save behave as the learner expects, and the
 // reference filters while the learner types.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PLAYGROUND_BLANK, PLAYGROUND_EXAMPLES, PLAYGROUND_STARTER } from '../../renderer/app/playground-examples.ts';
 import { APP_ORIGIN } from './workspace-fixture.ts';
 import {
-  clickGutter, currentLines, markedLines, panelText, toastText, toolbar, usePrivateWorkFolders, waitForPanel,
+  appForFile, clickGutter, currentLines, markedLines, panelText, toastText, toolbar, waitForPanel,
 } from './debug-app.ts';
-import { launchApp, type LaunchedApp } from './harness.ts';
+import type { LaunchedApp } from './harness.ts';
 
 const PLAYGROUND_KEY = 'veyrose-c-playground-v1';
 
+const app = appForFile();
 let launched: LaunchedApp;
-let dropWorkFolders: () => void;
 let page: Page;
 
 before(async () => {
-  dropWorkFolders = usePrivateWorkFolders();
-  launched = await launchApp();
+  launched = await app.started();
   page = launched.page;
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_ORIGIN });
-  await page.waitForSelector('body[data-workspace="ready"]', { state: 'attached' });
-});
-after(async () => {
-  await launched?.close();
-  dropWorkFolders?.();
 });
 
 const stored = () => page.evaluate((key) => localStorage.getItem(key), PLAYGROUND_KEY);
