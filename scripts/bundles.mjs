@@ -1,6 +1,7 @@
-// The two bundles the app runs from: the page (renderer/dist/app.js) and the
-// host (dist/host.mjs). Each is built again only when a source it is made
-// from is newer than it, so a start after the first costs a few file stats.
+// The bundles the app runs from: the page (renderer/dist/app.js), the script the
+// window puts in the page before it (dist/page-shell.js) and the host
+// (dist/host.mjs). Each is built again only when a source it is made from is
+// newer than it, so a start after the first costs a few file stats.
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -52,14 +53,19 @@ function builtAt(file) {
 export function bundlePaths(root = APP_ROOT) {
   return {
     page: path.join(root, 'renderer', 'dist', 'app.js'),
+    pageShell: path.join(root, 'dist', 'page-shell.js'),
     host: path.join(root, 'dist', 'host.mjs'),
   };
 }
 
-/** The page's bundle is stale when any source under renderer/ or src/ (shared records) is newer. */
+/**
+ * The page's scripts are stale when any source under renderer/ or src/ (shared records, the
+ * page shell) is newer than either of them.
+ */
 export function pageStale(root = APP_ROOT) {
-  const { page } = bundlePaths(root);
-  return newestSource([path.join(root, 'renderer'), path.join(root, 'src')], [path.join(root, 'renderer', 'dist')]) > builtAt(page);
+  const { page, pageShell } = bundlePaths(root);
+  const built = Math.min(builtAt(page), builtAt(pageShell));
+  return newestSource([path.join(root, 'renderer'), path.join(root, 'src')], [path.join(root, 'renderer', 'dist')]) > built;
 }
 
 export function hostStale(root = APP_ROOT) {
@@ -84,20 +90,32 @@ export async function buildHost(root = APP_ROOT) {
   });
 }
 
+/** The page's scripts: the learning page's bundle, and the page shell the host injects before it. */
 export async function buildPage(root = APP_ROOT) {
   const { build } = await import('esbuild');
-  await build({
-    entryPoints: [path.join(root, 'renderer', 'app', 'main.ts')],
-    outfile: bundlePaths(root).page,
+  const common = {
     bundle: true,
     format: 'iife',
     // A smaller script crosses the pipe and parses faster at every start.
     minify: true,
     target: 'es2022',
-    sourcemap: true,
     legalComments: 'none',
     logLevel: 'warning',
-  });
+  };
+  await Promise.all([
+    build({
+      ...common,
+      entryPoints: [path.join(root, 'renderer', 'app', 'main.ts')],
+      outfile: bundlePaths(root).page,
+      sourcemap: true,
+    }),
+    // An injected script has no address a source map could be found beside.
+    build({
+      ...common,
+      entryPoints: [path.join(root, 'src', 'shell', 'page-shell', 'main.ts')],
+      outfile: bundlePaths(root).pageShell,
+    }),
+  ]);
 }
 
 /** Builds whichever bundle is out of date. */
@@ -109,6 +127,6 @@ export async function ensureBundles(root = APP_ROOT) {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  // `npm run build`: both bundles, afresh.
+  // `npm run build`: every bundle, afresh.
   await Promise.all([buildPage(), buildHost()]);
 }

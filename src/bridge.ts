@@ -2,9 +2,8 @@
 // with the thirteen requests and the menu-command subscription. The window installs it
 // before the page's own scripts on every load and reload.
 import { MENU_COMMANDS } from './protocol.ts';
+import { APP_ORIGIN } from './shell/app-origin.ts';
 
-export const APP_ORIGIN = 'https://app.c-lyceon.invalid';
-export const APP_URL = `${APP_ORIGIN}/`;
 /** The host binding the script captures and then removes from the page's global scope. */
 export const REQUEST_BINDING = '__cLyceonRequest';
 /** The page-side function the host calls to push a menu command. */

@@ -22,9 +22,8 @@ import {
 import { createDebugHandlers } from './debug-handlers.ts';
 import { INVALID_PAYLOAD_MESSAGE, safePayload } from './payload.ts';
 import type { HostHandlers, LaunchResult, RunResult, ToolchainInfo } from './protocol.ts';
-import { systemDesktop, type DesktopServices } from './shell/desktop.ts';
-import { createDesktopRequests } from './shell/desktop-requests.ts';
-import { setApplicationIdentity } from './shell/identity.ts';
+import { createDesktopRequests } from './desktop-requests.ts';
+import { NO_DESKTOP, type DesktopServices } from './desktop-services.ts';
 
 export const APP_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const LAUNCH_BUILD_FAILED_MESSAGE = 'The desktop app did not compile.';
@@ -79,7 +78,7 @@ function guarded<A extends unknown[], R>(
 export interface HostOptions {
   /** The application folder: toolchain, page and icon. */
   appRoot?: string;
-  /** Save dialog and system openers; tests give their own. */
+  /** Save dialog and system openers: the shell gives the desktop's, tests their own; none by default. */
   desktop?: DesktopServices;
 }
 
@@ -93,14 +92,13 @@ export interface Host {
 }
 
 /**
- * Host start-up without any window: identity, the toolchain service pointed at the
- * application folder, the warm-up started, the debugger registry, and the handlers.
+ * Host start-up without any window: the toolchain service pointed at the application
+ * folder, the warm-up started, the debugger registry, and the handlers.
  */
 export function createHost(options: HostOptions = {}): Host {
   const appRoot = options.appRoot ?? APP_ROOT;
-  const desktop = options.desktop ?? systemDesktop();
+  const desktop = options.desktop ?? NO_DESKTOP;
 
-  setApplicationIdentity();
   setRoot(appRoot);
   // Programs a killed host left running are ended, its fresh folders removed, and this host's
   // work folders claimed before the first build.

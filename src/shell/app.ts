@@ -1,12 +1,14 @@
-// The application's lifecycle: one host per profile, the host started, the main window
-// opened, and one clean quit whichever way it comes (window closed, Exit, a signal).
-import { mkdirSync } from 'node:fs';
+// The application's lifecycle: the log opened, one host per profile, the host started with
+// the desktop's services, the main window opened, and one clean quit whichever way it comes
+// (window closed, Exit, a signal).
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import type { DesktopServices } from '../desktop-services.ts';
 import { createHost, type Host } from '../handlers.ts';
-import { showStartupError, systemDesktop, type DesktopServices } from './desktop.ts';
-import { APP_DATA_FOLDER, APP_NAME } from './identity.ts';
+import { logError, openLog } from '../log.ts';
+import { showStartupError, systemDesktop } from './desktop.ts';
+import { APP_DATA_FOLDER, APP_NAME, setApplicationIdentity } from './identity.ts';
 import { claimSingleInstance, type InstanceLock } from './single-instance.ts';
 import { NoBrowserError, openMainWindow, type MainWindow } from './window.ts';
 
@@ -63,8 +65,10 @@ export interface RunningApplication {
  * profile; that host has been asked to bring its window to the front.
  */
 export async function startApplication(options: ApplicationOptions = {}): Promise<RunningApplication | null> {
+  setApplicationIdentity();
   const profileDir = options.profileDir ?? defaultProfileDir();
-  mkdirSync(profileDir, { recursive: true, mode: 0o700 });
+  // First of all (it makes the profile folder), so that whatever fails after it is logged.
+  openLog(profileDir);
 
   let current: MainWindow | null = null;
   let quitting: Promise<void> | undefined;
@@ -73,7 +77,7 @@ export async function startApplication(options: ApplicationOptions = {}): Promis
 
   const lock: InstanceLock | null = await claimSingleInstance(profileDir, () => {
     if (current && !current.isClosed()) void current.bringToFront();
-    else if (!quitting) void openWindow().catch(() => {});
+    else if (!quitting) void openWindow().catch((error: unknown) => { logError('The window could not open again', error); });
   });
   if (!lock) return null;
 
@@ -120,6 +124,7 @@ export async function startApplication(options: ApplicationOptions = {}): Promis
   try {
     first = await openWindow();
   } catch (error) {
+    logError('The window could not open', error);
     await host.quit();
     await lock.release();
     // Started from a shortcut there is no console: say it where the learner looks.

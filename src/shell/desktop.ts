@@ -3,30 +3,11 @@
 import { spawn } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
+import type { DesktopServices, SaveDialogRequest, SaveFilter } from '../desktop-services.ts';
+import { logWarning } from '../log.ts';
 import { findOnPath } from './find-program.ts';
 
-export interface SaveFilter {
-  name: string;
-  /** Extensions without the dot; "*" for any. */
-  extensions: string[];
-}
-
-export interface SaveDialogRequest {
-  title: string;
-  /** The file name offered as the default. */
-  defaultName: string;
-  filters: SaveFilter[];
-}
-
-/** What the host needs from the desktop. Tests replace the whole object. */
-export interface DesktopServices {
-  /** The path the learner chose, or null when the dialog was cancelled. */
-  chooseSavePath(request: SaveDialogRequest): Promise<string | null>;
-  /** True when the system took the folder without reporting an error. */
-  openPath(folder: string): Promise<boolean>;
-  /** True when the system took the address without reporting an error. */
-  openAddress(address: string): Promise<boolean>;
-}
+export type { DesktopServices, SaveDialogRequest, SaveFilter } from '../desktop-services.ts';
 
 /** How long an opener may run before it counts as having taken its target. */
 export const OPENER_SETTLE_MS = 5_000;
@@ -47,15 +28,19 @@ export function runProgramToEnd(
   return new Promise((resolve) => {
     let stdout = '';
     let child;
+    const failed = (error: unknown) => {
+      logWarning(`Could not start ${path.basename(command)}`, error);
+      resolve({ code: null, stdout, failedToStart: true });
+    };
     try {
       child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'ignore'], windowsHide: true });
-    } catch {
-      resolve({ code: null, stdout: '', failedToStart: true });
+    } catch (error) {
+      failed(error);
       return;
     }
     child.stdout.setEncoding('utf8');
     child.stdout.on('data', (chunk: string) => { stdout += chunk; });
-    child.on('error', () => resolve({ code: null, stdout, failedToStart: true }));
+    child.on('error', failed);
     child.on('close', (code) => resolve({ code, stdout, failedToStart: false }));
   });
 }
@@ -74,16 +59,24 @@ export function startOpener(command: string, args: string[], zeroExitOnly = true
       resolve(taken);
     };
     const timer = setTimeout(() => { child?.unref(); settle(true); }, OPENER_SETTLE_MS);
+    const failed = (error: unknown) => {
+      logWarning(`Could not start the opener ${path.basename(command)}`, error);
+      settle(false);
+    };
     let child: ReturnType<typeof spawn> | undefined;
     try {
       // Hidden, explorer can open the folder in a window nobody sees.
       child = spawn(command, args, { detached: true, stdio: 'ignore', windowsHide: false });
-    } catch {
-      settle(false);
+    } catch (error) {
+      failed(error);
       return;
     }
-    child.on('error', () => settle(false));
-    child.on('exit', (code) => settle(zeroExitOnly ? code === 0 : true));
+    child.on('error', failed);
+    child.on('exit', (code) => {
+      const taken = zeroExitOnly ? code === 0 : true;
+      if (!taken && !settled) logWarning(`The opener ${path.basename(command)} ended with status ${code}`);
+      settle(taken);
+    });
   });
 }
 

@@ -6,6 +6,7 @@ import { APP_NAME } from './identity.ts';
 export type MenuAction =
   | { kind: 'push'; command: MenuCommand }
   | { kind: 'openToolchainFolder' }
+  | { kind: 'openLogFolder' }
   | { kind: 'quit' }
   | { kind: 'reload' }
   | { kind: 'toggleDevTools' }
@@ -85,6 +86,7 @@ export const APPLICATION_MENU: readonly Menu[] = [
       { id: 'welcome', label: 'Welcome & shortcuts', action: { kind: 'push', command: 'welcome' } },
       { id: 'reference', label: 'C reference', action: { kind: 'push', command: 'reference' } },
       SEPARATOR,
+      { id: 'open-log-folder', label: 'Open log folder', action: { kind: 'openLogFolder' } },
       { id: 'about', label: `About ${APP_NAME}`, action: { kind: 'about' } },
     ],
   },

@@ -2,7 +2,7 @@
 // strict content policy on documents. Nothing else is ever fetched.
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
-import { APP_ORIGIN } from '../bridge.ts';
+import { APP_ORIGIN } from './app-origin.ts';
 
 /**
  * Sent on every document. Scripts only from the origin; inline style attributes are allowed

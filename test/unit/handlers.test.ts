@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
 import type { DesktopServices, SaveDialogRequest } from '../../src/shell/desktop.ts';
-import { createDesktopRequests, externalAddress, offeredFileName } from '../../src/shell/desktop-requests.ts';
+import { createDesktopRequests, externalAddress, offeredFileName } from '../../src/desktop-requests.ts';
 
 const scratch = mkdtempSync(path.join(os.tmpdir(), 'c-lyceon-handlers-'));
 after(() => rmSync(scratch, { recursive: true, force: true }));

@@ -1,146 +1,55 @@
 // The window's own furniture inside the page: the menu strip with its accelerators, the
-// About box and the in-window save dialog, all in a shadow root so the page's styles
-// never touch them; plus the guards against dropped files. Plain JavaScript in a string,
-// so it reaches the page exactly as written.
-import { APP_ORIGIN } from '../bridge.ts';
-import { isMenuItem, type Menu } from './menu.ts';
+// About box and the in-window save dialog, all in a shadow root so the page's styles never
+// touch them; plus the guards against dropped files. It runs in the page, before the page's
+// own scripts: scripts/bundles.mjs builds it into dist/page-shell.js, which the host injects.
+import type { AboutBox } from '../about.ts';
+import { APP_ORIGIN } from '../app-origin.ts';
+import { APPLICATION_MENU } from '../menu.ts';
+import {
+  MENU_STRIP_HOST_ID, SHELL_BINDING, SHELL_PAGE_API, stripModel,
+  type PageShellApi, type SavePathQuestion, type ShellEvent, type StripItem,
+} from './contract.ts';
+import { DOCUMENT_CSS, STRIP_CSS } from './styles.ts';
 
-/** The host binding for the shell's own events (menu choices, resizes). */
-export const SHELL_BINDING = '__cLyceonShellEvent';
-/** The page-side object the host calls to draw its dialogs and apply the zoom. */
-export const SHELL_PAGE_API = '__cLyceonShell';
-/** Height the strip takes from the top of the window; the page keeps it free. */
-export const MENU_STRIP_HEIGHT_PX = 28;
-export const MENU_STRIP_HOST_ID = 'c-lyceon-menu-strip';
+type Binding = (event: ShellEvent, argument?: unknown) => unknown;
+type Accelerator = NonNullable<StripItem['accelerator']>;
 
-interface StripEntry {
-  id?: string;
-  label?: string;
-  /** Index in `label` of the letter that chooses the item while its menu is open. */
-  accessKey?: number;
-  /** The accelerator in the form of aria-keyshortcuts ("Control+B"). */
-  keyShortcuts?: string;
-  shortcut?: string;
-  accelerator?: { keys: string[]; ctrl: boolean; shift: boolean | 'any'; alt: boolean };
-  separator?: true;
+interface MenuRecord {
+  title: HTMLButtonElement;
+  panel: HTMLDivElement;
 }
 
-interface StripMenu {
-  label: string;
-  /** Index in `label` of the letter that opens the menu with Alt. */
-  accessKey: number;
-  entries: StripEntry[];
+interface OpenModal {
+  overlay: HTMLDivElement;
+  /** Closes the dialog as cancelled. */
+  finish(value: null): void;
+  focusTarget: HTMLElement;
 }
 
-/**
- * The access key of each label: its first letter no earlier label took, else its first free
- * letter anywhere; -1 when every letter is taken.
- */
-export function accessKeys(labels: readonly string[]): number[] {
-  const taken = new Set<string>();
-  return labels.map((label) => {
-    const letters = [...label].map((ch, i) => ({ ch: ch.toLowerCase(), i })).filter(({ ch }) => /[a-z0-9]/.test(ch));
-    const starts = letters.filter(({ i }) => i === 0 || /[\s&(-]/.test(label[i - 1]));
-    const pick = [...starts, ...letters].find(({ ch }) => !taken.has(ch));
-    if (!pick) return -1;
-    taken.add(pick.ch);
-    return pick.i;
-  });
-}
-
-/** An accelerator as assistive technology names it ("Control+Shift+F5"). */
-export function ariaKeyShortcuts(label: string): string {
-  return label.split('+').map((part) => (part === 'Ctrl' ? 'Control' : part === '=' ? 'Equal' : part === '-' ? 'Minus' : part)).join('+');
-}
-
-/** The menu in the form the page script draws. */
-export function stripModel(menu: readonly Menu[]): StripMenu[] {
-  const titleKeys = accessKeys(menu.map((m) => m.label));
-  return menu.map((m, index) => {
-    const items = m.entries.filter(isMenuItem);
-    const itemKeys = accessKeys(items.map((item) => item.label));
-    return {
-    label: m.label,
-    accessKey: titleKeys[index],
-    entries: m.entries.map((entry): StripEntry => {
-      if (!isMenuItem(entry)) return { separator: true };
-      const shortcut = entry.accelerator?.label ?? entry.hint;
-      return {
-        id: entry.id,
-        label: entry.label,
-        accessKey: itemKeys[items.indexOf(entry)],
-        ...(shortcut ? { shortcut, keyShortcuts: ariaKeyShortcuts(shortcut) } : {}),
-        ...(entry.accelerator
-          ? { accelerator: { keys: entry.accelerator.keys, ctrl: entry.accelerator.ctrl, shift: entry.accelerator.shift, alt: entry.accelerator.alt } }
-          : {}),
-      };
-    }),
-    };
-  });
-}
-
-const STRIP_CSS = `
-:host { all: initial; color: #cdd6f4; font: 13px/1 system-ui, "Segoe UI", "Noto Sans", sans-serif; }
-.strip { box-sizing: border-box; display: flex; align-items: stretch; height: ${MENU_STRIP_HEIGHT_PX}px;
-  padding: 0 4px; background: #181825; border-bottom: 1px solid #313244; user-select: none; }
-.title { all: unset; padding: 0 10px; display: flex; align-items: center; cursor: default; border-radius: 4px; margin: 3px 0; }
-.title:hover, .title[aria-expanded="true"], .title:focus-visible { background: #313244; }
-.title:focus-visible, .item:focus-visible, .buttons button:focus-visible { outline: 2px solid #f9e2af; outline-offset: -2px; }
-u { text-decoration: underline; text-underline-offset: 2px; }
-.menu { position: fixed; top: ${MENU_STRIP_HEIGHT_PX - 2}px; min-width: 240px; padding: 4px; background: #1e1e2e; user-select: none;
-  border: 1px solid #45475a; border-radius: 6px; box-shadow: 0 8px 24px rgba(0,0,0,.45); }
-.menu[hidden] { display: none; }
-.item { all: unset; box-sizing: border-box; display: flex; width: 100%; gap: 24px; justify-content: space-between;
-  padding: 6px 10px; border-radius: 4px; cursor: default; }
-.item:hover, .item:focus-visible { background: #89b4fa; color: #11111b; }
-.shortcut { opacity: .7; }
-.separator { height: 1px; margin: 4px 6px; background: #45475a; }
-.overlay { position: fixed; inset: 0; display: flex; align-items: center; justify-content: center;
-  background: rgba(17,17,27,.6); font: 14px/1.45 system-ui, "Segoe UI", "Noto Sans", sans-serif; color: #cdd6f4; }
-.dialog { width: min(460px, 90vw); padding: 20px 22px 16px; background: #1e1e2e; border: 1px solid #45475a;
-  border-radius: 10px; box-shadow: 0 16px 48px rgba(0,0,0,.55); }
-.dialog h2 { margin: 0 0 4px; font-size: 15px; font-weight: 600; color: #bac2de; }
-.dialog .message { margin: 0 0 10px; font-size: 18px; font-weight: 700; color: #cdd6f4; }
-.dialog .detail { margin: 0 0 16px; white-space: pre-line; color: #bac2de; }
-.dialog input { box-sizing: border-box; width: 100%; margin: 8px 0 16px; padding: 7px 9px; font: inherit;
-  color: #cdd6f4; background: #11111b; border: 1px solid #45475a; border-radius: 6px; }
-.buttons { display: flex; justify-content: flex-end; gap: 8px; }
-.buttons button { font: inherit; padding: 6px 16px; border-radius: 6px; border: 1px solid #45475a;
-  background: #313244; color: #cdd6f4; cursor: pointer; }
-.buttons button.default { background: #89b4fa; border-color: #89b4fa; color: #11111b; }
-`;
-
-const DOCUMENT_CSS = `
-html { box-sizing: border-box !important; padding-top: ${MENU_STRIP_HEIGHT_PX}px !important;
-  --c-lyceon-menu-strip-height: ${MENU_STRIP_HEIGHT_PX}px; }
-#${MENU_STRIP_HOST_ID} { position: fixed !important; top: 0 !important; left: 0 !important; right: 0 !important;
-  height: ${MENU_STRIP_HEIGHT_PX}px !important; z-index: 2147483647 !important; display: block !important; zoom: 1 !important; }
-`;
-
-/** The page script for this menu. */
-export function pageShellScript(menu: readonly Menu[]): string {
-  const config = {
-    origin: APP_ORIGIN,
-    binding: SHELL_BINDING,
-    api: SHELL_PAGE_API,
-    hostId: MENU_STRIP_HOST_ID,
-    menus: stripModel(menu),
-    stripCss: STRIP_CSS,
-    documentCss: DOCUMENT_CSS,
-  };
-  return `(() => {
-  'use strict';
-  const config = ${JSON.stringify(config)};
-  const binding = globalThis[config.binding];
-  try { delete globalThis[config.binding]; } catch (e) {}
+function installPageShell(): void {
+  const scope = globalThis as unknown as Record<string, unknown>;
+  const binding = scope[SHELL_BINDING];
+  try {
+    delete scope[SHELL_BINDING];
+  } catch {
+    // A binding the page cannot lose stays behind; the host still answers only the application's page.
+  }
   if (typeof binding !== 'function') return;
-  if (window.top !== window || location.protocol !== 'https:' || location.origin !== config.origin) return;
-  const send = (event, argument) => { try { Promise.resolve(binding(event, argument)).catch(() => {}); } catch (e) {} };
+  if (window.top !== window || location.protocol !== 'https:' || location.origin !== APP_ORIGIN) return;
+  const send = (event: ShellEvent, argument?: unknown) => {
+    // The host may be gone (the window closing): the page carries on without an answer.
+    try {
+      Promise.resolve((binding as Binding)(event, argument)).catch(() => {});
+    } catch {
+      // As above.
+    }
+  };
   const isMac = /Mac/.test(navigator.platform);
+  const menus = stripModel(APPLICATION_MENU);
 
   // Page-level rules: keep the strip's band free and carry the zoom.
   const documentSheet = new CSSStyleSheet();
-  documentSheet.replaceSync(config.documentCss);
+  documentSheet.replaceSync(DOCUMENT_CSS);
   const zoomSheet = new CSSStyleSheet();
   const adopt = () => {
     const sheets = document.adoptedStyleSheets.filter((s) => s !== documentSheet && s !== zoomSheet);
@@ -148,17 +57,17 @@ export function pageShellScript(menu: readonly Menu[]): string {
   };
   adopt();
 
-  let openMenu = null;
+  let openMenu: MenuRecord | null = null;
   let modalOpen = false;
-  let currentModal = null;
+  let currentModal: OpenModal | null = null;
   const host = document.createElement('div');
-  host.id = config.hostId;
+  host.id = MENU_STRIP_HOST_ID;
   const root = host.attachShadow({ mode: 'open' });
   const stripSheet = new CSSStyleSheet();
-  stripSheet.replaceSync(config.stripCss);
+  stripSheet.replaceSync(STRIP_CSS);
   root.adoptedStyleSheets = [stripSheet];
 
-  const el = (tag, className, text) => {
+  const el = <K extends keyof HTMLElementTagNameMap>(tag: K, className?: string, text?: string): HTMLElementTagNameMap[K] => {
     const node = document.createElement(tag);
     if (className) node.className = className;
     if (text !== undefined) node.textContent = text;
@@ -166,17 +75,20 @@ export function pageShellScript(menu: readonly Menu[]): string {
   };
 
   // A label with its access key underlined.
-  const labelled = (node, text, at) => {
+  const labelled = <T extends HTMLElement>(node: T, text: string, at: number): T => {
     if (!(at >= 0)) { node.textContent = text; return node; }
     node.append(text.slice(0, at), el('u', '', text[at]), text.slice(at + 1));
     return node;
   };
 
+  const canFocus = (target: Element | null): target is HTMLElement =>
+    !!target && typeof (target as HTMLElement).focus === 'function';
+
   const strip = el('div', 'strip');
   strip.setAttribute('role', 'menubar');
-  const titles = [];
+  const titles: MenuRecord[] = [];
   // Where the focus was before the keyboard entered the strip; it goes back there on leaving.
-  let returnFocus = null;
+  let returnFocus: Element | null = null;
   const deepActive = () => {
     let active = document.activeElement;
     while (active && active.shadowRoot && active.shadowRoot.activeElement) active = active.shadowRoot.activeElement;
@@ -191,7 +103,7 @@ export function pageShellScript(menu: readonly Menu[]): string {
   const leaveStrip = () => {
     const target = returnFocus;
     returnFocus = null;
-    if (target && target.isConnected && typeof target.focus === 'function' && target !== document.body) target.focus();
+    if (target && target.isConnected && canFocus(target) && target !== document.body) target.focus();
     else if (inStrip()) host.blur();
   };
   const closeMenu = () => {
@@ -200,7 +112,7 @@ export function pageShellScript(menu: readonly Menu[]): string {
     openMenu.title.setAttribute('aria-expanded', 'false');
     openMenu = null;
   };
-  const showMenu = (entry, focusFirst) => {
+  const showMenu = (entry: MenuRecord, focusFirst: boolean) => {
     if (openMenu === entry) return;
     closeMenu();
     const rect = entry.title.getBoundingClientRect();
@@ -208,16 +120,18 @@ export function pageShellScript(menu: readonly Menu[]): string {
     entry.panel.hidden = false;
     entry.title.setAttribute('aria-expanded', 'true');
     openMenu = entry;
-    if (focusFirst) entry.panel.querySelector('.item')?.focus();
+    if (focusFirst) entry.panel.querySelector<HTMLElement>('.item')?.focus();
   };
-  const choose = (id) => {
+  const choose = (id: string) => {
     const fromKeyboard = inStrip();
     closeMenu();
     if (fromKeyboard) leaveStrip();
     send('menu', id);
   };
+  const step = <T>(list: readonly T[], at: number, forward: boolean): T =>
+    list[(at + (forward ? 1 : -1) + list.length) % list.length];
 
-  for (const menu of config.menus) {
+  for (const menu of menus) {
     const title = labelled(el('button', 'title'), menu.label, menu.accessKey);
     // The strip is reached the desktop way (Alt, F10, Alt+letter), not with Tab.
     title.tabIndex = -1;
@@ -230,7 +144,7 @@ export function pageShellScript(menu: readonly Menu[]): string {
     panel.setAttribute('role', 'menu');
     panel.hidden = true;
     for (const entry of menu.entries) {
-      if (entry.separator) { panel.append(el('div', 'separator')); continue; }
+      if ('separator' in entry) { panel.append(el('div', 'separator')); continue; }
       const item = el('button', 'item');
       item.setAttribute('role', 'menuitem');
       item.tabIndex = -1;
@@ -242,7 +156,7 @@ export function pageShellScript(menu: readonly Menu[]): string {
       item.addEventListener('click', (event) => { event.stopPropagation(); choose(entry.id); });
       panel.append(item);
     }
-    const record = { title, panel };
+    const record: MenuRecord = { title, panel };
     title.addEventListener('mousedown', (event) => {
       event.preventDefault();
       if (openMenu === record) closeMenu(); else showMenu(record, false);
@@ -250,20 +164,17 @@ export function pageShellScript(menu: readonly Menu[]): string {
     title.addEventListener('click', (event) => { if (event.detail === 0) showMenu(record, true); });
     title.addEventListener('mouseenter', () => { if (openMenu && openMenu !== record) showMenu(record, false); });
     panel.addEventListener('keydown', (event) => {
-      const items = [...panel.querySelectorAll('.item')];
-      const at = items.indexOf(root.activeElement);
+      const items = [...panel.querySelectorAll<HTMLButtonElement>('.item')];
+      const at = items.indexOf(root.activeElement as HTMLButtonElement);
       if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
         event.preventDefault();
-        const step = event.key === 'ArrowDown' ? 1 : -1;
-        items[(at + step + items.length) % items.length]?.focus();
+        items[(at + (event.key === 'ArrowDown' ? 1 : -1) + items.length) % items.length]?.focus();
       } else if (event.key === 'Home' || event.key === 'End') {
         event.preventDefault();
         items[event.key === 'Home' ? 0 : items.length - 1]?.focus();
       } else if (event.key === 'ArrowRight' || event.key === 'ArrowLeft') {
         event.preventDefault();
-        const i = titles.indexOf(record);
-        const next = titles[(i + (event.key === 'ArrowRight' ? 1 : -1) + titles.length) % titles.length];
-        showMenu(next, true);
+        showMenu(step(titles, titles.indexOf(record), event.key === 'ArrowRight'), true);
       } else if (event.key === 'Tab') {
         event.preventDefault();
         closeMenu();
@@ -274,10 +185,9 @@ export function pageShellScript(menu: readonly Menu[]): string {
       }
     });
     title.addEventListener('keydown', (event) => {
-      const i = titles.indexOf(record);
       if (event.key === 'ArrowRight' || event.key === 'ArrowLeft') {
         event.preventDefault();
-        titles[(i + (event.key === 'ArrowRight' ? 1 : -1) + titles.length) % titles.length].title.focus();
+        step(titles, titles.indexOf(record), event.key === 'ArrowRight').title.focus();
       } else if (event.key === 'ArrowDown' || event.key === 'Enter' || event.key === ' ') {
         event.preventDefault();
         showMenu(record, true);
@@ -304,9 +214,10 @@ export function pageShellScript(menu: readonly Menu[]): string {
 
   // Accelerators act only on a key press the page left unhandled: the check runs at the very
   // end of the event's dispatch (a listener added during dispatch runs after all others).
-  const accelerated = [];
-  for (const menu of config.menus) for (const entry of menu.entries) if (entry.accelerator) accelerated.push(entry);
-  const matches = (event, acc) => {
+  const accelerated = menus.flatMap((menu) => menu.entries.filter(
+    (entry): entry is StripItem & { accelerator: Accelerator } => !('separator' in entry) && !!entry.accelerator,
+  ));
+  const matches = (event: KeyboardEvent, acc: Accelerator) => {
     const primary = isMac ? event.metaKey : event.ctrlKey;
     const other = isMac ? event.ctrlKey : event.metaKey;
     if (primary !== acc.ctrl || other || event.altKey !== acc.alt) return false;
@@ -316,7 +227,7 @@ export function pageShellScript(menu: readonly Menu[]): string {
   };
   // Alt pressed and released alone, or F10, enters the strip; Alt with a menu's letter opens it.
   let altAlone = false;
-  const openFromKeyboard = (record) => {
+  const openFromKeyboard = (record: MenuRecord | null) => {
     enterStrip();
     if (record) showMenu(record, true);
     else { closeMenu(); titles[0]?.title.focus(); }
@@ -375,18 +286,18 @@ export function pageShellScript(menu: readonly Menu[]): string {
   }, true);
 
   // A file dropped on the window must never replace the page.
-  const carriesFiles = (event) => !!event.dataTransfer && [...event.dataTransfer.types].includes('Files');
+  const carriesFiles = (event: DragEvent) => !!event.dataTransfer && [...event.dataTransfer.types].includes('Files');
   window.addEventListener('dragover', (event) => {
     if (carriesFiles(event) && !event.defaultPrevented) {
       event.preventDefault();
-      event.dataTransfer.dropEffect = 'none';
+      event.dataTransfer!.dropEffect = 'none';
     }
   });
   window.addEventListener('drop', (event) => { if (carriesFiles(event)) event.preventDefault(); });
 
   // The browser's own context menu (Back, Save as, Inspect) has no place in the app; where
   // text can be edited or selected, its Cut, Copy and Paste stay.
-  const editable = (target) => target instanceof Element
+  const editable = (target: EventTarget | null) => target instanceof Element
     && !!target.closest('.cm-editor, textarea, input, [contenteditable=""], [contenteditable="true"]');
   window.addEventListener('contextmenu', (event) => {
     if (editable(event.target)) return;
@@ -395,7 +306,7 @@ export function pageShellScript(menu: readonly Menu[]): string {
     event.preventDefault();
   });
 
-  let resizeTimer = 0;
+  let resizeTimer: ReturnType<typeof setTimeout> | undefined;
   window.addEventListener('resize', () => {
     clearTimeout(resizeTimer);
     resizeTimer = setTimeout(() => send('resize'), 60);
@@ -403,10 +314,12 @@ export function pageShellScript(menu: readonly Menu[]): string {
 
   // The shell's own dialogs are modal: the page and the strip behind are inert while one is
   // open, Tab goes round its controls, Escape cancels, and the focus returns where it was.
-  const modal = (build) => new Promise((resolve) => {
+  const modal = <T extends string | null>(
+    build: (dialog: HTMLDivElement, finish: (value: T | null) => void) => HTMLElement,
+  ) => new Promise<T | null>((resolve) => {
     closeMenu();
     modalOpen = true;
-    const returnFocus = document.activeElement;
+    const focusBefore = document.activeElement;
     const overlay = el('div', 'overlay');
     const dialog = el('div', 'dialog');
     dialog.setAttribute('role', 'dialog');
@@ -416,13 +329,13 @@ export function pageShellScript(menu: readonly Menu[]): string {
     const bodyWasInert = !!body && body.inert;
     if (body) body.inert = true;
     strip.inert = true;
-    const finish = (value) => {
+    const finish = (value: T | null) => {
       overlay.remove();
       modalOpen = false;
       currentModal = null;
       if (body) body.inert = bodyWasInert;
       strip.inert = false;
-      if (returnFocus && returnFocus !== document.body && typeof returnFocus.focus === 'function') returnFocus.focus();
+      if (focusBefore && focusBefore !== document.body && canFocus(focusBefore)) focusBefore.focus();
       resolve(value);
     };
     const focusTarget = build(dialog, finish);
@@ -430,8 +343,8 @@ export function pageShellScript(menu: readonly Menu[]): string {
       event.stopPropagation();
       if (event.key === 'Escape') { event.preventDefault(); finish(null); return; }
       if (event.key === 'Tab') {
-        const controls = [...dialog.querySelectorAll('button, input')];
-        const at = controls.indexOf(root.activeElement);
+        const controls = [...dialog.querySelectorAll<HTMLElement>('button, input')];
+        const at = controls.indexOf(root.activeElement as HTMLElement);
         event.preventDefault();
         const next = at < 0 ? 0 : (at + (event.shiftKey ? -1 : 1) + controls.length) % controls.length;
         controls[next]?.focus();
@@ -444,8 +357,8 @@ export function pageShellScript(menu: readonly Menu[]): string {
     focusTarget.focus();
   });
 
-  const api = {
-    showAbout: (about) => modal((dialog, finish) => {
+  const api: PageShellApi = {
+    showAbout: (about: AboutBox) => modal<null>((dialog, finish) => {
       dialog.setAttribute('aria-label', about.title);
       dialog.append(el('h2', 'heading', about.title), el('p', 'message', about.message), el('p', 'detail', about.detail));
       const buttons = el('div', 'buttons');
@@ -456,19 +369,19 @@ export function pageShellScript(menu: readonly Menu[]): string {
       dialog.append(buttons);
       return close;
     }),
-    askSavePath: (request) => modal((dialog, finish) => {
-      dialog.setAttribute('aria-label', request.title);
-      const heading = el('h2', 'heading', request.title);
-      const label = el('label', 'detail', request.prompt);
+    askSavePath: (question: SavePathQuestion) => modal<string>((dialog, finish) => {
+      dialog.setAttribute('aria-label', question.title);
+      const heading = el('h2', 'heading', question.title);
+      const label = el('label', 'detail', question.prompt);
       const input = el('input');
       input.type = 'text';
-      input.value = request.defaultPath;
+      input.value = question.defaultPath;
       input.spellcheck = false;
       label.append(input);
       const buttons = el('div', 'buttons');
-      const cancel = el('button', '', request.cancelLabel);
+      const cancel = el('button', '', question.cancelLabel);
       cancel.dataset.action = 'cancel';
-      const save = el('button', 'default', request.saveLabel);
+      const save = el('button', 'default', question.saveLabel);
       save.dataset.action = 'save';
       const accept = () => finish(input.value.trim() || null);
       cancel.addEventListener('click', () => finish(null));
@@ -476,15 +389,20 @@ export function pageShellScript(menu: readonly Menu[]): string {
       input.addEventListener('keydown', (event) => { if (event.key === 'Enter') { event.preventDefault(); accept(); } });
       buttons.append(cancel, save);
       dialog.append(heading, label, buttons);
-      setTimeout(() => { const dot = input.value.lastIndexOf('.'); const slash = input.value.lastIndexOf('/') + 1; input.setSelectionRange(slash, dot > slash ? dot : input.value.length); });
+      // The name is selected without its extension, ready to be typed over.
+      setTimeout(() => {
+        const dot = input.value.lastIndexOf('.');
+        const slash = input.value.lastIndexOf('/') + 1;
+        input.setSelectionRange(slash, dot > slash ? dot : input.value.length);
+      });
       return input;
     }),
-    setZoom: (factor) => {
+    setZoom: (factor: unknown) => {
       const value = Number(factor);
       zoomSheet.replaceSync(value > 0 && value !== 1 ? 'html { zoom: ' + value + ' !important; }' : '');
     },
   };
-  Object.defineProperty(window, config.api, { value: Object.freeze(api), enumerable: false, configurable: false, writable: false });
+  Object.defineProperty(window, SHELL_PAGE_API, { value: Object.freeze(api), enumerable: false, configurable: false, writable: false });
 
   const mount = () => {
     if (!host.isConnected) document.documentElement.append(host);
@@ -492,5 +410,6 @@ export function pageShellScript(menu: readonly Menu[]): string {
   };
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', mount, { once: true });
   else mount();
-})();`;
 }
+
+installPageShell();

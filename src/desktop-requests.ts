@@ -3,8 +3,9 @@
 import { statSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { HostHandlers } from '../protocol.ts';
-import type { DesktopServices, SaveFilter } from './desktop.ts';
+import type { DesktopServices, SaveFilter } from './desktop-services.ts';
+import { logError } from './log.ts';
+import type { HostHandlers } from './protocol.ts';
 
 export const SAVE_DIALOG_TITLE = 'Save C file';
 export const SAVE_FILTERS: readonly SaveFilter[] = [
@@ -64,7 +65,8 @@ export function createDesktopRequests(appRoot: string, desktop: DesktopServices)
       try {
         await writeFile(chosen, fields.code, 'utf8');
         return chosen;
-      } catch {
+      } catch (error) {
+        logError('Saving a source file failed', error);
         return null;
       }
     },
