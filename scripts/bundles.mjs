@@ -90,31 +90,29 @@ export async function buildHost(root = APP_ROOT) {
   });
 }
 
-/** The page's scripts: the learning page's bundle, and the page shell the host injects before it. */
+const PAGE_SCRIPT = {
+  bundle: true,
+  format: 'iife',
+  // A smaller script crosses the pipe and parses faster at every start.
+  minify: true,
+  target: 'es2022',
+  legalComments: 'none',
+  logLevel: 'warning',
+};
+
+/** The script the window puts in the page before the page's own (its menu strip and dialogs). */
+export async function buildPageShell(root = APP_ROOT, outfile = bundlePaths(root).pageShell) {
+  const { build } = await import('esbuild');
+  // No source map: an injected script has no address one could be found beside.
+  await build({ ...PAGE_SCRIPT, entryPoints: [path.join(root, 'src', 'shell', 'page-shell', 'main.ts')], outfile });
+}
+
+/** The page's scripts: the learning page's bundle and the page shell. */
 export async function buildPage(root = APP_ROOT) {
   const { build } = await import('esbuild');
-  const common = {
-    bundle: true,
-    format: 'iife',
-    // A smaller script crosses the pipe and parses faster at every start.
-    minify: true,
-    target: 'es2022',
-    legalComments: 'none',
-    logLevel: 'warning',
-  };
   await Promise.all([
-    build({
-      ...common,
-      entryPoints: [path.join(root, 'renderer', 'app', 'main.ts')],
-      outfile: bundlePaths(root).page,
-      sourcemap: true,
-    }),
-    // An injected script has no address a source map could be found beside.
-    build({
-      ...common,
-      entryPoints: [path.join(root, 'src', 'shell', 'page-shell', 'main.ts')],
-      outfile: bundlePaths(root).pageShell,
-    }),
+    build({ ...PAGE_SCRIPT, entryPoints: [path.join(root, 'renderer', 'app', 'main.ts')], outfile: bundlePaths(root).page, sourcemap: true }),
+    buildPageShell(root),
   ]);
 }
 

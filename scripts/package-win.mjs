@@ -1,5 +1,5 @@
 // `npm run package:win`: the Windows build a learner unpacks and starts by double-click.
-// dist/win/Veyrose-C-Lyceon/ holds Node's Windows runtime, the host in one script with
+// dist/win/Veyrose-C-Lyceon/ holds Node's Windows runtime, the host in one script (and the page shell it injects) with
 // playwright-core beside it, the built page, the icon, TinyCC for Windows (built here from
 // Debian's source package with MinGW-w64, its runtime library made by the built compiler
 // under Wine) and a launcher without a console window; the zip beside it is that folder.
@@ -362,7 +362,8 @@ export async function packageWin({ out = path.join(APP_ROOT, 'dist', 'win'), zip
     const { ensureBundles } = await import('./bundles.mjs');
     await ensureBundles(root);
     mkdirSync(path.join(folder, 'dist'));
-    copyFileSync(path.join(root, 'dist', 'host.mjs'), path.join(folder, 'dist', 'host.mjs'));
+    // The host, and the script it puts in the page before the page's own.
+    for (const file of ['host.mjs', 'page-shell.js']) copyFileSync(path.join(root, 'dist', file), path.join(folder, 'dist', file));
     // The page: what the origin serves from the renderer folder.
     mkdirSync(path.join(folder, 'renderer', 'dist'), { recursive: true });
     for (const file of ['index.html', 'styles.css']) copyFileSync(path.join(root, 'renderer', file), path.join(folder, 'renderer', file));

@@ -1,5 +1,6 @@
 // The application's entry: the host, then the main window, until the learner quits.
 import type { Page } from 'playwright-core';
+import { logError } from './log.ts';
 import { NoBrowserError, startApplication } from './shell/index.ts';
 
 const QUIT_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
@@ -29,6 +30,7 @@ async function main(): Promise<number> {
 main().then(
   (code) => process.exit(code),
   (error: unknown) => {
+    logError('The application stopped on an error', error);
     if (error instanceof NoBrowserError) console.error(error.message);
     else console.error(error instanceof Error ? error.stack ?? error.message : String(error));
     process.exit(1);

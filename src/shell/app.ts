@@ -124,7 +124,6 @@ export async function startApplication(options: ApplicationOptions = {}): Promis
   try {
     first = await openWindow();
   } catch (error) {
-    logError('The window could not open', error);
     await host.quit();
     await lock.release();
     // Started from a shortcut there is no console: say it where the learner looks.

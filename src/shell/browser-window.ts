@@ -10,7 +10,7 @@ export const WINDOW_WIDTH_PX = 1520;
 export const WINDOW_HEIGHT_PX = 960;
 export const MIN_WINDOW_WIDTH_PX = 1180;
 export const MIN_WINDOW_HEIGHT_PX = 720;
-export const WINDOW_BACKGROUND = '#1e1e2e';
+const WINDOW_BACKGROUND = '#1e1e2e';
 const BROWSER_START_TIMEOUT_MS = 60_000;
 /** How long a closing page may take over its unload handler before the browser closes anyway. */
 const PAGE_UNLOAD_GRACE_MS = 2_000;

@@ -2,6 +2,7 @@
 // strict content policy on documents. Nothing else is ever fetched.
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { logWarning } from '../log.ts';
 import { APP_ORIGIN } from './app-origin.ts';
 
 /**
@@ -112,7 +113,9 @@ export async function serveAppRequest(url: string, method: string, folders: Serv
     };
     if (type.startsWith('text/html')) headers['content-security-policy'] = CONTENT_SECURITY_POLICY;
     return { status: 200, headers, body: method === 'HEAD' ? Buffer.alloc(0) : body };
-  } catch {
+  } catch (error) {
+    // A name the application has no file for is only a 404; a file it has but cannot read is a fault.
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') logWarning('A file of the application could not be read', error);
     return textResponse(404, 'Not found');
   }
 }

@@ -46,7 +46,10 @@ export async function routePageRequests(win: BrowserWindow, options: PageRequest
   const { host, folders, downloadsDir } = options;
 
   await context.exposeBinding(REQUEST_BINDING, async (source, operation: unknown, argument: unknown) => {
-    if (!fromApplicationPage(win, source)) throw new Error('Refused: the request did not come from the application page.');
+    if (!fromApplicationPage(win, source)) {
+      logWarning('Refused a request that did not come from the application page');
+      throw new Error('Refused: the request did not come from the application page.');
+    }
     if (typeof operation !== 'string' || !(REQUEST_OPERATIONS as readonly string[]).includes(operation)) {
       throw new Error('Unknown request.');
     }

@@ -5,6 +5,7 @@ import { rmSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { logWarning } from '../log.ts';
 
 export const ACTIVATE_MESSAGE = 'activate\n';
 /** Unix socket paths longer than this do not fit the system's address record. */
@@ -54,9 +55,11 @@ export async function claimSingleInstance(profileDir: string, onActivate: () => 
       if (text.length > ACTIVATE_MESSAGE.length) socket.destroy();
     });
     socket.on('end', () => { if (text === ACTIVATE_MESSAGE) onActivate(); });
+    // A caller that went away before the end of its message asked for nothing.
     socket.on('error', () => {});
   });
-  server.on('error', () => {});
+  // A failure to start listening is answered by listen() below.
+  server.on('error', (error) => { if (server.listening) logWarning('The single-instance socket failed', error); });
 
   let failure = await listen(server, socketPath);
   if (failure?.code === 'EADDRINUSE') {
@@ -67,6 +70,7 @@ export async function claimSingleInstance(profileDir: string, onActivate: () => 
   }
   if (failure) {
     // Without the socket the host still runs; it only cannot be found by a second launch.
+    logWarning('The single-instance socket could not be opened', failure);
     return { release: async () => {} };
   }
   let released = false;

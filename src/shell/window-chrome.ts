@@ -26,13 +26,12 @@ export interface WindowChromeOptions {
   onQuitRequested(): void;
 }
 
+/** What the rest of the application asks of the chrome. */
 export interface WindowChrome {
   /** Pushes a menu command to the page; dropped when the window is closed or closing. */
   sendMenu(command: MenuCommand): Promise<void>;
   /** The in-window save dialog: the path typed, or null. */
   askSavePath(request: SaveDialogRequest): Promise<string | null>;
-  showAbout(): Promise<void>;
-  performMenuAction(action: MenuAction): Promise<void>;
 }
 
 /** The folder a menu action opens with the system, or null for an action that opens none. */
@@ -171,5 +170,5 @@ export async function fitWindowChrome(win: BrowserWindow, options: WindowChromeO
     }
   }
 
-  return { sendMenu, askSavePath, showAbout, performMenuAction };
+  return { sendMenu, askSavePath };
 }

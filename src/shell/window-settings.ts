@@ -3,6 +3,7 @@
 // written whole, through a temporary file, so a crash never leaves half of it.
 import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { logWarning } from '../log.ts';
 import { DEFAULT_ZOOM_INDEX, ZOOM_FACTORS } from './menu.ts';
 
 export const WINDOW_SETTINGS_FILE = 'window.json';
@@ -14,7 +15,9 @@ export function readZoomIndex(profileDir: string): number {
     const factor = stored !== null && typeof stored === 'object' ? (stored as { zoom?: unknown }).zoom : undefined;
     const index = ZOOM_FACTORS.findIndex((f) => f === factor);
     return index >= 0 ? index : DEFAULT_ZOOM_INDEX;
-  } catch {
+  } catch (error) {
+    // Before the first zoom there is no file; anything else is worth a line.
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') logWarning('The window settings could not be read', error);
     return DEFAULT_ZOOM_INDEX;
   }
 }
@@ -29,7 +32,8 @@ export function writeZoomIndex(profileDir: string, index: number): boolean {
     writeFileSync(temporary, `${JSON.stringify({ zoom: factor })}\n`, { mode: 0o600 });
     renameSync(temporary, file);
     return true;
-  } catch {
+  } catch (error) {
+    logWarning('The window settings could not be saved', error);
     return false;
   }
 }

@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { APP_URL } from './app-origin.ts';
 import type { DesktopServices } from '../desktop-services.ts';
 import type { Host } from '../handlers.ts';
@@ -34,7 +34,6 @@ export interface MainWindowOptions {
 
 export interface MainWindow extends WindowChrome {
   page: Page;
-  context: BrowserContext;
   bringToFront(): Promise<void>;
   isClosed(): boolean;
   /** Closes the browser so the page's storage is written out; later calls wait for the same. */
@@ -99,7 +98,6 @@ export async function openMainWindow(options: MainWindowOptions): Promise<MainWi
   return {
     ...chrome,
     page: win.page,
-    context: win.context,
     bringToFront: () => bringToFront(win),
     isClosed: () => win.closed || win.closing,
     close,

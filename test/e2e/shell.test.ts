@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { LOG_FILE_NAME } from '../../src/log.ts';
 import { startApplication } from '../../src/shell/index.ts';
 import { MIN_WINDOW_HEIGHT_PX, MIN_WINDOW_WIDTH_PX } from '../../src/shell/window.ts';
 import { launchApp, recordingDesktop, SHELL_FIXTURE_PAGE, type LaunchedApp } from './harness.ts';
@@ -147,6 +148,8 @@ describe('one running application', () => {
     });
     assert.match(await forge(inner), /^refused: Refused/);
     assert.equal(await forge(page.mainFrame()), 'answered C17');
+    // The host's log, opened in the profile at start, keeps the refusal.
+    assert.match(readFileSync(path.join(launched.profileDir, LOG_FILE_NAME), 'utf8'), / WARN Refused a request that did not come from the application page\n/);
     assert.equal(await inner.evaluate(() => typeof (window as unknown as { cLyceon?: unknown }).cLyceon), 'undefined');
   });
 
@@ -210,6 +213,9 @@ describe('one running application', () => {
 
     await clickMenuItem(page, 'File', 'open-toolchain-folder');
     assert.deepEqual(launched.desktop.openedPaths, [path.join(launched.app.host.appRoot, 'vendor', 'w64devkit')]);
+    // The log is kept in the profile folder from the start; Help opens that folder.
+    await clickMenuItem(page, 'Help', 'open-log-folder');
+    assert.deepEqual(launched.desktop.openedPaths.slice(1), [launched.profileDir]);
 
     const zoom = () => page.evaluate(() => getComputedStyle(document.documentElement).zoom);
     await clickMenuItem(page, 'View', 'zoom-in');

@@ -1,9 +1,14 @@
 // The application menu's model.
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { test } from 'node:test';
+import { closeLog, openLog } from '../../src/log.ts';
 import { MENU_COMMANDS } from '../../src/protocol.ts';
 import { aboutBox } from '../../src/shell/about.ts';
 import { APPLICATION_MENU, DEFAULT_ZOOM_INDEX, findMenuItem, menuItems, nextZoomIndex, ZOOM_FACTORS } from '../../src/shell/menu.ts';
+import { menuActionFolder } from '../../src/shell/window-chrome.ts';
 
 test('every menu command is pushed by exactly one item, with its key', () => {
   const keys: Record<string, string | undefined> = {
@@ -27,6 +32,37 @@ test('no two items share a key or an id', () => {
 test('the menus come in order with the About item last', () => {
   assert.deepEqual(APPLICATION_MENU.map((m) => m.label), ['File', 'Build', 'View', 'Help']);
   assert.equal(menuItems().at(-1)?.label, 'About Veyrose C Lyceon');
+});
+
+test('Help opens the log folder just before About; the File item opens the toolchain folder', () => {
+  const help = APPLICATION_MENU.find((m) => m.label === 'Help');
+  const ids = help?.entries.map((entry) => ('id' in entry ? entry.id : '|'));
+  assert.deepEqual(ids?.slice(-2), ['open-log-folder', 'about']);
+  const logItem = findMenuItem('open-log-folder');
+  assert.equal(logItem?.label, 'Open log folder');
+
+  const appRoot = path.join(os.tmpdir(), 'app');
+  const profile = mkdtempSync(path.join(os.tmpdir(), 'c-lyceon-menu-'));
+  try {
+    assert.ok(logItem);
+    closeLog();
+    assert.equal(menuActionFolder(logItem.action, appRoot), null, 'no folder before the log has one');
+    openLog(profile);
+    const cases: [string, string | null][] = [
+      ['open-log-folder', profile],
+      ['open-toolchain-folder', path.join(appRoot, 'vendor', 'w64devkit')],
+      ['about', null],
+      ['save', null],
+    ];
+    for (const [id, folder] of cases) {
+      const item = findMenuItem(id);
+      assert.ok(item, id);
+      assert.equal(menuActionFolder(item.action, appRoot), folder, id);
+    }
+  } finally {
+    closeLog();
+    rmSync(profile, { recursive: true, force: true });
+  }
 });
 
 test('an id the menu does not have finds nothing', () => {
