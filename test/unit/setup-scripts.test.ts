@@ -10,7 +10,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { missingPackages, npmDependenciesStale, onPath } from '../../scripts/setup.mjs';
-import { newestSource } from '../../scripts/bundles.mjs';
+import { newestSource, pageStale } from '../../scripts/bundles.mjs';
 import { download, findTool, installEntry, OfflineError, progressLine, WINDOWS_TOOLCHAIN } from '../../scripts/windows-toolchain.mjs';
 
 const scratch = mkdtempSync(path.join(os.tmpdir(), 'c-lyceon-setup-'));
@@ -76,6 +76,22 @@ describe('stale dependencies and bundles', () => {
     file('src-tree/node_modules/x.js', '', 9000);
     file('src-tree/notes.txt', '', 9000);
     assert.equal(newestSource([path.join(scratch, 'src-tree')], [path.join(scratch, 'src-tree', 'dist')]), 1500_000);
+  });
+
+  it("the page's scripts are stale while either the page bundle or the page shell is missing or older than a source", () => {
+    const root = path.join(scratch, 'stale-page');
+    file('stale-page/renderer/app/main.ts', '', 1000);
+    file('stale-page/src/shell/page-shell/main.ts', '', 1000);
+    file('stale-page/renderer/dist/app.js', '', 2000);
+    assert.equal(pageStale(root), true, 'no page shell yet');
+    file('stale-page/dist/page-shell.js', '', 2000);
+    assert.equal(pageStale(root), false);
+    file('stale-page/src/shell/menu.ts', '', 3000);
+    assert.equal(pageStale(root), true, 'a source newer than both');
+    file('stale-page/renderer/dist/app.js', '', 4000);
+    assert.equal(pageStale(root), true, 'the page shell is still older than the source');
+    file('stale-page/dist/page-shell.js', '', 4000);
+    assert.equal(pageStale(root), false);
   });
 });
 
