@@ -5,6 +5,7 @@ import { chromium, type BrowserContext, type CDPSession, type Page } from 'playw
 import { logWarning } from '../log.ts';
 import { AUTOMATION_ONLY_SWITCHES, browserCandidates, isMissingBrowserError, noBrowserMessage, type BrowserChoice } from './browser.ts';
 import { APP_NAME, APP_USER_MODEL_ID } from './identity.ts';
+import { isAppUrl } from './origin.ts';
 
 export const WINDOW_WIDTH_PX = 1520;
 export const WINDOW_HEIGHT_PX = 960;
@@ -89,6 +90,11 @@ async function launchBrowser(profile: string, headless: boolean): Promise<Browse
   }
   if (isMissingBrowserError(lastError)) throw new NoBrowserError();
   throw lastError;
+}
+
+/** Whether a binding call came from the window's application page, not a frame or another window. */
+export function fromApplicationPage(win: BrowserWindow, source: { page: Page; frame: { url(): string } }): boolean {
+  return source.page === win.page && source.frame === win.page.mainFrame() && isAppUrl(source.frame.url());
 }
 
 /** Launches the browser on `profile` (its folder must exist) and answers the window on its blank page. */

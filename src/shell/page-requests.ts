@@ -8,7 +8,7 @@ import type { Host } from '../handlers.ts';
 import { logWarning } from '../log.ts';
 import { REQUEST_OPERATIONS } from '../protocol.ts';
 import { APP_URL } from './app-origin.ts';
-import { bringToFront, type BrowserWindow } from './browser-window.ts';
+import { bringToFront, fromApplicationPage, type BrowserWindow } from './browser-window.ts';
 import { uniqueDownloadPath } from './downloads.ts';
 import { isAppUrl, serveAppRequest, type ServedFolders } from './origin.ts';
 
@@ -22,11 +22,6 @@ export interface PageRequestsOptions {
   folders: ServedFolders;
   /** Where the page's downloads are kept. */
   downloadsDir: string;
-}
-
-/** Whether a binding call came from the application's own page, not a frame or another window. */
-export function fromApplicationPage(win: BrowserWindow, source: { page: Page; frame: { url(): string } }): boolean {
-  return source.page === win.page && source.frame === win.page.mainFrame() && isAppUrl(source.frame.url());
 }
 
 /** Where a navigation happens: a page's main frame, a window still being made, or an inner frame. */

@@ -2,7 +2,6 @@
 // the shell's own dialogs (About, the in-window save dialog), drawn by the page-shell script.
 import os from 'node:os';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
 import { MENU_PUSH_FUNCTION } from '../bridge.ts';
 import { runtimeFolder } from '../desktop-requests.ts';
 import type { DesktopServices, SaveDialogRequest } from '../desktop-services.ts';
@@ -10,9 +9,8 @@ import type { Host } from '../handlers.ts';
 import { logFolder, logWarning } from '../log.ts';
 import type { MenuCommand } from '../protocol.ts';
 import { aboutBox } from './about.ts';
-import { holdMinimumSize, type BrowserWindow } from './browser-window.ts';
+import { fromApplicationPage, holdMinimumSize, type BrowserWindow } from './browser-window.ts';
 import { DEFAULT_ZOOM_INDEX, findMenuItem, nextZoomIndex, ZOOM_FACTORS, type MenuAction } from './menu.ts';
-import { fromApplicationPage } from './page-requests.ts';
 import { pageShellScript } from './page-shell/bundle.ts';
 import { SHELL_BINDING, SHELL_PAGE_API, type PageShellApi } from './page-shell/contract.ts';
 import { readZoomIndex, writeZoomIndex } from './window-settings.ts';
