@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import {
   blankComments, caseInputText, casePayload, judgeCheck, judgeWithCases, linearMatch, LINEAR_MATCH_MIN_CHARS, NOT_EXPECT_FALLBACK_LABEL, OUTPUT_FALLBACK_LABEL,
   RULE_FALLBACK_LABEL, ruleMatches, ruleOf, SOURCE_FALLBACK_LABEL,
-} from '../../renderer/app/judge.ts';
+} from '../../renderer/app/exercise/judge.ts';
 import type { CheckCase, LessonCheck } from '../../renderer/lessons.ts';
 import type { CompilerDiagnostic, RunResult } from '../../src/protocol.ts';
 

@@ -2,7 +2,7 @@
 // file only, and passed to a live session of the same editor.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { CodeEditor } from '../../../renderer/app/code-editor.ts';
+import type { CodeEditor } from '../../../renderer/app/workspace/code-editor.ts';
 import { LESSONS, type Lesson } from '../../../renderer/lessons.ts';
 
 // Just enough page for the markers; the editor below records where they go.
@@ -17,8 +17,8 @@ const sent: unknown[][] = [];
     return { ok: true, breakpoints: [] };
   },
 };
-const { state } = await import('../../../renderer/app/state.ts');
-const { lessonBreakpoints, paintBreakpoints, toggleBreakpoint } = await import('../../../renderer/app/breakpoints.ts');
+const { state } = await import('../../../renderer/app/workspace/state.ts');
+const { lessonBreakpoints, paintBreakpoints, toggleBreakpoint } = await import('../../../renderer/app/debugger/breakpoints.ts');
 
 /** The part of an editor the breakpoints use, recording its markers. */
 function fakeEditor(lines: number): CodeEditor & { markers: number[] } {

@@ -4,9 +4,9 @@ import { LESSONS } from '../../../renderer/lessons.ts';
 import type { PortfolioProject } from '../../../renderer/portfolio.ts';
 import {
   ACHIEVEMENT_RULES, ACHIEVEMENT_TOAST_MS, achievementList, evaluateAchievements,
-} from '../../../renderer/app/achievements.ts';
-import { state } from '../../../renderer/app/state.ts';
-import { STORE_KEY, useStore } from '../../../renderer/app/stores.ts';
+} from '../../../renderer/app/progress/achievements.ts';
+import { state } from '../../../renderer/app/workspace/state.ts';
+import { STORE_KEY, useStore } from '../../../renderer/app/workspace/stores.ts';
 import { MemoryStore } from '../workspace/memory-store.ts';
 import { course, lesson, progressWith } from './fixtures.ts';
 import { probeToast } from './toast-probe.ts';

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import type { ReviewSchedule } from '../../../renderer/app/progress-store.ts';
+import type { ReviewSchedule } from '../../../renderer/app/progress/progress-store.ts';
 import {
   DAY, duePartNames, maybeCompletePart, PART_COMPLETE_TOAST, REVIEW_INTERVALS, reviewOutcome, reviewStatus, scheduleAt,
-} from '../../../renderer/app/reviews.ts';
-import { state } from '../../../renderer/app/state.ts';
+} from '../../../renderer/app/reviews/reviews.ts';
+import { state } from '../../../renderer/app/workspace/state.ts';
 import { course, lesson, PART_A, PART_B, progressWith } from './fixtures.ts';
 import { probeToast } from './toast-probe.ts';
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import { hooks, provideHooks } from '../../../renderer/app/hooks.ts';
+import { hooks, provideHooks } from '../../../renderer/app/shell/hooks.ts';
 import {
   classifyShortcut, handleMenuCommand, MENU_ECHO_WINDOW_MS, performShortcut, type KeyPress,
-} from '../../../renderer/app/shortcuts.ts';
+} from '../../../renderer/app/shell/shortcuts.ts';
 
 const press = (key: string, mods: Partial<Omit<KeyPress, 'key'>> = {}): KeyPress => ({
   key, ctrlKey: false, metaKey: false, shiftKey: false, altKey: false, ...mods,

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it, mock } from 'node:test';
 import { LESSONS, type Lesson } from '../../../renderer/lessons.ts';
-import { emptyProgress } from '../../../renderer/app/progress-store.ts';
-import { resetProgress, RESET_QUESTION } from '../../../renderer/app/reset-progress.ts';
-import { state } from '../../../renderer/app/state.ts';
+import { emptyProgress } from '../../../renderer/app/progress/progress-store.ts';
+import { resetProgress, RESET_QUESTION } from '../../../renderer/app/progress/reset-progress.ts';
+import { state } from '../../../renderer/app/workspace/state.ts';
 import {
   BREAKPOINTS_KEY, breakpointKey, DRAFTS_KEY, DRAFTS_WRITE_DELAY_MS, flushDraftStores, getBreakpointList,
   loadDrafts, loadProgress, parseDrafts, PLAYGROUND_KEY, readWelcomeFlag, saveProgress, scheduleSaveDrafts,
   setBreakpointList, stdinForLesson, STDIN_KEY, STORE_KEY, useStore, WELCOME_KEY,
-} from '../../../renderer/app/stores.ts';
+} from '../../../renderer/app/workspace/stores.ts';
 import { MemoryStore } from './memory-store.ts';
 
 const lesson = (id: string, extra: Partial<Lesson> = {}): Lesson => ({ id, part: 'Part 0 — First Steps', title: id, ...extra });

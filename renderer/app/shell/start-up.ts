@@ -1,0 +1,56 @@
+// The learning workspace: `App.init` starts it once, when the page's content
+// and every course file have loaded, in a fixed order.
+import { bindEvents } from './controls.ts';
+import { byId } from '../common/dom.ts';
+import { makeEditor } from '../workspace/editors.ts';
+import { watchOverlays } from './modal-focus.ts';
+import { hooks } from './hooks.ts';
+import { renderLessonList } from '../learn/lesson-list.ts';
+import { selectLesson } from '../learn/lesson-page.ts';
+import { refreshRuntimeInfo } from './runtime-info.ts';
+import { state } from '../workspace/state.ts';
+import { loadDrafts, loadProgress } from '../workspace/stores.ts';
+import { showWelcomeOnFirstStart, writeWelcomeLessonCount } from './welcome.ts';
+
+// A feature that fails at start-up must not keep the others from starting.
+function step(name: string, run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    console.error(`Workspace start-up: ${name} failed`, error);
+  }
+}
+
+let started = false;
+
+function init(): void {
+  if (started) return;
+  started = true;
+  step('progress', loadProgress);
+  step('drafts', loadDrafts);
+  step('lesson editor', () => {
+    const host = byId('editor-host');
+    if (host) state.editor = makeEditor(host, 'learn');
+  });
+  step('debugger panels', () => {
+    for (const target of ['learn', 'playground'] as const) {
+      const container = byId(`${target}-debugger`);
+      if (container) hooks.mountDebugger?.(container, target);
+    }
+  });
+  step('playground', () => hooks.initPlayground?.());
+  step('controls', bindEvents);
+  step('lesson list', renderLessonList);
+  step('open lesson', () => selectLesson(state.currentLesson, { keepScroll: true, skipSave: true }));
+  step('reference', () => hooks.renderReference?.(''));
+  step('progress bar', () => hooks.updateProgressBar?.());
+  step('progress page', () => hooks.renderProgressPage?.());
+  step('toolchain', () => void refreshRuntimeInfo());
+  step('dialogs', watchOverlays);
+  step('welcome', showWelcomeOnFirstStart);
+  step('welcome count', writeWelcomeLessonCount);
+  // Marks the end of start-up for whoever waits on it (the window, tests).
+  document.body.dataset.workspace = 'ready';
+}
+
+export const App = { init };
