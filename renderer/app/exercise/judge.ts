@@ -318,12 +318,6 @@ export function caseReasons(kase: CheckCase, reasons: readonly CheckReason[]): C
   });
 }
 
-/** Judges one case's run. */
-export function judgeCase(check: LessonCheck | undefined, kase: CheckCase, result: RunResult): CheckVerdict {
-  const reasons = caseReasons(kase, judgeCheck(caseCheck(check, kase), result, '').reasons);
-  return { passed: reasons.length === 0, reasons };
-}
-
 /** One run of a judgement: the main run (`kase` null) or a case's. */
 export interface JudgedCaseRun {
   kase: CheckCase | null;

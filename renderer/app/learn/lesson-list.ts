@@ -29,11 +29,6 @@ export function passesFilter(lesson: Lesson, filter: LessonFilter, term: string)
   return term === '' || lessonSearchText(lesson).includes(term);
 }
 
-/** The lessons that pass the kind filter and the search, in registry order. */
-export function filteredLessons(): Lesson[] {
-  return LESSONS.filter((lesson) => passesFilter(lesson, state.lessonFilter, state.searchTerm));
-}
-
 export type ListRow =
   | { kind: 'part'; icon: string; name: string }
   | { kind: 'lesson'; index: number; title: string; number: string; done: boolean; project: boolean }

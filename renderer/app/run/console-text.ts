@@ -15,10 +15,6 @@ export interface ConsoleSegment {
 export const COMPILING_TEXT = 'Compiling…';
 export const COMPILING_AND_RUNNING_TEXT = 'Compiling and running…';
 export const COMPILING_DESKTOP_APP_TEXT = 'Compiling the desktop app…';
-export const LEARN_CONSOLE_START_TEXT = 'Press ▶ Run or ▶ Launch (Ctrl+Enter) to compile and execute your C program.';
-export const PLAYGROUND_CONSOLE_START_TEXT = 'Write some C, then press ▶ Run.';
-export const LEARN_CONSOLE_CLEARED_TEXT = 'Console cleared.';
-export const PLAYGROUND_CONSOLE_CLEARED_TEXT = 'Cleared.';
 export const TIME_LIMIT_TEXT = 'Program stopped after the time limit (possible infinite loop or waiting for input).';
 export const NO_OUTPUT_TEXT = '(no output)';
 export const LAUNCH_FAILED_TEXT = 'Could not launch the app.';

@@ -5,8 +5,6 @@ import { host } from '../common/bridge.ts';
 import { byId } from '../common/dom.ts';
 import { isRecord } from '../common/text.ts';
 
-export const RUNTIME_CHECKING = 'Checking toolchain…';
-
 /** The first "a.b.c" in a version text ("16.2.0"), else "unknown". */
 export function gccVersionOf(text: string): string {
   return /\d+\.\d+\.\d+/.exec(text)?.[0] ?? 'unknown';

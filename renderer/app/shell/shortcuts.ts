@@ -82,16 +82,6 @@ export function performShortcut(word: ShortcutWord, target: WorkspaceTarget): vo
   perform(word, target);
 }
 
-/** Builds (compileOnly) or runs the target whose page is shown. */
-export function runActive(compileOnly: boolean): void {
-  hooks.runCode?.(currentTarget(), compileOnly);
-}
-
-/** Starts the debugger on the target whose page is shown. */
-export function debugActive(): void {
-  hooks.startDebug?.(currentTarget());
-}
-
 /** The page's key handler: runs after the focused element has seen the key press. */
 export function handleShortcutKey(event: KeyboardEvent): void {
   if (event.defaultPrevented || event.isComposing) return;

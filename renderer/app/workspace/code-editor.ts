@@ -18,7 +18,6 @@ import {
 import { tags } from '@lezer/highlight';
 
 export type GutterName = 'breakpoints' | 'diagnostics';
-export const GUTTER_NAMES: readonly GutterName[] = ['breakpoints', 'diagnostics'];
 
 export const TAB_WIDTH = 4;
 
