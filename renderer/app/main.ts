@@ -1,6 +1,5 @@
-// The page's script: the course data first, in its fixed order, then the
-// workspace and its features, then start-up once the page has loaded.
-import '../catalogue.ts';
+// The page's script: the workspace and its features (each reads the course
+// from the catalogue), then start-up once the page has loaded.
 import { App } from './shell/start-up.ts';
 
 // Workspace features. Each one provides its operations (hooks.ts) when it is

@@ -1,7 +1,6 @@
 // The printable certificate of a completed course part. No learner name is
 // stored anywhere: the certificate leaves a line to write it on.
-import { COURSE_SKILLS, type CourseSkill } from '../../course.ts';
-import { LESSONS, type Lesson } from '../../lessons.ts';
+import { COURSE_SKILLS, LESSONS, type CourseSkill, type Lesson } from '../../catalogue.ts';
 import { isPartComplete } from '../progress/part-stats.ts';
 import { printHtml } from './print-sheet.ts';
 import { state, today } from '../workspace/state.ts';

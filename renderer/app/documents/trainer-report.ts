@@ -1,7 +1,6 @@
 // The printable trainer report of the whole course: parts with their lessons
 // and last review, skills with their mastery, and every reflection.
-import { COURSE_PARTS, COURSE_SKILLS, type CoursePart, type CourseSkill } from '../../course.ts';
-import { LESSONS, type Lesson } from '../../lessons.ts';
+import { COURSE_PARTS, COURSE_SKILLS, LESSONS, type CoursePart, type CourseSkill, type Lesson } from '../../catalogue.ts';
 import { BRAND } from './certificate.ts';
 import { masteryFor } from '../progress/mastery.ts';
 import { courseCounts, partStats } from '../progress/part-stats.ts';

@@ -1,7 +1,7 @@
 // Below the exercise of a completed lesson: how confident the learner feels
 // and a one-sentence reflection; and "Mark complete & next →", which completes
 // a lesson without a check and moves on.
-import { LESSONS } from '../../lessons.ts';
+import { LESSONS } from '../../catalogue.ts';
 import { evaluateAchievements } from '../progress/achievements.ts';
 import { byId, setHidden } from '../common/dom.ts';
 import { completeLesson, setConfidenceLevel, setNote } from './exercise-progress.ts';

@@ -1,7 +1,6 @@
 // The learn page's left column: the whole course grouped by part, a review row
 // after each part, narrowed by kind and by a search text.
-import { COURSE_PARTS, type CoursePart } from '../../course.ts';
-import { LESSONS, type Lesson } from '../../lessons.ts';
+import { COURSE_PARTS, LESSONS, type CoursePart, type Lesson } from '../../catalogue.ts';
 import { byId, make } from '../common/dom.ts';
 import { hooks } from '../shell/hooks.ts';
 import type { ProgressState } from '../progress/progress-store.ts';

@@ -2,9 +2,7 @@
 // objectives, the body with its deep dive, the quick-check quiz and a fresh
 // exercise box. Course texts are inserted as text; only the body and the deep
 // dive are markup.
-import { COURSE_PARTS, COURSE_SKILLS } from '../../course.ts';
-import { DEEP_DIVES } from '../../deep-dives.ts';
-import { LESSONS, type Lesson } from '../../lessons.ts';
+import { COURSE_PARTS, COURSE_SKILLS, DEEP_DIVES, LESSONS, type Lesson } from '../../catalogue.ts';
 import { BRAND } from '../documents/certificate.ts';
 import { byId, make, setHidden } from '../common/dom.ts';
 import { lessonFiles } from './drafts.ts';

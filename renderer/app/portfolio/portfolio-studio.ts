@@ -1,8 +1,7 @@
 // The "Portfolio studio" section of the progress page: one card per portfolio
 // project with its rubric, deliverables to tick, demo script, stretch goals,
 // readiness, and the buttons that open its lesson and export its README.
-import { LESSONS } from '../../lessons.ts';
-import { PORTFOLIO_PROJECTS, type PortfolioProject } from '../../portfolio.ts';
+import { LESSONS, PORTFOLIO_PROJECTS, type PortfolioProject } from '../../catalogue.ts';
 import { evaluateAchievements } from '../progress/achievements.ts';
 import { byId, make } from '../common/dom.ts';
 import { hooks } from '../shell/hooks.ts';

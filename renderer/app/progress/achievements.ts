@@ -1,8 +1,7 @@
 // The eleven achievements. Each one's state is worked out afresh from the
 // stored progress; the stored unlocks only keep an achievement from being
 // announced twice.
-import { PORTFOLIO_PROJECTS, type PortfolioProject } from '../../portfolio.ts';
-import { LESSONS, type Lesson } from '../../lessons.ts';
+import { LESSONS, PORTFOLIO_PROJECTS, type Lesson, type PortfolioProject } from '../../catalogue.ts';
 import { courseCounts } from './part-stats.ts';
 import { portfolioReadiness } from '../portfolio/portfolio-readiness.ts';
 import type { ProgressState } from './progress-store.ts';

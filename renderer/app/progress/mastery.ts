@@ -2,7 +2,7 @@
 // 30 for the mean confidence of the rated completed ones. Worked in integers
 // (see rounding.ts): 70·d/n + 10·S/c = (70·d·c + 10·S·n) / (n·c).
 import type { CourseSkill } from '../../course.ts';
-import { LESSONS, type Lesson } from '../../lessons.ts';
+import { LESSONS, type Lesson } from '../../catalogue.ts';
 import type { ProgressState } from './progress-store.ts';
 import { roundedQuotient } from '../common/rounding.ts';
 import { state } from '../workspace/state.ts';

@@ -1,7 +1,7 @@
 // How far the learner is through the course and through each of its parts.
 // Only completed ids that name a lesson count: an id left behind by a lesson
 // that no longer exists must not push the count past the number of lessons.
-import { LESSONS, type Lesson } from '../../lessons.ts';
+import { LESSONS, type Lesson } from '../../catalogue.ts';
 import type { ProgressState } from './progress-store.ts';
 import { roundedPercent } from '../common/rounding.ts';
 import { state } from '../workspace/state.ts';

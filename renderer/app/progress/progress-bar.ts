@@ -1,5 +1,5 @@
 // The course progress bar in the top bar, and with it the due-review badge.
-import { LESSONS } from '../../lessons.ts';
+import { LESSONS } from '../../catalogue.ts';
 import { byId } from '../common/dom.ts';
 import { courseCounts } from './part-stats.ts';
 import { updateDueBadge } from '../reviews/reviews.ts';

@@ -1,8 +1,7 @@
 // The progress page, rebuilt whole from the stored progress each time it is
 // rendered: summary and next lesson, learning paths, reviews, parts, skills,
 // achievements and certificates, reflections and the portfolio studio.
-import { COURSE_PARTS, COURSE_SKILLS, type CoursePart } from '../../course.ts';
-import { LESSONS, type Lesson } from '../../lessons.ts';
+import { COURSE_PARTS, COURSE_SKILLS, LESSONS, type CoursePart, type Lesson } from '../../catalogue.ts';
 import { achievementList } from './achievements.ts';
 import { openCertificate } from '../documents/certificate.ts';
 import { byId, make } from '../common/dom.ts';

@@ -1,7 +1,7 @@
 // The C reference overlay: the reference filtered by the search field while
 // the learner types. Every text goes in as text; code blocks keep their line
 // breaks, runs of blanks and tabs.
-import { REFERENCE } from '../../reference.ts';
+import { REFERENCE } from '../../catalogue.ts';
 import { byId, make, setHidden } from '../common/dom.ts';
 import { provideHooks } from '../shell/hooks.ts';
 import { closeOverlays } from '../shell/overlays.ts';

@@ -1,7 +1,6 @@
 // "Your learning path": the path cards, the placement check in the review
 // overlay, and the line that remembers the last placement result.
-import { DIAGNOSTIC_QUESTIONS, LEARNING_PATHS, type LearningPath } from '../../course.ts';
-import { LESSONS } from '../../lessons.ts';
+import { DIAGNOSTIC_QUESTIONS, LEARNING_PATHS, LESSONS, type LearningPath } from '../../catalogue.ts';
 import { byId, make, setHidden } from '../common/dom.ts';
 import { selectLesson } from '../learn/lesson-page.ts';
 import { switchMode } from '../shell/modes.ts';

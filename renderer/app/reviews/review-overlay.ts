@@ -1,6 +1,6 @@
 // A part's review in the review overlay: its five questions, then the score,
 // the stored result and the next interval.
-import { PART_REVIEWS } from '../../course.ts';
+import { PART_REVIEWS } from '../../catalogue.ts';
 import { evaluateAchievements } from '../progress/achievements.ts';
 import { byId, make, setHidden } from '../common/dom.ts';
 import { hooks } from '../shell/hooks.ts';

@@ -1,7 +1,7 @@
 // Spaced part reviews: a part's first review falls due three days after the
 // part is completed; each review then moves it one step along the intervals
 // when the recall was strong, or back to the first when it was weak.
-import { LESSONS, type Lesson } from '../../lessons.ts';
+import { LESSONS, type Lesson } from '../../catalogue.ts';
 import { byId } from '../common/dom.ts';
 import { isPartComplete } from '../progress/part-stats.ts';
 import type { ProgressState, ReviewResult, ReviewSchedule } from '../progress/progress-store.ts';

@@ -3,7 +3,7 @@
 // feature provides its operation (hooks.ts). Controls that features create
 // while rendering (quiz options, problem entries, debugger buttons, cards)
 // are wired by those features; the playground wires its own.
-import { LESSONS } from '../../lessons.ts';
+import { LESSONS } from '../../catalogue.ts';
 import { byId } from '../common/dom.ts';
 import { hooks } from './hooks.ts';
 import { loadWorkedExample, resetToStarter, switchFile } from '../learn/lesson-editor.ts';

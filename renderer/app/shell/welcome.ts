@@ -1,6 +1,6 @@
 // The welcome overlay: shown at the first start until one of its three
 // buttons was pressed, and on demand from the help button and the menu.
-import { LESSONS } from '../../lessons.ts';
+import { LESSONS } from '../../catalogue.ts';
 import { byId, setHidden } from '../common/dom.ts';
 import { selectLesson } from '../learn/lesson-page.ts';
 import { switchMode } from './modes.ts';

@@ -1,7 +1,7 @@
 // The workspace's state, all in memory and created empty when the page loads,
 // and the small shared questions every feature asks of it.
 import type { CompilerDiagnostic } from '../../../src/protocol.ts';
-import { LESSONS, type Lesson } from '../../lessons.ts';
+import { LESSONS, type Lesson } from '../../catalogue.ts';
 import type { CodeEditor } from './code-editor.ts';
 import { emptyProgress, type ProgressState } from '../progress/progress-store.ts';
 

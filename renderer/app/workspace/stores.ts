@@ -2,7 +2,7 @@
 // writing progress at once and the three draft stores together after a pause.
 // A value that cannot be used becomes its default without a message; a write
 // that fails is skipped and the next write of that key tries again.
-import { LESSONS, type Lesson } from '../../lessons.ts';
+import { LESSONS, type Lesson } from '../../catalogue.ts';
 import { parseProgress, serializeProgress } from '../progress/progress-store.ts';
 import {
   activeLesson, state, type BreakpointStore, type DraftStore, type LessonDraft, type StdinStore, type WorkspaceTarget,
