@@ -2,18 +2,19 @@
 // from the catalogue), then start-up once the page has loaded.
 import { App } from './shell/start-up.ts';
 
-// Workspace features. Each one provides its operations (hooks.ts) when it is
-// evaluated; add a feature by importing its module here.
+// Workspace features. Each one, when it is evaluated, provides the commands
+// the shell reaches (shell/commands.ts) and subscribes to the events it
+// follows (shell/events.ts); add a feature by importing its module here.
 import './debugger/breakpoints.ts';
+import './debugger/debugger.ts';
 import './exercise/check.ts';
 import './exercise/compare.ts';
 import './exercise/completion.ts';
-import './debugger/debugger.ts';
 import './exercise/hint-button.ts';
 import './playground/playground.ts';
-import './run/problems.ts';
 import './progress/progress-features.ts';
 import './reference/reference-view.ts';
+import './run/problems.ts';
 import './run/run.ts';
 import { isJudgeWorker, serveJudgeRequests } from './exercise/judge-offload.ts';
 

@@ -6,7 +6,8 @@ import type { BreakpointLocation } from '../../../src/protocol.ts';
 import { breakpointLocations, breakpointText, markerLines, toggleBreakpointText } from './breakpoint-keys.ts';
 import type { CodeEditor } from '../workspace/code-editor.ts';
 import { sendBreakpoint } from './debugger.ts';
-import { provideHooks } from '../shell/hooks.ts';
+import { provideCommands } from '../shell/commands.ts';
+import { on } from '../shell/events.ts';
 import { activeEditor, type WorkspaceTarget } from '../workspace/state.ts';
 import { getBreakpointList, setBreakpointList } from '../workspace/stores.ts';
 import { activeFileOf } from '../workspace/target-file.ts';
@@ -57,4 +58,7 @@ export function lessonBreakpoints(): BreakpointLocation[] {
   return breakpointLocations(getBreakpointList('learn'));
 }
 
-provideHooks({ toggleBreakpoint, paintBreakpoints });
+provideCommands({ toggleBreakpoint });
+
+// Each file has its own breakpoints: drawn afresh whenever an editor's text is.
+on('editorLoaded', ({ target }) => paintBreakpoints(target));

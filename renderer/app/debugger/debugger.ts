@@ -5,9 +5,11 @@ import { host } from '../common/bridge.ts';
 import { createDebugController } from './debug-session.ts';
 import { domPanels } from './debug-panel.ts';
 import type { ToolbarAction } from './debug-text.ts';
-import { hooks, provideHooks } from '../shell/hooks.ts';
+import { provideCommands } from '../shell/commands.ts';
+import { on } from '../shell/events.ts';
 import { saveEditorToDraft } from '../learn/lesson-editor.ts';
 import { setRunMeta } from '../workspace/output-views.ts';
+import { showProblems } from '../run/problems.ts';
 import { learnPayload, playgroundPayload } from '../run/run.ts';
 import { activeEditor, state, type WorkspaceTarget } from '../workspace/state.ts';
 import { getBreakpointList, saveProgress } from '../workspace/stores.ts';
@@ -35,7 +37,7 @@ const controller = createDebugController({
   breakpoints: getBreakpointList,
   saveLessonEditor: saveEditorToDraft,
   clearRunLabel: (target) => setRunMeta(target, ''),
-  showProblems: (target, diagnostics) => hooks.showProblems?.(target, diagnostics),
+  showProblems,
   toast: (message) => toast(message),
   markDebuggerUsed: () => {
     state.progress.achievements.debugger = true;
@@ -53,4 +55,11 @@ export function mountDebugger(container: HTMLElement, target: WorkspaceTarget): 
   panels.mount(container, target);
 }
 
-provideHooks({ mountDebugger, startDebug, stopDebug, abandonDebugStart: abandonPendingStart });
+provideCommands({ startDebug, stopDebug });
+
+// Opening another lesson goes on without waiting for the host to end the session:
+// a start still waiting for its answer is stopped when it comes.
+on('lessonClosing', () => {
+  abandonPendingStart();
+  if (state.activeDebug.sessionId !== null) void stopDebug();
+});

@@ -8,7 +8,8 @@ import { evaluateAchievements } from '../progress/achievements.ts';
 import { byId, setHidden } from '../common/dom.ts';
 import { hideErrorExplain, renderErrorExplain } from './error-explain.ts';
 import { countCheck } from './exercise-progress.ts';
-import { hooks, provideHooks } from '../shell/hooks.ts';
+import { provideCommands } from '../shell/commands.ts';
+import { emit } from '../shell/events.ts';
 import { casePayload, judgeWithCases, type CheckReason } from './judge.ts';
 import { judgeRun } from './judge-offload.ts';
 import { saveEditorToDraft, updateLearnDocState } from '../learn/lesson-editor.ts';
@@ -94,13 +95,10 @@ async function runCheck(lesson: Lesson): Promise<void> {
     evaluateAchievements();
     maybeCompletePart(lesson.part);
     saveProgress();
-    if (open) {
-      hooks.renderReflection?.();
-      updateLearnDocState();
-    }
+    emit('checkPassed', { lesson, open });
+    if (open) updateLearnDocState();
     renderLessonList();
-    hooks.updateProgressBar?.();
-    if (byId('progress-mode')?.classList.contains('active')) hooks.renderProgressPage?.();
+    emit('progressChanged');
     if (open) hideErrorExplain();
     toast(LESSON_COMPLETE_TOAST);
   } else {
@@ -110,4 +108,4 @@ async function runCheck(lesson: Lesson): Promise<void> {
   if (open) setHidden(byId('compare-btn'), false);
 }
 
-provideHooks({ checkExercise });
+provideCommands({ checkExercise });

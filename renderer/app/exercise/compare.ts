@@ -4,7 +4,7 @@
 import { TEXT_CHUNK_LINES } from '../run/console-text.ts';
 import { byId, make } from '../common/dom.ts';
 import { lessonFiles } from '../learn/drafts.ts';
-import { provideHooks } from '../shell/hooks.ts';
+import { provideCommands } from '../shell/commands.ts';
 import { draftFor } from '../learn/lesson-editor.ts';
 import { lineDiff, type DiffLine } from './line-diff.ts';
 import { learnPayload, requestRun, stillOpen } from '../run/run.ts';
@@ -82,4 +82,4 @@ export async function compareWithExample(): Promise<void> {
   byId('exercise-box')?.append(panel);
 }
 
-provideHooks({ compareWithExample });
+provideCommands({ compareWithExample });

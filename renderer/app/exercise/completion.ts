@@ -5,7 +5,8 @@ import { LESSONS } from '../../catalogue.ts';
 import { evaluateAchievements } from '../progress/achievements.ts';
 import { byId, setHidden } from '../common/dom.ts';
 import { completeLesson, setConfidenceLevel, setNote } from './exercise-progress.ts';
-import { hooks, provideHooks } from '../shell/hooks.ts';
+import { provideCommands } from '../shell/commands.ts';
+import { emit, on } from '../shell/events.ts';
 import { renderLessonList } from '../learn/lesson-list.ts';
 import { selectLesson } from '../learn/lesson-page.ts';
 import { switchMode } from '../shell/modes.ts';
@@ -71,7 +72,7 @@ export function completeAndNext(): void {
   maybeCompletePart(lesson.part);
   evaluateAchievements();
   saveProgress();
-  hooks.updateProgressBar?.();
+  emit('progressChanged');
   renderLessonList();
   if (index < LESSONS.length - 1) {
     selectLesson(index + 1);
@@ -81,4 +82,10 @@ export function completeAndNext(): void {
   toast(END_OF_COURSE_TOAST);
 }
 
-provideHooks({ renderReflection, setConfidence, saveReflection, completeAndNext });
+provideCommands({ setConfidence, saveReflection, completeAndNext });
+
+on('lessonRendered', () => renderReflection());
+// A passed check shows the box below the exercise at once.
+on('checkPassed', ({ open }) => {
+  if (open) renderReflection();
+});

@@ -3,7 +3,8 @@
 import { byId, make, setHidden } from '../common/dom.ts';
 import { attemptFor, hintsUsed } from './exercise-progress.ts';
 import { hintLevelLabel, hintsFor, nextHint, NO_MORE_HINTS_TEXT } from './hints.ts';
-import { provideHooks } from '../shell/hooks.ts';
+import { provideCommands } from '../shell/commands.ts';
+import { on } from '../shell/events.ts';
 import { activeLesson, state } from '../workspace/state.ts';
 import { saveProgress } from '../workspace/stores.ts';
 import { toast } from '../common/toast.ts';
@@ -35,4 +36,6 @@ export function showNextHint(): void {
   saveProgress();
 }
 
-provideHooks({ showNextHint, updateHintButton });
+provideCommands({ showNextHint });
+
+on('lessonRendered', () => updateHintButton());

@@ -6,7 +6,7 @@
 import type { Lesson } from '../../lessons.ts';
 import { byId } from '../common/dom.ts';
 import { docStateOf, firstFileOf, lessonFiles, resolveDraft } from './drafts.ts';
-import { hooks } from '../shell/hooks.ts';
+import { emit } from '../shell/events.ts';
 import { activeLesson, state, type LessonDraft } from '../workspace/state.ts';
 import { scheduleSaveDrafts } from '../workspace/stores.ts';
 import { toast } from '../common/toast.ts';
@@ -43,13 +43,13 @@ export function loadDraftIntoEditor(lesson: Lesson, draft: LessonDraft): void {
   // Mark the file first: the change handler copies the editor into this file.
   shown = { lessonId: lesson.id, file: draft.active };
   editor.load(Object.hasOwn(draft.files, draft.active) ? draft.files[draft.active] : '');
+  emit('editorLoaded', { target: 'learn' });
 }
 
 function showActiveFile(lesson: Lesson, draft: LessonDraft): void {
   loadDraftIntoEditor(lesson, draft);
   renderFileSelect(lesson, draft);
-  hooks.paintBreakpoints?.('learn');
-  hooks.clearProblems?.('learn');
+  emit('lessonFileSwitched', { lesson });
   updateLearnDocState();
 }
 
@@ -108,8 +108,7 @@ export function switchFile(name: string): void {
   loadDraftIntoEditor(lesson, draft);
   const select = byId<HTMLSelectElement>('editor-file');
   if (select) select.value = name;
-  hooks.paintBreakpoints?.('learn');
-  hooks.clearProblems?.('learn');
+  emit('lessonFileSwitched', { lesson });
   updateLearnDocState();
   scheduleSaveDrafts();
 }
@@ -125,7 +124,6 @@ export function loadWorkedExample(): void {
   draft.files = files;
   if (!Object.hasOwn(files, draft.active)) draft.active = names[0];
   loadDraftIntoEditor(lesson, draft);
-  hooks.paintBreakpoints?.('learn');
   updateLearnDocState();
   scheduleSaveDrafts();
   toast('Worked example loaded. Study it, then try Reset and rewrite it.');
@@ -140,7 +138,6 @@ export function resetToStarter(): void {
   draft.active = firstFileOf(lesson, draft.files);
   loadDraftIntoEditor(lesson, draft);
   renderFileSelect(lesson, draft);
-  hooks.paintBreakpoints?.('learn');
   updateLearnDocState();
   scheduleSaveDrafts();
 }

@@ -2,7 +2,7 @@
 // after each part, narrowed by kind and by a search text.
 import { COURSE_PARTS, LESSONS, type CoursePart, type Lesson } from '../../catalogue.ts';
 import { byId, make } from '../common/dom.ts';
-import { hooks } from '../shell/hooks.ts';
+import { commands } from '../shell/commands.ts';
 import type { ProgressState } from '../progress/progress-store.ts';
 import { state, type LessonFilter } from '../workspace/state.ts';
 
@@ -206,7 +206,7 @@ export function bindLessonList(openLesson: (index: number) => void): void {
   if (!items) return;
   const act = (row: HTMLElement): void => {
     if (row.classList.contains('lesson-row')) openLesson(Number(row.dataset.index));
-    else if (row.dataset.part !== undefined) hooks.openReview?.(row.dataset.part);
+    else if (row.dataset.part !== undefined) commands.openReview(row.dataset.part);
   };
   items.addEventListener('click', (event) => {
     const row = (event.target as Element).closest<HTMLElement>('.lesson-row, .review-row');

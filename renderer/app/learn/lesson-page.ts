@@ -6,7 +6,7 @@ import { COURSE_PARTS, COURSE_SKILLS, DEEP_DIVES, LESSONS, type Lesson } from '.
 import { BRAND } from '../documents/certificate.ts';
 import { byId, make, setHidden } from '../common/dom.ts';
 import { lessonFiles } from './drafts.ts';
-import { hooks } from '../shell/hooks.ts';
+import { emit } from '../shell/events.ts';
 import { draftFor, loadDraftIntoEditor, renderFileSelect, saveEditorToDraft, updateLearnDocState } from './lesson-editor.ts';
 import { markActiveRow } from './lesson-list.ts';
 import { sheetOrders } from './quiz-order.ts';
@@ -30,9 +30,7 @@ export function formatMinutes(minutes: unknown): string {
 /** Opens the lesson at an index of the registry; an index outside it does nothing. */
 export function selectLesson(index: number, options: SelectLessonOptions = {}): void {
   if (!Number.isInteger(index) || index < 0 || index >= LESSONS.length) return;
-  // Opening goes on without waiting for the host to end the session.
-  hooks.abandonDebugStart?.();
-  if (state.activeDebug.sessionId !== null) void hooks.stopDebug?.();
+  emit('lessonClosing');
   if (!options.skipSave) saveEditorToDraft();
   state.currentLesson = index;
   const lesson = LESSONS[index];
@@ -44,10 +42,8 @@ export function selectLesson(index: number, options: SelectLessonOptions = {}): 
   // The window (and the task switcher, and a screen reader) names the open lesson.
   document.title = `${lesson.title} — ${BRAND}`;
   renderFileSelect(lesson, draft);
-  hooks.paintBreakpoints?.('learn');
-  hooks.clearProblems?.('learn');
+  emit('lessonOpened', { lesson });
   updateLearnDocState();
-  hooks.updateProgressBar?.();
   saveProgress();
   if (!options.keepScroll) {
     const pane = byId('lesson-content');
@@ -147,8 +143,7 @@ export function renderLesson(lesson: Lesson): void {
     run.title = lesson.gui ? 'Compile and launch this desktop app (Ctrl+Enter)' : 'Compile and run (Ctrl+Enter)';
   }
   resetExerciseArea();
-  hooks.updateHintButton?.();
-  hooks.renderReflection?.();
+  emit('lessonRendered', { lesson });
 }
 
 const OPTION_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';

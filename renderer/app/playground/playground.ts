@@ -4,7 +4,7 @@
 import { host } from '../common/bridge.ts';
 import { byId, make, setText } from '../common/dom.ts';
 import { makeEditor } from '../workspace/editors.ts';
-import { hooks, provideHooks } from '../shell/hooks.ts';
+import { commands, provideCommands } from '../shell/commands.ts';
 import { draftFor } from '../learn/lesson-editor.ts';
 import { setRunMeta, showConsole } from '../workspace/output-views.ts';
 import {
@@ -80,9 +80,9 @@ function bindControls(): void {
     select.value = '';
     if (replaced.trim() !== '' && replaced !== code && replaced !== PLAYGROUND_BLANK) toast(EXAMPLE_LOADED_MESSAGE, 5000);
   });
-  on('playground-build', 'click', () => hooks.runCode?.('playground', true));
-  on('playground-run', 'click', () => hooks.runCode?.('playground', false));
-  on('playground-debug', 'click', () => hooks.startDebug?.('playground'));
+  on('playground-build', 'click', () => commands.runCode('playground', true));
+  on('playground-run', 'click', () => commands.runCode('playground', false));
+  on('playground-debug', 'click', () => commands.startDebug('playground'));
   on('playground-save', 'click', () => void saveCurrentFile('playground'));
   on('playground-copy', 'click', () => void copyCode());
   on('playground-clear', 'click', () => {
@@ -134,4 +134,4 @@ export async function saveCurrentFile(target: WorkspaceTarget): Promise<void> {
   setText(TARGET_ELEMENTS[target].docState, 'Saved');
 }
 
-provideHooks({ initPlayground, saveCurrentFile });
+provideCommands({ saveCurrentFile });

@@ -4,7 +4,7 @@
 import { LESSONS, PORTFOLIO_PROJECTS, type PortfolioProject } from '../../catalogue.ts';
 import { evaluateAchievements } from '../progress/achievements.ts';
 import { byId, make } from '../common/dom.ts';
-import { hooks } from '../shell/hooks.ts';
+import { emit } from '../shell/events.ts';
 import { selectLesson } from '../learn/lesson-page.ts';
 import { switchMode } from '../shell/modes.ts';
 import { isTicked, portfolioReadiness, projectTicks } from './portfolio-readiness.ts';
@@ -20,7 +20,7 @@ export function setDeliverable(project: PortfolioProject, index: number, ticked:
   checks[project.id][String(index)] = ticked;
   saveProgress();
   evaluateAchievements();
-  hooks.renderProgressPage?.();
+  emit('progressChanged');
 }
 
 /** "Open project": the project's lesson on the learn page; nothing when no lesson has its id. */

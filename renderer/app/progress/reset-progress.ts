@@ -1,6 +1,6 @@
 // Reset progress: every completion, review, reflection and unlock goes; the
 // open lesson, drafts, breakpoints, inputs, playground code and welcome flag stay.
-import { hooks } from '../shell/hooks.ts';
+import { emit } from '../shell/events.ts';
 import { renderLessonList } from '../learn/lesson-list.ts';
 import { renderLesson } from '../learn/lesson-page.ts';
 import { clearedProgress } from './progress-store.ts';
@@ -15,10 +15,9 @@ export function resetProgress(confirmReset: (question: string) => boolean = (que
   if (!confirmReset(RESET_QUESTION)) return;
   removeKey(STORE_KEY);
   state.progress = clearedProgress(state.progress);
-  hooks.updateProgressBar?.();
   renderLessonList();
   const lesson = activeLesson();
   if (lesson) renderLesson(lesson);
-  hooks.renderProgressPage?.();
+  emit('progressChanged');
   toast('Progress reset.');
 }

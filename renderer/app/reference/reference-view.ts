@@ -3,7 +3,7 @@
 // breaks, runs of blanks and tabs.
 import { REFERENCE } from '../../catalogue.ts';
 import { byId, make, setHidden } from '../common/dom.ts';
-import { provideHooks } from '../shell/hooks.ts';
+import { provideCommands } from '../shell/commands.ts';
 import { closeOverlays } from '../shell/overlays.ts';
 import { filterReference, noMatchText } from './reference-filter.ts';
 
@@ -57,4 +57,4 @@ export function openReference(): void {
   search?.focus();
 }
 
-provideHooks({ renderReference, openReference });
+provideCommands({ renderReference, openReference });

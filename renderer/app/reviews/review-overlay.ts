@@ -3,7 +3,7 @@
 import { PART_REVIEWS } from '../../catalogue.ts';
 import { evaluateAchievements } from '../progress/achievements.ts';
 import { byId, make, setHidden } from '../common/dom.ts';
-import { hooks } from '../shell/hooks.ts';
+import { emit } from '../shell/events.ts';
 import { renderLessonList } from '../learn/lesson-list.ts';
 import { questionSheet, type QuestionSheet } from './quiz-sheet.ts';
 import { scoreSheet } from './quiz-score.ts';
@@ -76,7 +76,7 @@ export function submitReview(part: string): void {
   updateDueBadge();
   // The part's review row shows the new score at once.
   renderLessonList();
-  if (byId('progress-mode')?.classList.contains('active')) hooks.renderProgressPage?.();
+  emit('progressChanged');
 
   const score = byId('review-score');
   if (score) {

@@ -3,7 +3,7 @@
 // on a problem takes the editor to it.
 import type { CompilerDiagnostic } from '../../../src/protocol.ts';
 import { byId, make, setHidden } from '../common/dom.ts';
-import { provideHooks } from '../shell/hooks.ts';
+import { on } from '../shell/events.ts';
 import { draftFor, switchFile } from '../learn/lesson-editor.ts';
 import {
   fileToOpen, gutterMarks, JUMP_SCROLL_MARGIN_PX, jumpPosition, NO_PROBLEMS_TEXT, problemCount, problemIcon,
@@ -104,4 +104,6 @@ export function jumpToDiagnostic(target: WorkspaceTarget, d: CompilerDiagnostic)
   editor.focus();
 }
 
-provideHooks({ clearProblems, showProblems });
+// Problems belong to the file they were found in: another file or lesson starts with none.
+on('lessonOpened', () => clearProblems('learn'));
+on('lessonFileSwitched', () => clearProblems('learn'));

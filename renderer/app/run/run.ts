@@ -7,7 +7,7 @@ import {
   COMPILING_AND_RUNNING_TEXT, COMPILING_DESKTOP_APP_TEXT, COMPILING_TEXT, consoleLineHtml, launchConsoleHtml,
   resultConsoleHtml, runAnnouncement, runLabel,
 } from './console-text.ts';
-import { provideHooks } from '../shell/hooks.ts';
+import { provideCommands } from '../shell/commands.ts';
 import { draftFor, saveEditorToDraft } from '../learn/lesson-editor.ts';
 import { announce } from '../common/announcer.ts';
 import { setRunMeta, showConsole } from '../workspace/output-views.ts';
@@ -118,4 +118,4 @@ export async function launchGui(): Promise<void> {
   toast(LAUNCH_FAILED_TOAST);
 }
 
-provideHooks({ runCode });
+provideCommands({ runCode });

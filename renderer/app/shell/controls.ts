@@ -1,17 +1,17 @@
 // The page's fixed controls, wired once by their element ids. A control whose
-// action belongs to a feature that is not there yet does nothing until that
-// feature provides its operation (hooks.ts). Controls that features create
+// action belongs to a feature calls that feature's command (commands.ts).
+// Controls that features create
 // while rendering (quiz options, problem entries, debugger buttons, cards)
 // are wired by those features; the playground wires its own.
 import { LESSONS } from '../../catalogue.ts';
 import { byId } from '../common/dom.ts';
-import { hooks } from './hooks.ts';
+import { commands } from './commands.ts';
 import { loadWorkedExample, resetToStarter, switchFile } from '../learn/lesson-editor.ts';
 import { bindLessonList, setLessonFilter, setSearchTerm } from '../learn/lesson-list.ts';
 import { selectLesson } from '../learn/lesson-page.ts';
 import { switchMode } from './modes.ts';
 import { bindOutputTabs, OUTPUT_VIEWS, setRunMeta, showConsole, switchOutput, type OutputView } from '../workspace/output-views.ts';
-import { hideOverlay, openReference } from './overlays.ts';
+import { hideOverlay } from './overlays.ts';
 import type { ConfidenceLevel } from '../progress/progress-store.ts';
 import { resetProgress } from '../progress/reset-progress.ts';
 import { bindShortcuts } from './shortcuts.ts';
@@ -43,19 +43,19 @@ export const FIXED_CONTROLS: readonly ControlBinding[] = [
   { id: 'mode-progress', action: () => switchMode('progress') },
   { id: 'progress-bar', action: () => switchMode('progress') },
   { id: 'progress-label', action: () => switchMode('progress') },
-  { id: 'reference-btn', action: () => openReference() },
+  { id: 'reference-btn', action: () => commands.openReference() },
   { id: 'help-btn', action: () => openWelcome() },
   { id: 'lesson-search', event: 'input', action: (element) => setSearchTerm(valueOf(element)) },
-  { id: 'check-exercise', action: () => hooks.checkExercise?.() },
-  { id: 'check-code', action: () => hooks.checkExercise?.() },
-  { id: 'hint-btn', action: () => hooks.showNextHint?.() },
-  { id: 'compare-btn', action: () => hooks.compareWithExample?.() },
-  { id: 'save-reflection', action: () => hooks.saveReflection?.() },
+  { id: 'check-exercise', action: () => commands.checkExercise() },
+  { id: 'check-code', action: () => commands.checkExercise() },
+  { id: 'hint-btn', action: () => commands.showNextHint() },
+  { id: 'compare-btn', action: () => commands.compareWithExample() },
+  { id: 'save-reflection', action: () => commands.saveReflection() },
   { id: 'prev-lesson', action: () => selectLesson(Math.max(0, state.currentLesson - 1)) },
-  { id: 'complete-lesson', action: () => hooks.completeAndNext?.() },
-  { id: 'build-code', action: () => hooks.runCode?.('learn', true) },
-  { id: 'run-code', action: () => hooks.runCode?.('learn', false) },
-  { id: 'debug-code', action: () => hooks.startDebug?.('learn') },
+  { id: 'complete-lesson', action: () => commands.completeAndNext() },
+  { id: 'build-code', action: () => commands.runCode('learn', true) },
+  { id: 'run-code', action: () => commands.runCode('learn', false) },
+  { id: 'debug-code', action: () => commands.startDebug('learn') },
   { id: 'load-example', action: () => loadWorkedExample() },
   { id: 'reset-editor', action: () => resetToStarter() },
   { id: 'editor-file', event: 'change', action: (element) => switchFile(valueOf(element)) },
@@ -81,10 +81,10 @@ export const FIXED_CONTROLS: readonly ControlBinding[] = [
       selectLesson(nextLessonIndex());
     },
   },
-  { id: 'open-report', action: () => hooks.openReport?.() },
-  { id: 'diagnostic-btn', action: () => hooks.openDiagnostic?.() },
+  { id: 'open-report', action: () => commands.openReport() },
+  { id: 'diagnostic-btn', action: () => commands.openDiagnostic() },
   { id: 'reset-progress', action: () => resetProgress() },
-  { id: 'reference-search', event: 'input', action: (element) => hooks.renderReference?.(valueOf(element)) },
+  { id: 'reference-search', event: 'input', action: (element) => commands.renderReference(valueOf(element)) },
   { id: 'reference-close', action: () => hideOverlay('reference-overlay') },
   { id: 'review-close', action: () => hideOverlay('review-overlay') },
   { id: 'welcome-start', action: () => welcomeStart() },
@@ -107,7 +107,7 @@ function bindGroups(): void {
   for (const button of document.querySelectorAll<HTMLElement>('#reflect-box .confidence-btn')) {
     const level = Number(button.dataset.level);
     if (level === 1 || level === 2 || level === 3) {
-      button.addEventListener('click', () => hooks.setConfidence?.(level as ConfidenceLevel));
+      button.addEventListener('click', () => commands.setConfidence(level as ConfidenceLevel));
     }
   }
   for (const tab of document.querySelectorAll<HTMLElement>('.output-tab')) {

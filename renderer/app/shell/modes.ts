@@ -1,6 +1,6 @@
 // The three mode pages (learn, playground, progress), exactly one shown.
 import { byId } from '../common/dom.ts';
-import { hooks } from './hooks.ts';
+import { emit } from './events.ts';
 import { saveEditorToDraft } from '../learn/lesson-editor.ts';
 import { MODES, state, type Mode } from '../workspace/state.ts';
 
@@ -15,7 +15,7 @@ export function switchMode(mode: Mode): void {
     button?.classList.toggle('active', each === mode);
     button?.setAttribute('aria-pressed', String(each === mode));
   }
-  if (mode === 'progress') hooks.renderProgressPage?.();
+  emit('modeShown', { mode });
   if (mode === 'playground') {
     const focused = document.activeElement;
     setTimeout(() => {

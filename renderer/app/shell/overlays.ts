@@ -1,7 +1,6 @@
 // The overlays over the pages: reference, review and print close with Escape;
 // the welcome overlay only through its own buttons.
 import { byId, isHidden, setHidden } from '../common/dom.ts';
-import { hooks } from './hooks.ts';
 
 /** Every overlay over the pages. */
 export const OVERLAYS = ['welcome-overlay', 'reference-overlay', 'review-overlay', 'print-overlay'] as const;
@@ -21,14 +20,4 @@ export function hideOverlay(id: string): void {
 /** Escape: hides the reference, review and print overlays, whichever are shown. */
 export function closeOverlays(): void {
   for (const id of ESCAPABLE_OVERLAYS) hideOverlay(id);
-}
-
-/** Opens the reference overlay; until the reference view is there, it opens empty. */
-export function openReference(): void {
-  if (hooks.openReference) {
-    hooks.openReference();
-    return;
-  }
-  setHidden(byId('reference-overlay'), false);
-  byId('reference-search')?.focus();
 }

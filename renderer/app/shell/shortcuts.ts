@@ -6,8 +6,8 @@
 import type { MenuCommand } from '../../../src/protocol.ts';
 import { host } from '../common/bridge.ts';
 import { byId } from '../common/dom.ts';
-import { hooks } from './hooks.ts';
-import { anyOverlayShown, closeOverlays, openReference } from './overlays.ts';
+import { commands } from './commands.ts';
+import { anyOverlayShown, closeOverlays } from './overlays.ts';
 import { activeEditor, currentTarget, type WorkspaceTarget } from '../workspace/state.ts';
 import { openWelcome } from './welcome.ts';
 
@@ -64,15 +64,15 @@ let lastKeyAction: { word: ShortcutWord; at: number } | null = null;
 
 function perform(word: ShortcutWord, target: WorkspaceTarget): void {
   switch (word) {
-    case 'run': hooks.runCode?.(target, false); break;
-    case 'build': hooks.runCode?.(target, true); break;
+    case 'run': commands.runCode(target, false); break;
+    case 'build': commands.runCode(target, true); break;
     // Only a lesson has a check; the checker itself refuses while a debugger session is live.
-    case 'check': if (target === 'learn') hooks.checkExercise?.(); break;
+    case 'check': if (target === 'learn') commands.checkExercise(); break;
     case 'breakpoint': toggleBreakpointAtCursor(target); break;
-    case 'debug': hooks.startDebug?.(target); break;
+    case 'debug': commands.startDebug(target); break;
     // Stop does nothing without a live session.
-    case 'stop': hooks.stopDebug?.(); break;
-    case 'save': hooks.saveCurrentFile?.(target); break;
+    case 'stop': commands.stopDebug(); break;
+    case 'save': commands.saveCurrentFile(target); break;
   }
 }
 
@@ -108,7 +108,7 @@ const SHORTCUT_WORDS = new Set<string>(['run', 'build', 'check', 'debug', 'stop'
 function toggleBreakpointAtCursor(target: WorkspaceTarget): void {
   const editor = activeEditor(target);
   if (!editor) return;
-  hooks.toggleBreakpoint?.(target, editor.getCursor().line, editor);
+  commands.toggleBreakpoint(target, editor.getCursor().line, editor);
 }
 
 /** Acts on one word pushed by the host's menu; any other word does nothing. */
@@ -121,7 +121,7 @@ export function handleMenuCommand(word: unknown, now: number = Date.now()): void
     return;
   }
   if (word === 'welcome') openWelcome();
-  else if (word === 'reference') openReference();
+  else if (word === 'reference') commands.openReference();
 }
 
 /** Installs the key handler and the one menu subscription. */

@@ -1,12 +1,17 @@
 // The learning workspace: `App.init` starts it once, when the page's content
 // and every course file have loaded, in a fixed order.
 import { bindEvents } from './controls.ts';
+import { unprovidedCommands } from './commands.ts';
+import { mountDebugger } from '../debugger/debugger.ts';
 import { byId } from '../common/dom.ts';
 import { makeEditor } from '../workspace/editors.ts';
 import { watchOverlays } from './modal-focus.ts';
-import { hooks } from './hooks.ts';
 import { renderLessonList } from '../learn/lesson-list.ts';
 import { selectLesson } from '../learn/lesson-page.ts';
+import { initPlayground } from '../playground/playground.ts';
+import { updateProgressBar } from '../progress/progress-bar.ts';
+import { renderProgressPage } from '../progress/progress-page.ts';
+import { renderReference } from '../reference/reference-view.ts';
 import { refreshRuntimeInfo } from './runtime-info.ts';
 import { state } from '../workspace/state.ts';
 import { loadDrafts, loadProgress } from '../workspace/stores.ts';
@@ -26,6 +31,9 @@ let started = false;
 function init(): void {
   if (started) return;
   started = true;
+  // A control whose feature is missing would fail only when used: say so now.
+  const missing = unprovidedCommands();
+  if (missing.length > 0) console.error(`Workspace start-up: no feature provides ${missing.join(', ')}`);
   step('progress', loadProgress);
   step('drafts', loadDrafts);
   step('lesson editor', () => {
@@ -35,16 +43,16 @@ function init(): void {
   step('debugger panels', () => {
     for (const target of ['learn', 'playground'] as const) {
       const container = byId(`${target}-debugger`);
-      if (container) hooks.mountDebugger?.(container, target);
+      if (container) mountDebugger(container, target);
     }
   });
-  step('playground', () => hooks.initPlayground?.());
+  step('playground', initPlayground);
   step('controls', bindEvents);
   step('lesson list', renderLessonList);
   step('open lesson', () => selectLesson(state.currentLesson, { keepScroll: true, skipSave: true }));
-  step('reference', () => hooks.renderReference?.(''));
-  step('progress bar', () => hooks.updateProgressBar?.());
-  step('progress page', () => hooks.renderProgressPage?.());
+  step('reference', () => renderReference(''));
+  step('progress bar', updateProgressBar);
+  step('progress page', renderProgressPage);
   step('toolchain', () => void refreshRuntimeInfo());
   step('dialogs', watchOverlays);
   step('welcome', showWelcomeOnFirstStart);

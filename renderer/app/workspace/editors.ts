@@ -3,7 +3,8 @@
 import type { KeyBinding } from '@codemirror/view';
 import { createCodeEditor, type CodeEditor } from './code-editor.ts';
 import { setText } from '../common/dom.ts';
-import { hooks } from '../shell/hooks.ts';
+import { commands } from '../shell/commands.ts';
+import { emit } from '../shell/events.ts';
 import { onLessonEditorChange } from '../learn/lesson-editor.ts';
 import { performShortcut, type ShortcutWord } from '../shell/shortcuts.ts';
 import { TARGET_ELEMENTS, type WorkspaceTarget } from './state.ts';
@@ -43,13 +44,13 @@ export function makeEditor(host: HTMLElement, target: WorkspaceTarget): CodeEdit
     label: target === 'learn' ? 'Lesson code' : 'Playground code',
     keys: editorKeys(target),
     onCursor: (changed) => updateCursor(changed, target),
-    onGutterClick: (clicked, line) => hooks.toggleBreakpoint?.(target, line, clicked),
+    onGutterClick: (clicked, line) => commands.toggleBreakpoint(target, line, clicked),
     onChange: (changed) => (target === 'learn' ? onLessonEditorChange() : onPlaygroundChange(changed)),
   });
   updateCursor(editor, target);
   // The playground's stored breakpoints are sent with its every debugger start,
   // so they are drawn from the start (once the caller holds the editor). The
   // lesson editor draws its own whenever a lesson is opened.
-  if (target === 'playground') queueMicrotask(() => hooks.paintBreakpoints?.('playground'));
+  if (target === 'playground') queueMicrotask(() => emit('editorLoaded', { target: 'playground' }));
   return editor;
 }
