@@ -2,7 +2,6 @@
 // restarts the hide with its own duration, so of several toasts raised by one
 // action only the last is seen.
 import { byId } from './dom.ts';
-import { state } from '../workspace/state.ts';
 
 export const TOAST_DEFAULT_MS = 2800;
 
@@ -19,16 +18,18 @@ export function useToastElement(find: () => ToastElement | null): void {
   findElement = find;
 }
 
+let hideTimer: ReturnType<typeof setTimeout> | null = null;
+
 export function toast(message: unknown, ms: number = TOAST_DEFAULT_MS): void {
   const element = findElement();
   if (!element) return;
   // Text, never markup: toasts carry host and compiler messages.
   element.textContent = message === undefined || message === null ? '' : String(message);
   element.classList.remove('hidden');
-  if (state.currentToastTimer !== null) clearTimeout(state.currentToastTimer);
+  if (hideTimer !== null) clearTimeout(hideTimer);
   const duration = Number.isFinite(ms) && ms >= 0 ? ms : TOAST_DEFAULT_MS;
-  state.currentToastTimer = setTimeout(() => {
-    state.currentToastTimer = null;
+  hideTimer = setTimeout(() => {
+    hideTimer = null;
     element.classList.add('hidden');
   }, duration);
 }

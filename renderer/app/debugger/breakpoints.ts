@@ -8,9 +8,11 @@ import type { CodeEditor } from '../workspace/code-editor.ts';
 import { sendBreakpoint } from './debugger.ts';
 import { provideCommands } from '../shell/commands.ts';
 import { on } from '../shell/events.ts';
-import { activeEditor, type WorkspaceTarget } from '../workspace/state.ts';
-import { getBreakpointList, setBreakpointList } from '../workspace/stores.ts';
+import type { WorkspaceTarget } from '../workspace/state.ts';
+import { scheduleSaveDrafts } from '../workspace/stores.ts';
+import { getBreakpointList, setBreakpointList } from './breakpoint-store.ts';
 import { activeFileOf } from '../workspace/target-file.ts';
+import { activeEditor } from '../workspace/open-editors.ts';
 
 export const BREAKPOINT_SIGN = '●';
 export const BREAKPOINT_TOOLTIP = 'Breakpoint';
@@ -49,6 +51,7 @@ export function toggleBreakpoint(target: WorkspaceTarget, line: number, _editor?
   if (!file) return;
   const toggled = toggleBreakpointText(getBreakpointList(target), breakpointText(file, line + 1));
   setBreakpointList(target, toggled.list);
+  scheduleSaveDrafts();
   paintBreakpoints(target);
   sendBreakpoint(target, file, line + 1, toggled.set);
 }

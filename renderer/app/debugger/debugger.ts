@@ -11,10 +11,14 @@ import { saveEditorToDraft } from '../learn/lesson-editor.ts';
 import { setRunMeta } from '../workspace/output-views.ts';
 import { showProblems } from '../run/problems.ts';
 import { learnPayload, playgroundPayload } from '../run/run.ts';
-import { activeEditor, state, type WorkspaceTarget } from '../workspace/state.ts';
-import { getBreakpointList, saveProgress } from '../workspace/stores.ts';
+import type { WorkspaceTarget } from '../workspace/state.ts';
+import { saveProgress } from '../workspace/stores.ts';
+import { getBreakpointList } from './breakpoint-store.ts';
+import { debugSession, liveDebugSessionId } from './debug-state.ts';
 import { activeFileOf } from '../workspace/target-file.ts';
 import { toast } from '../common/toast.ts';
+import { learnerProgress } from '../progress/learner-progress.ts';
+import { activeEditor } from '../workspace/open-editors.ts';
 
 const panels = domPanels({
   toolbar: (action: ToolbarAction) => {
@@ -28,7 +32,7 @@ const panels = domPanels({
 
 const controller = createDebugController({
   host,
-  session: state,
+  session: debugSession,
   panels,
   editor: (target) => activeEditor(target),
   activeFile: activeFileOf,
@@ -40,7 +44,7 @@ const controller = createDebugController({
   showProblems,
   toast: (message) => toast(message),
   markDebuggerUsed: () => {
-    state.progress.achievements.debugger = true;
+    learnerProgress().achievements.debugger = true;
     saveProgress();
   },
 });
@@ -61,5 +65,5 @@ provideCommands({ startDebug, stopDebug });
 // a start still waiting for its answer is stopped when it comes.
 on('lessonClosing', () => {
   abandonPendingStart();
-  if (state.activeDebug.sessionId !== null) void stopDebug();
+  if (liveDebugSessionId() !== null) void stopDebug();
 });

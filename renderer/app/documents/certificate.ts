@@ -3,8 +3,9 @@
 import { COURSE_SKILLS, LESSONS, type CourseSkill, type Lesson } from '../../catalogue.ts';
 import { isPartComplete } from '../progress/part-stats.ts';
 import { printHtml } from './print-sheet.ts';
-import { state, today } from '../workspace/state.ts';
+import { today } from '../workspace/state.ts';
 import { escHtml } from '../common/text.ts';
+import { learnerProgress } from '../progress/learner-progress.ts';
 
 export const BRAND = 'Veyrose C Lyceon';
 /** A line for a handwritten name. */
@@ -53,7 +54,7 @@ export function certificateHtml(facts: CertificateFacts): string {
  * part that is not complete, a part without lessons included.
  */
 export function openCertificate(part: string): boolean {
-  if (!isPartComplete(part, state.progress, LESSONS)) return false;
+  if (!isPartComplete(part, learnerProgress(), LESSONS)) return false;
   const lessonCount = LESSONS.filter((lesson) => lesson.part === part).length;
   printHtml(certificateHtml({ part, lessonCount, skills: certificateSkills(part, LESSONS, COURSE_SKILLS), date: today() }));
   return true;

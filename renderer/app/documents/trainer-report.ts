@@ -7,8 +7,9 @@ import { courseCounts, partStats } from '../progress/part-stats.ts';
 import { printHtml } from './print-sheet.ts';
 import type { ProgressState } from '../progress/progress-store.ts';
 import { reviewResultOf } from '../reviews/reviews.ts';
-import { state, today } from '../workspace/state.ts';
+import { today } from '../workspace/state.ts';
 import { escHtml } from '../common/text.ts';
+import { learnerProgress } from '../progress/learner-progress.ts';
 
 export const NO_REFLECTIONS_TEXT = 'No reflections recorded yet.';
 export const NO_REVIEW_MARK = '—';
@@ -19,7 +20,7 @@ export interface Reflection {
 }
 
 /** The lessons with a non-empty note, in course order. */
-export function reflections(progress: ProgressState = state.progress, lessons: readonly Lesson[] = LESSONS): Reflection[] {
+export function reflections(progress: ProgressState = learnerProgress(), lessons: readonly Lesson[] = LESSONS): Reflection[] {
   const out: Reflection[] = [];
   for (const lesson of lessons) {
     const note = Object.hasOwn(progress.notes, lesson.id) ? progress.notes[lesson.id].trim() : '';
@@ -68,5 +69,5 @@ export function reportHtml({ progress, lessons, parts, skills, date }: ReportSou
 }
 
 export function openReport(): void {
-  printHtml(reportHtml({ progress: state.progress, lessons: LESSONS, parts: COURSE_PARTS, skills: COURSE_SKILLS, date: today() }));
+  printHtml(reportHtml({ progress: learnerProgress(), lessons: LESSONS, parts: COURSE_PARTS, skills: COURSE_SKILLS, date: today() }));
 }

@@ -17,11 +17,13 @@ import { renderLessonList } from '../learn/lesson-list.ts';
 import { sourceTextOf } from '../run/payloads.ts';
 import { renderProblems } from '../run/problems.ts';
 import { maybeCompletePart } from '../reviews/reviews.ts';
-import { debuggerBusy, learnPayload, renderConsole, requestRun, stillOpen } from '../run/run.ts';
-import { activeLesson, state } from '../workspace/state.ts';
+import { debuggerBusy } from '../debugger/debug-state.ts';
+import { learnPayload, renderConsole, requestRun, stillOpen } from '../run/run.ts';
 import { saveProgress } from '../workspace/stores.ts';
 import { announce } from '../common/announcer.ts';
 import { toast } from '../common/toast.ts';
+import { learnerProgress } from '../progress/learner-progress.ts';
+import { activeLesson } from '../learn/open-lesson.ts';
 
 export const CHECK_LABEL = '✔ Check my code';
 export const CHECKING_LABEL = 'Checking…';
@@ -86,12 +88,12 @@ async function runCheck(lesson: Lesson): Promise<void> {
   const open = stillOpen(lesson);
   renderConsole(result, 'learn', false);
   if (open) renderProblems(main, 'learn');
-  countCheck(state.progress, lesson.id, verdict.passed);
+  countCheck(learnerProgress(), lesson.id, verdict.passed);
   if (open) renderFeedback(verdict.passed, verdict.reasons);
 
   if (verdict.passed) {
-    state.progress.completed.add(lesson.id);
-    state.progress.achievements.lessonPassed = true;
+    learnerProgress().completed.add(lesson.id);
+    learnerProgress().achievements.lessonPassed = true;
     evaluateAchievements();
     maybeCompletePart(lesson.part);
     saveProgress();

@@ -8,7 +8,8 @@ import { provideCommands } from '../shell/commands.ts';
 import { draftFor } from '../learn/lesson-editor.ts';
 import { lineDiff, type DiffLine } from './line-diff.ts';
 import { learnPayload, requestRun, stillOpen } from '../run/run.ts';
-import { activeLesson, state } from '../workspace/state.ts';
+import { activeLesson } from '../learn/open-lesson.ts';
+import { activeEditor } from '../workspace/open-editors.ts';
 
 export const COMPARE_LABEL = '🔍 Compare with example';
 export const COMPARING_LABEL = 'Running both…';
@@ -65,7 +66,7 @@ export async function compareWithExample(): Promise<void> {
 
   const active = draftFor(lesson).active;
   const example = lessonFiles(lesson, 'example');
-  const codeDiff = lineDiff(state.editor ? state.editor.getText() : '', Object.hasOwn(example, active) ? example[active] : '');
+  const codeDiff = lineDiff(activeEditor('learn')?.getText() ?? '', Object.hasOwn(example, active) ? example[active] : '');
   const outputDiff = lineDiff(draftOut, exampleOut);
 
   byId('diff-panel')?.remove();

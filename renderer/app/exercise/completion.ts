@@ -12,9 +12,10 @@ import { selectLesson } from '../learn/lesson-page.ts';
 import { switchMode } from '../shell/modes.ts';
 import type { ConfidenceLevel } from '../progress/progress-store.ts';
 import { maybeCompletePart } from '../reviews/reviews.ts';
-import { activeLesson, state } from '../workspace/state.ts';
 import { saveProgress } from '../workspace/stores.ts';
 import { toast } from '../common/toast.ts';
+import { learnerProgress } from '../progress/learner-progress.ts';
+import { activeLesson, openLessonIndex } from '../learn/open-lesson.ts';
 
 export const REFLECTION_SAVED_TOAST = 'Reflection saved.';
 export const END_OF_COURSE_TOAST = 'You reached the end of the course. Explore the capstones and build something new.';
@@ -34,21 +35,21 @@ export function renderReflection(): void {
   const box = byId('reflect-box');
   const lesson = activeLesson();
   if (!box) return;
-  if (!lesson || !state.progress.completed.has(lesson.id)) {
+  if (!lesson || !learnerProgress().completed.has(lesson.id)) {
     // The contents stay: only a completed lesson's box is ever read.
     setHidden(box, true);
     return;
   }
   setHidden(box, false);
   const text = byId<HTMLTextAreaElement>('reflection');
-  if (text) text.value = Object.hasOwn(state.progress.notes, lesson.id) ? state.progress.notes[lesson.id] : '';
-  markConfidence(Object.hasOwn(state.progress.confidence, lesson.id) ? state.progress.confidence[lesson.id] : undefined);
+  if (text) text.value = Object.hasOwn(learnerProgress().notes, lesson.id) ? learnerProgress().notes[lesson.id] : '';
+  markConfidence(Object.hasOwn(learnerProgress().confidence, lesson.id) ? learnerProgress().confidence[lesson.id] : undefined);
 }
 
 export function setConfidence(level: ConfidenceLevel): void {
   const lesson = activeLesson();
   if (!lesson) return;
-  setConfidenceLevel(state.progress, lesson.id, level);
+  setConfidenceLevel(learnerProgress(), lesson.id, level);
   saveProgress();
   markConfidence(level);
   evaluateAchievements();
@@ -57,7 +58,7 @@ export function setConfidence(level: ConfidenceLevel): void {
 export function saveReflection(): void {
   const lesson = activeLesson();
   if (!lesson) return;
-  setNote(state.progress, lesson.id, reflectionText());
+  setNote(learnerProgress(), lesson.id, reflectionText());
   saveProgress();
   toast(REFLECTION_SAVED_TOAST);
 }
@@ -65,10 +66,10 @@ export function saveReflection(): void {
 export function completeAndNext(): void {
   const lesson = activeLesson();
   if (!lesson) return;
-  const index = state.currentLesson;
-  const wasComplete = state.progress.completed.has(lesson.id);
+  const index = openLessonIndex();
+  const wasComplete = learnerProgress().completed.has(lesson.id);
   // An incomplete lesson's box is hidden and may still hold another lesson's text.
-  completeLesson(state.progress, lesson.id, wasComplete ? reflectionText() : null);
+  completeLesson(learnerProgress(), lesson.id, wasComplete ? reflectionText() : null);
   maybeCompletePart(lesson.part);
   evaluateAchievements();
   saveProgress();

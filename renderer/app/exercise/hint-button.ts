@@ -5,23 +5,24 @@ import { attemptFor, hintsUsed } from './exercise-progress.ts';
 import { hintLevelLabel, hintsFor, nextHint, NO_MORE_HINTS_TEXT } from './hints.ts';
 import { provideCommands } from '../shell/commands.ts';
 import { on } from '../shell/events.ts';
-import { activeLesson, state } from '../workspace/state.ts';
 import { saveProgress } from '../workspace/stores.ts';
 import { toast } from '../common/toast.ts';
+import { learnerProgress } from '../progress/learner-progress.ts';
+import { activeLesson } from '../learn/open-lesson.ts';
 
 /** The level label inside the Hint button: "(used/n)" once a hint was used. */
 export function updateHintButton(): void {
   const label = byId('hint-level');
   const lesson = activeLesson();
   if (!label) return;
-  label.textContent = lesson ? hintLevelLabel(hintsUsed(state.progress, lesson.id), hintsFor(lesson).length) : '';
+  label.textContent = lesson ? hintLevelLabel(hintsUsed(learnerProgress(), lesson.id), hintsFor(lesson).length) : '';
 }
 
 export function showNextHint(): void {
   const lesson = activeLesson();
   if (!lesson) return;
-  const attempt = attemptFor(state.progress, lesson.id);
-  const next = nextHint(hintsFor(lesson), hintsUsed(state.progress, lesson.id));
+  const attempt = attemptFor(learnerProgress(), lesson.id);
+  const next = nextHint(hintsFor(lesson), hintsUsed(learnerProgress(), lesson.id));
   if (next.kind === 'none') {
     toast(NO_MORE_HINTS_TEXT);
     return;

@@ -7,9 +7,12 @@ import type { Lesson } from '../../lessons.ts';
 import { byId } from '../common/dom.ts';
 import { docStateOf, firstFileOf, lessonFiles, resolveDraft } from './drafts.ts';
 import { emit } from '../shell/events.ts';
-import { activeLesson, state, type LessonDraft } from '../workspace/state.ts';
+import type { LessonDraft } from '../workspace/state.ts';
 import { scheduleSaveDrafts } from '../workspace/stores.ts';
 import { toast } from '../common/toast.ts';
+import { activeLesson } from './open-lesson.ts';
+import { lessonDrafts } from './draft-store.ts';
+import { activeEditor } from '../workspace/open-editors.ts';
 
 // Which lesson's file the editor shows. The editor's text is copied only into
 // that file, so a draft whose active file changed under it (the blank repair)
@@ -18,7 +21,7 @@ let shown: { lessonId: string; file: string } | null = null;
 
 /** The lesson's draft, made or repaired as needed; a made or repaired draft is written soon. */
 export function draftFor(lesson: Lesson): LessonDraft {
-  const { draft, changed } = resolveDraft(state.drafts, lesson);
+  const { draft, changed } = resolveDraft(lessonDrafts(), lesson);
   if (changed) {
     scheduleSaveDrafts();
     if (shown && shown.lessonId === lesson.id && shown.file !== draft.active) {
@@ -38,7 +41,7 @@ export function draftFor(lesson: Lesson): LessonDraft {
  * and the cursor at the start. Loading counts as a change of the text.
  */
 export function loadDraftIntoEditor(lesson: Lesson, draft: LessonDraft): void {
-  const editor = state.editor;
+  const editor = activeEditor('learn');
   if (!editor) return;
   // Mark the file first: the change handler copies the editor into this file.
   shown = { lessonId: lesson.id, file: draft.active };
@@ -55,10 +58,10 @@ function showActiveFile(lesson: Lesson, draft: LessonDraft): void {
 
 /** Copies the lesson editor's text into the open lesson's draft; never creates a draft. */
 export function saveEditorToDraft(): void {
-  const editor = state.editor;
+  const editor = activeEditor('learn');
   const lesson = activeLesson();
-  if (!editor || !lesson || !Object.hasOwn(state.drafts, lesson.id)) return;
-  const draft = state.drafts[lesson.id];
+  if (!editor || !lesson || !Object.hasOwn(lessonDrafts(), lesson.id)) return;
+  const draft = lessonDrafts()[lesson.id];
   if (!draft.files || typeof draft.files !== 'object') return;
   if (!shown || shown.lessonId !== lesson.id || shown.file !== draft.active) return;
   draft.files[draft.active] = editor.getText();
@@ -68,7 +71,7 @@ export function saveEditorToDraft(): void {
 /** The learn document-state label: "Starter", "Example" or "Edited" (highlighted). */
 export function updateLearnDocState(): void {
   const lesson = activeLesson();
-  const editor = state.editor;
+  const editor = activeEditor('learn');
   const label = byId('learn-doc-state');
   if (!lesson || !editor || !label) return;
   const draft = draftFor(lesson);
@@ -99,7 +102,7 @@ export function renderFileSelect(_lesson: Lesson, draft: LessonDraft): void {
 /** Shows another file of the open lesson's draft; a name that is not one of its files does nothing. */
 export function switchFile(name: string): void {
   const lesson = activeLesson();
-  const editor = state.editor;
+  const editor = activeEditor('learn');
   if (!lesson || !editor) return;
   const draft = draftFor(lesson);
   if (!Object.hasOwn(draft.files, name)) return;
@@ -116,7 +119,7 @@ export function switchFile(name: string): void {
 /** "Load example": every file of the draft becomes the worked example's, the file shown stays. */
 export function loadWorkedExample(): void {
   const lesson = activeLesson();
-  if (!lesson || !state.editor) return;
+  if (!lesson || !activeEditor('learn')) return;
   const draft = draftFor(lesson);
   const files = lessonFiles(lesson, 'example');
   const names = Object.keys(files);
@@ -132,7 +135,7 @@ export function loadWorkedExample(): void {
 /** "Reset": every file of the draft back to the starter, the lesson's first file shown. */
 export function resetToStarter(): void {
   const lesson = activeLesson();
-  if (!lesson || !state.editor) return;
+  if (!lesson || !activeEditor('learn')) return;
   const draft = draftFor(lesson);
   draft.files = lessonFiles(lesson, 'starter');
   draft.active = firstFileOf(lesson, draft.files);

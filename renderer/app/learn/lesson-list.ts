@@ -4,7 +4,13 @@ import { COURSE_PARTS, LESSONS, type CoursePart, type Lesson } from '../../catal
 import { byId, make } from '../common/dom.ts';
 import { commands } from '../shell/commands.ts';
 import type { ProgressState } from '../progress/progress-store.ts';
-import { state, type LessonFilter } from '../workspace/state.ts';
+import type { LessonFilter } from '../workspace/state.ts';
+import { learnerProgress } from '../progress/learner-progress.ts';
+import { openLessonIndex } from './open-lesson.ts';
+
+let lessonFilter: LessonFilter = 'all';
+/** The lesson search, trimmed and in lower case. */
+let searchTerm = '';
 
 export const NO_MATCH_TEXT = 'No lessons match. Try a different word or filter.';
 export const UNKNOWN_PART_ICON = '•';
@@ -93,7 +99,7 @@ export function reviewRow(part: string): HTMLElement {
   row.append(
     make('span', 'review-icon', '🧠'),
     make('span', 'review-label', 'Part review'),
-    make('span', 'review-score', reviewScoreText(part, state.progress, Date.now())),
+    make('span', 'review-score', reviewScoreText(part, learnerProgress(), Date.now())),
   );
   return row;
 }
@@ -102,7 +108,7 @@ function lessonRow(row: Extract<ListRow, { kind: 'lesson' }>): HTMLElement {
   const element = make('div', 'lesson-row');
   element.classList.toggle('done', row.done);
   element.classList.toggle('project', row.project);
-  element.classList.toggle('active', row.index === state.currentLesson);
+  element.classList.toggle('active', row.index === openLessonIndex());
   element.setAttribute('role', 'button');
   element.tabIndex = -1;
   element.dataset.index = String(row.index);
@@ -117,7 +123,7 @@ function lessonRow(row: Extract<ListRow, { kind: 'lesson' }>): HTMLElement {
 
 /** Rebuilds the count line and the list. */
 export function renderLessonList(): void {
-  const rows = listRows(LESSONS, state.lessonFilter, state.searchTerm, state.progress.completed, COURSE_PARTS);
+  const rows = listRows(LESSONS, lessonFilter, searchTerm, learnerProgress().completed, COURSE_PARTS);
   const shown = rows.filter((row) => row.kind === 'lesson').length;
   const count = byId('lesson-count');
   if (count) count.textContent = countText(shown, LESSONS.length, COURSE_PARTS.length);
@@ -167,11 +173,11 @@ export function markActiveRow(): void {
   if (!items) return;
   // Only the rows whose mark changes are touched: a lesson switch restyles two rows, not all.
   for (const row of items.querySelectorAll<HTMLElement>('.lesson-row.active')) {
-    if (row.dataset.index === String(state.currentLesson)) continue;
+    if (row.dataset.index === String(openLessonIndex())) continue;
     row.classList.remove('active');
     row.removeAttribute('aria-current');
   }
-  const active = items.querySelector<HTMLElement>(`.lesson-row[data-index="${state.currentLesson}"]`);
+  const active = items.querySelector<HTMLElement>(`.lesson-row[data-index="${openLessonIndex()}"]`);
   if (active) {
     active.classList.add('active');
     active.setAttribute('aria-current', 'true');
@@ -182,13 +188,13 @@ export function markActiveRow(): void {
 
 /** Sets the search text from the field and re-renders the list. */
 export function setSearchTerm(text: string): void {
-  state.searchTerm = normalizeSearch(text);
+  searchTerm = normalizeSearch(text);
   renderLessonList();
 }
 
 /** Sets the kind filter, marks its button and re-renders the list. */
 export function setLessonFilter(filter: LessonFilter): void {
-  state.lessonFilter = filter;
+  lessonFilter = filter;
   for (const button of document.querySelectorAll<HTMLElement>('#lesson-list .filter-btn')) {
     const selected = button.dataset.filter === filter;
     button.classList.toggle('active', selected);

@@ -10,8 +10,10 @@ import { emit } from '../shell/events.ts';
 import { draftFor, loadDraftIntoEditor, renderFileSelect, saveEditorToDraft, updateLearnDocState } from './lesson-editor.ts';
 import { markActiveRow } from './lesson-list.ts';
 import { sheetOrders } from './quiz-order.ts';
-import { state } from '../workspace/state.ts';
-import { saveProgress, stdinForLesson } from '../workspace/stores.ts';
+import { stdinForLesson } from '../run/program-input.ts';
+import { saveProgress } from '../workspace/stores.ts';
+import { learnerProgress } from '../progress/learner-progress.ts';
+import { setOpenLesson } from './open-lesson.ts';
 
 export const DEFAULT_EXERCISE_TEXT =
   'Complete the program so it compiles cleanly and produces the expected result. The checker runs your real code.';
@@ -32,7 +34,7 @@ export function selectLesson(index: number, options: SelectLessonOptions = {}): 
   if (!Number.isInteger(index) || index < 0 || index >= LESSONS.length) return;
   emit('lessonClosing');
   if (!options.skipSave) saveEditorToDraft();
-  state.currentLesson = index;
+  setOpenLesson(index);
   const lesson = LESSONS[index];
   const draft = draftFor(lesson);
   loadDraftIntoEditor(lesson, draft);
@@ -61,7 +63,7 @@ function renderMeta(lesson: Lesson): void {
     make('span', 'meta-time', `⏱ ${formatMinutes(lesson.minutes)}`),
     make('span', 'meta-files', `📄 ${Object.keys(lessonFiles(lesson, 'starter')).join(', ')}`),
   ];
-  if (state.progress.completed.has(lesson.id)) items.push(make('span', 'meta-done', '✓ completed'));
+  if (learnerProgress().completed.has(lesson.id)) items.push(make('span', 'meta-done', '✓ completed'));
   meta.replaceChildren(...items);
 }
 

@@ -10,10 +10,13 @@ import { setRunMeta, showConsole } from '../workspace/output-views.ts';
 import {
   isPlaygroundExampleId, PLAYGROUND_BLANK, PLAYGROUND_EXAMPLE_IDS, PLAYGROUND_EXAMPLES, PLAYGROUND_STARTER,
 } from './playground-examples.ts';
-import { activeLesson, PLAYGROUND_FILE, state, TARGET_ELEMENTS, type WorkspaceTarget } from '../workspace/state.ts';
-import { readPlaygroundCode, setStdinEntry, writePlaygroundCode } from '../workspace/stores.ts';
+import { PLAYGROUND_FILE, TARGET_ELEMENTS, type WorkspaceTarget } from '../workspace/state.ts';
+import { playgroundInput, setStdinEntry } from '../run/program-input.ts';
+import { readPlaygroundCode, scheduleSaveDrafts, writePlaygroundCode } from '../workspace/stores.ts';
 import { isolateHistory } from '@codemirror/commands';
 import { toast } from '../common/toast.ts';
+import { activeLesson } from '../learn/open-lesson.ts';
+import { activeEditor } from '../workspace/open-editors.ts';
 
 export const EXAMPLE_PLACEHOLDER = 'Load an example…';
 export const COPIED_MESSAGE = 'Code copied.';
@@ -23,7 +26,7 @@ const setSaveState = (text: 'Saved' | 'Edited') => setText(TARGET_ELEMENTS.playg
 
 /** Loads a program into the playground editor with a fresh undo history and stores it. */
 function loadPlaygroundCode(code: string, { undoable = false } = {}): void {
-  const editor = state.playgroundEditor;
+  const editor = activeEditor('playground');
   if (!editor) return;
   // The change handler stores the text and reads "Edited"; callers set the label after.
   if (undoable) {
@@ -54,7 +57,7 @@ function fillExampleSelector(select: HTMLSelectElement): void {
 }
 
 async function copyCode(): Promise<void> {
-  const text = state.playgroundEditor?.getText() ?? '';
+  const text = activeEditor('playground')?.getText() ?? '';
   try {
     await navigator.clipboard.writeText(text);
     toast(COPIED_MESSAGE);
@@ -73,7 +76,7 @@ function bindControls(): void {
     const id = select.value;
     if (!isPlaygroundExampleId(id)) return;
     // One undo brings the learner's own program back.
-    const replaced = state.playgroundEditor?.getText() ?? '';
+    const replaced = activeEditor('playground')?.getText() ?? '';
     const code = PLAYGROUND_EXAMPLES[id].code;
     loadPlaygroundCode(code, { undoable: true });
     setSaveState('Saved');
@@ -93,7 +96,10 @@ function bindControls(): void {
     showConsole('playground', '<span class="out-muted">Cleared.</span>\n');
     setRunMeta('playground', '');
   });
-  on('playground-stdin', 'input', (element) => setStdinEntry('playground', (element as HTMLTextAreaElement).value));
+  on('playground-stdin', 'input', (element) => {
+    setStdinEntry('playground', (element as HTMLTextAreaElement).value);
+    scheduleSaveDrafts();
+  });
 }
 
 /** Sets the playground up: examples, editor with the stored or starter code, controls and input. */
@@ -102,19 +108,19 @@ export function initPlayground(): void {
   if (select) fillExampleSelector(select);
   const stored = readPlaygroundCode();
   const editorHost = byId(TARGET_ELEMENTS.playground.editorHost);
-  if (editorHost && !state.playgroundEditor) state.playgroundEditor = makeEditor(editorHost, 'playground');
+  if (editorHost && !activeEditor('playground')) makeEditor(editorHost, 'playground');
   loadPlaygroundCode(stored ? stored : PLAYGROUND_STARTER);
   setSaveState('Saved');
   bindControls();
   const input = byId<HTMLTextAreaElement>('playground-stdin');
-  if (input) input.value = Object.hasOwn(state.stdinStore, 'playground') ? state.stdinStore.playground : '';
+  if (input) input.value = playgroundInput();
 }
 
 /** The file name and text a target saves. */
 export function savedFile(target: WorkspaceTarget): { filename: string; code: string } {
-  if (target === 'playground') return { filename: PLAYGROUND_FILE, code: state.playgroundEditor?.getText() ?? '' };
+  if (target === 'playground') return { filename: PLAYGROUND_FILE, code: activeEditor('playground')?.getText() ?? '' };
   const lesson = activeLesson();
-  return { filename: lesson ? draftFor(lesson).active : '', code: state.editor?.getText() ?? '' };
+  return { filename: lesson ? draftFor(lesson).active : '', code: activeEditor('learn')?.getText() ?? '' };
 }
 
 /** Saves the shown file through the host's save dialog; a cancelled or failed save shows nothing. */

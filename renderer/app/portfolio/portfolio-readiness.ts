@@ -4,7 +4,7 @@
 import type { PortfolioProject } from '../../portfolio.ts';
 import type { ProgressState } from '../progress/progress-store.ts';
 import { roundedPercent } from '../common/rounding.ts';
-import { state } from '../workspace/state.ts';
+import { learnerProgress } from '../progress/learner-progress.ts';
 
 export interface PortfolioReadiness {
   done: number;
@@ -13,7 +13,7 @@ export interface PortfolioReadiness {
 }
 
 /** The stored ticks of one project; none when the learner never ticked it. */
-export function projectTicks(project: PortfolioProject, progress: ProgressState = state.progress): Record<string, boolean> {
+export function projectTicks(project: PortfolioProject, progress: ProgressState = learnerProgress()): Record<string, boolean> {
   return Object.hasOwn(progress.portfolioChecks, project.id) ? progress.portfolioChecks[project.id] : {};
 }
 
@@ -22,7 +22,7 @@ export function isTicked(ticks: Record<string, boolean>, index: number): boolean
   return Object.hasOwn(ticks, key) && ticks[key] === true;
 }
 
-export function portfolioReadiness(project: PortfolioProject, progress: ProgressState = state.progress): PortfolioReadiness {
+export function portfolioReadiness(project: PortfolioProject, progress: ProgressState = learnerProgress()): PortfolioReadiness {
   const ticks = projectTicks(project, progress);
   const total = project.deliverables.length;
   let done = 0;

@@ -9,13 +9,13 @@ import { selectLesson } from '../learn/lesson-page.ts';
 import { switchMode } from '../shell/modes.ts';
 import { isTicked, portfolioReadiness, projectTicks } from './portfolio-readiness.ts';
 import { exportPortfolioReadme } from './readme-export.ts';
-import { state } from '../workspace/state.ts';
 import { saveProgress } from '../workspace/stores.ts';
+import { learnerProgress } from '../progress/learner-progress.ts';
 
 /** Ticks or unticks one deliverable, by its position. */
 export function setDeliverable(project: PortfolioProject, index: number, ticked: boolean): void {
   if (project.id === '__proto__') return;
-  const checks = state.progress.portfolioChecks;
+  const checks = learnerProgress().portfolioChecks;
   if (!Object.hasOwn(checks, project.id)) checks[project.id] = {};
   checks[project.id][String(index)] = ticked;
   saveProgress();

@@ -2,8 +2,8 @@
 // learner's ticks, and offered as a file download.
 import type { PortfolioProject } from '../../portfolio.ts';
 import { isTicked, projectTicks } from './portfolio-readiness.ts';
-import { state } from '../workspace/state.ts';
 import { toast } from '../common/toast.ts';
+import { learnerProgress } from '../progress/learner-progress.ts';
 
 export const README_MEDIA_TYPE = 'text/markdown;charset=utf-8';
 /** How long the download's temporary address stays valid. */
@@ -75,5 +75,5 @@ export function downloadText(fileName: string, text: string, mediaType: string =
 }
 
 export function exportPortfolioReadme(project: PortfolioProject): boolean {
-  return downloadText(readmeFileName(project), readmeText(project, projectTicks(project, state.progress)));
+  return downloadText(readmeFileName(project), readmeText(project, projectTicks(project, learnerProgress())));
 }

@@ -5,9 +5,9 @@ import { LESSONS, PORTFOLIO_PROJECTS, type Lesson, type PortfolioProject } from 
 import { courseCounts } from './part-stats.ts';
 import { portfolioReadiness } from '../portfolio/portfolio-readiness.ts';
 import type { ProgressState } from './progress-store.ts';
-import { state } from '../workspace/state.ts';
 import { saveProgress } from '../workspace/stores.ts';
 import { toast } from '../common/toast.ts';
+import { learnerProgress } from './learner-progress.ts';
 
 /** The unlock toast stays longer than the default toast. */
 export const ACHIEVEMENT_TOAST_MS = 4200;
@@ -87,7 +87,7 @@ export function achievementFacts(
 
 /** The eleven achievements in table order, each unlocked when its condition holds now. */
 export function achievementList(
-  progress: ProgressState = state.progress,
+  progress: ProgressState = learnerProgress(),
   lessons: readonly Lesson[] = LESSONS,
   projects: readonly PortfolioProject[] | undefined = PORTFOLIO_PROJECTS,
 ): Achievement[] {
@@ -112,7 +112,7 @@ export function achievementToastText(fresh: readonly Achievement[]): string {
  * change, a review submission and a portfolio tick.
  */
 export function evaluateAchievements(): number {
-  const fresh = unlockNew(state.progress, achievementList());
+  const fresh = unlockNew(learnerProgress(), achievementList());
   if (fresh.length > 0) {
     saveProgress();
     toast(achievementToastText(fresh), ACHIEVEMENT_TOAST_MS);

@@ -5,7 +5,7 @@ import type { CourseSkill } from '../../course.ts';
 import { LESSONS, type Lesson } from '../../catalogue.ts';
 import type { ProgressState } from './progress-store.ts';
 import { roundedQuotient } from '../common/rounding.ts';
-import { state } from '../workspace/state.ts';
+import { learnerProgress } from './learner-progress.ts';
 
 export const COMPLETION_POINTS = 70;
 export const CONFIDENCE_POINTS = 30;
@@ -46,14 +46,14 @@ export function masteryPercent(counts: MasteryCounts): number {
   return roundedQuotient(COMPLETION_POINTS * d * c + perLevel * s * n, n * c);
 }
 
-export function masteryFor(skill: CourseSkill, progress: ProgressState = state.progress, lessons: readonly Lesson[] = LESSONS): number {
+export function masteryFor(skill: CourseSkill, progress: ProgressState = learnerProgress(), lessons: readonly Lesson[] = LESSONS): number {
   return masteryPercent(masteryCounts(skill, progress, lessons));
 }
 
 /** The mean mastery of the skills, halves up; 0 without skills. */
 export function averageMastery(
   skills: readonly CourseSkill[],
-  progress: ProgressState = state.progress,
+  progress: ProgressState = learnerProgress(),
   lessons: readonly Lesson[] = LESSONS,
 ): number {
   const sum = skills.reduce((total, skill) => total + masteryFor(skill, progress, lessons), 0);

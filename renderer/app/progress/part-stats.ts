@@ -4,7 +4,7 @@
 import { LESSONS, type Lesson } from '../../catalogue.ts';
 import type { ProgressState } from './progress-store.ts';
 import { roundedPercent } from '../common/rounding.ts';
-import { state } from '../workspace/state.ts';
+import { learnerProgress } from './learner-progress.ts';
 
 /** A course part's lessons, how many are complete, and that as a whole percentage. */
 export interface PartStats {
@@ -13,7 +13,7 @@ export interface PartStats {
   pct: number;
 }
 
-export function partStats(part: string, progress: ProgressState = state.progress, lessons: readonly Lesson[] = LESSONS): PartStats {
+export function partStats(part: string, progress: ProgressState = learnerProgress(), lessons: readonly Lesson[] = LESSONS): PartStats {
   let total = 0;
   let done = 0;
   for (const lesson of lessons) {
@@ -25,13 +25,13 @@ export function partStats(part: string, progress: ProgressState = state.progress
 }
 
 /** A part with lessons, every one of them complete. A part without lessons never is. */
-export function isPartComplete(part: string, progress: ProgressState = state.progress, lessons: readonly Lesson[] = LESSONS): boolean {
+export function isPartComplete(part: string, progress: ProgressState = learnerProgress(), lessons: readonly Lesson[] = LESSONS): boolean {
   const stats = partStats(part, progress, lessons);
   return stats.total > 0 && stats.done === stats.total;
 }
 
 /** The completed lessons of the registry, in course order (each once). */
-export function completedLessons(progress: ProgressState = state.progress, lessons: readonly Lesson[] = LESSONS): Lesson[] {
+export function completedLessons(progress: ProgressState = learnerProgress(), lessons: readonly Lesson[] = LESSONS): Lesson[] {
   const seen = new Set<string>();
   return lessons.filter((lesson) => {
     if (!progress.completed.has(lesson.id) || seen.has(lesson.id)) return false;
@@ -47,7 +47,7 @@ export interface CourseCounts {
   projects: number;
 }
 
-export function courseCounts(progress: ProgressState = state.progress, lessons: readonly Lesson[] = LESSONS): CourseCounts {
+export function courseCounts(progress: ProgressState = learnerProgress(), lessons: readonly Lesson[] = LESSONS): CourseCounts {
   const done = completedLessons(progress, lessons);
   return { done: done.length, total: lessons.length, projects: done.filter((lesson) => lesson.project === true).length };
 }

@@ -14,15 +14,15 @@ import { renderPortfolioStudio } from '../portfolio/portfolio-studio.ts';
 import type { ProgressState } from './progress-store.ts';
 import { openReview } from '../reviews/review-overlay.ts';
 import { reviewResultOf, reviewStatusText, updateDueBadge } from '../reviews/reviews.ts';
-import { state } from '../workspace/state.ts';
 import { reflections } from '../documents/trainer-report.ts';
+import { learnerProgress } from './learner-progress.ts';
 
 export const NO_CERTIFICATE_TEXT = 'Complete every lesson in a part to unlock its printable certificate.';
 export const NO_REFLECTION_TEXT = 'Pass a lesson and save a reflection to see your notes here.';
 export const COURSE_COMPLETE_TITLE = 'Course complete';
 
 /** Next up: the first lesson not complete; the first lesson when all are; none without lessons. */
-export function nextUpLesson(progress: ProgressState = state.progress, lessons: readonly Lesson[] = LESSONS): Lesson | undefined {
+export function nextUpLesson(progress: ProgressState = learnerProgress(), lessons: readonly Lesson[] = LESSONS): Lesson | undefined {
   return lessons.find((lesson) => !progress.completed.has(lesson.id)) ?? lessons[0];
 }
 
@@ -99,7 +99,7 @@ function partCard(part: CoursePart): HTMLElement {
   const footer = make('div', 'card-row');
   const action = complete
     ? button('Review', () => openReview(part.name), 'small')
-    : button('Continue', () => openLessonAt(LESSONS.findIndex((l) => l.part === part.name && !state.progress.completed.has(l.id))), 'small');
+    : button('Continue', () => openLessonAt(LESSONS.findIndex((l) => l.part === part.name && !learnerProgress().completed.has(l.id))), 'small');
   footer.append(make('span', 'card-foot', `${stats.done} / ${stats.total} lessons`), action);
   card.append(partHeading(part), make('p', 'card-text', part.blurb), meter(stats.pct), footer);
   return card;
@@ -151,7 +151,7 @@ function renderReflections(): void {
   box.replaceChildren(
     ...notes.map(({ lesson, note }) => {
       const item = make('div', 'reflection-item');
-      const level = Object.hasOwn(state.progress.confidence, lesson.id) ? state.progress.confidence[lesson.id] : undefined;
+      const level = Object.hasOwn(learnerProgress().confidence, lesson.id) ? learnerProgress().confidence[lesson.id] : undefined;
       const meta = `${lesson.title} · ${lesson.part}${level ? ` · confidence ${level}/3` : ''}`;
       item.append(make('div', 'reflection-meta', meta), make('p', 'reflection-note', note));
       return item;

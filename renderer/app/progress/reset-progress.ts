@@ -4,9 +4,10 @@ import { emit } from '../shell/events.ts';
 import { renderLessonList } from '../learn/lesson-list.ts';
 import { renderLesson } from '../learn/lesson-page.ts';
 import { clearedProgress } from './progress-store.ts';
-import { activeLesson, state } from '../workspace/state.ts';
 import { removeKey, STORE_KEY } from '../workspace/stores.ts';
 import { toast } from '../common/toast.ts';
+import { learnerProgress, replaceProgress } from './learner-progress.ts';
+import { activeLesson } from '../learn/open-lesson.ts';
 
 export const RESET_QUESTION = 'Reset all lesson completion, review scores and reflections? Your code drafts stay.';
 
@@ -14,7 +15,7 @@ export const RESET_QUESTION = 'Reset all lesson completion, review scores and re
 export function resetProgress(confirmReset: (question: string) => boolean = (question) => window.confirm(question)): void {
   if (!confirmReset(RESET_QUESTION)) return;
   removeKey(STORE_KEY);
-  state.progress = clearedProgress(state.progress);
+  replaceProgress(clearedProgress(learnerProgress()));
   renderLessonList();
   const lesson = activeLesson();
   if (lesson) renderLesson(lesson);

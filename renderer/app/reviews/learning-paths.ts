@@ -10,9 +10,9 @@ import {
 import { questionSheet, type QuestionSheet } from './quiz-sheet.ts';
 import { scoreSheet } from './quiz-score.ts';
 import { showSheet } from './review-overlay.ts';
-import { state } from '../workspace/state.ts';
 import { saveProgress } from '../workspace/stores.ts';
 import { toast } from '../common/toast.ts';
+import { learnerProgress } from '../progress/learner-progress.ts';
 
 const pathById = (id: string): LearningPath | undefined =>
   Array.isArray(LEARNING_PATHS) ? LEARNING_PATHS.find((path) => path.id === id) : undefined;
@@ -34,7 +34,7 @@ export function renderPaths(): void {
   if (!container || !Array.isArray(LEARNING_PATHS)) return;
   container.replaceChildren(
     ...LEARNING_PATHS.map((path) => {
-      const chosen = path.id === state.progress.learningPath;
+      const chosen = path.id === learnerProgress().learningPath;
       const card = make('div', 'card path-card');
       card.classList.toggle('active', chosen);
       const button = make('button', chosen ? 'primary' : '', chosen ? 'Resume path' : 'Start path');
@@ -49,7 +49,7 @@ export function renderPaths(): void {
 function renderPlacementLine(): void {
   const line = byId('diagnostic-result');
   if (!line) return;
-  const result = state.progress.diagnostic;
+  const result = learnerProgress().diagnostic;
   if (!result || !Number.isFinite(result.at)) {
     line.textContent = 'No placement check taken yet.';
     return;
@@ -68,7 +68,7 @@ function renderPlacementLine(): void {
 export function startPath(id: string): void {
   const path = pathById(id);
   if (!path) return;
-  state.progress.learningPath = path.id;
+  learnerProgress().learningPath = path.id;
   saveProgress();
   renderPaths();
   if (openLessonById(path.startLesson)) toast(`Learning path: ${path.name}`);
@@ -93,7 +93,7 @@ export function submitDiagnostic(): void {
   const answers = scoreSheet(DIAGNOSTIC_QUESTIONS, sheet.chosen());
   sheet.reveal();
   const pick = recommendationFor(answers.score);
-  state.progress.diagnostic = {
+  learnerProgress().diagnostic = {
     score: answers.score, total: answers.total, at: Date.now(), recommendedLesson: pick.lesson, recommendedPath: pick.path,
   };
   saveProgress();
@@ -126,7 +126,7 @@ export function submitDiagnostic(): void {
 /** "Start here": the recommended path becomes the learner's, and its lesson opens; no toast. */
 function startHere(pathId: string, lessonId: string): void {
   setHidden(byId('review-overlay'), true);
-  state.progress.learningPath = pathId;
+  learnerProgress().learningPath = pathId;
   saveProgress();
   renderPaths();
   openLessonById(lessonId);

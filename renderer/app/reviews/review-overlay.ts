@@ -8,9 +8,9 @@ import { renderLessonList } from '../learn/lesson-list.ts';
 import { questionSheet, type QuestionSheet } from './quiz-sheet.ts';
 import { scoreSheet } from './quiz-score.ts';
 import { reviewOutcome, updateDueBadge } from './reviews.ts';
-import { state } from '../workspace/state.ts';
 import { saveProgress } from '../workspace/stores.ts';
 import { toast } from '../common/toast.ts';
+import { learnerProgress } from '../progress/learner-progress.ts';
 
 export const NO_REVIEW_TOAST = 'No review is available for this part yet.';
 
@@ -67,10 +67,10 @@ export function submitReview(part: string): void {
   const { sheet } = open;
   const answers = scoreSheet(review.questions, sheet.chosen());
   sheet.reveal();
-  const previous = Object.hasOwn(state.progress.schedules, part) ? state.progress.schedules[part] : undefined;
+  const previous = Object.hasOwn(learnerProgress().schedules, part) ? learnerProgress().schedules[part] : undefined;
   const outcome = reviewOutcome(previous, answers, Date.now());
-  state.progress.reviews[part] = outcome.result;
-  state.progress.schedules[part] = outcome.schedule;
+  learnerProgress().reviews[part] = outcome.result;
+  learnerProgress().schedules[part] = outcome.schedule;
   evaluateAchievements();
   saveProgress();
   updateDueBadge();

@@ -5,8 +5,8 @@ import { LESSONS, type Lesson } from '../../catalogue.ts';
 import { byId } from '../common/dom.ts';
 import { isPartComplete } from '../progress/part-stats.ts';
 import type { ProgressState, ReviewResult, ReviewSchedule } from '../progress/progress-store.ts';
-import { state } from '../workspace/state.ts';
 import { toast } from '../common/toast.ts';
+import { learnerProgress } from '../progress/learner-progress.ts';
 
 /** Review intervals, in days. */
 export const REVIEW_INTERVALS: readonly number[] = [3, 10, 30, 90];
@@ -77,13 +77,13 @@ export function duePartNames(schedules: ProgressState['schedules'], now: number)
   return Object.keys(schedules).filter((part) => schedules[part].next <= now);
 }
 
-function scheduleOf(part: string, progress: ProgressState = state.progress): ReviewSchedule | undefined {
+function scheduleOf(part: string, progress: ProgressState = learnerProgress()): ReviewSchedule | undefined {
   return Object.hasOwn(progress.schedules, part) ? progress.schedules[part] : undefined;
 }
 
 export function scheduleReview(part: string, days: number, now: number = Date.now()): void {
   if (part === '__proto__') return;
-  state.progress.schedules[part] = scheduleAt(days, now, scheduleOf(part));
+  learnerProgress().schedules[part] = scheduleAt(days, now, scheduleOf(part));
 }
 
 /**
@@ -92,14 +92,14 @@ export function scheduleReview(part: string, days: number, now: number = Date.no
  * marked complete, before saving the progress.
  */
 export function maybeCompletePart(part: string, lessons: readonly Lesson[] = LESSONS): boolean {
-  if (scheduleOf(part) || !isPartComplete(part, state.progress, lessons)) return false;
+  if (scheduleOf(part) || !isPartComplete(part, learnerProgress(), lessons)) return false;
   scheduleReview(part, REVIEW_INTERVALS[0]);
   toast(PART_COMPLETE_TOAST);
   return true;
 }
 
 export function dueReviews(now: number = Date.now()): string[] {
-  return duePartNames(state.progress.schedules, now);
+  return duePartNames(learnerProgress().schedules, now);
 }
 
 /** The count of due reviews on the Progress mode button; hidden when none is due. */
@@ -117,6 +117,6 @@ export function reviewStatusText(part: string, now: number = Date.now()): Review
 }
 
 /** The stored result of a part's last review, if any. */
-export function reviewResultOf(part: string, progress: ProgressState = state.progress): ReviewResult | undefined {
+export function reviewResultOf(part: string, progress: ProgressState = learnerProgress()): ReviewResult | undefined {
   return Object.hasOwn(progress.reviews, part) ? progress.reviews[part] : undefined;
 }

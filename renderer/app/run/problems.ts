@@ -9,8 +9,13 @@ import {
   fileToOpen, gutterMarks, JUMP_SCROLL_MARGIN_PX, jumpPosition, NO_PROBLEMS_TEXT, problemCount, problemIcon,
   problemLocation, PROBLEMS_CLEARED_TEXT,
 } from './markers.ts';
-import { activeEditor, activeLesson, state, TARGET_ELEMENTS, type WorkspaceTarget } from '../workspace/state.ts';
+import { TARGET_ELEMENTS, type WorkspaceTarget } from '../workspace/state.ts';
 import { activeFileOf } from '../workspace/target-file.ts';
+import { activeLesson } from '../learn/open-lesson.ts';
+import { activeEditor } from '../workspace/open-editors.ts';
+
+// The diagnostics each target's problem list shows, for its gutter marks of the file shown.
+const diagnosticsByTarget: Record<WorkspaceTarget, CompilerDiagnostic[]> = { learn: [], playground: [] };
 
 /** Only well-formed records reach the list: an answer is data from another process. */
 function diagnosticsOf(answer: { diagnostics?: unknown } | null | undefined): CompilerDiagnostic[] {
@@ -49,7 +54,7 @@ function problemEntry(target: WorkspaceTarget, d: CompilerDiagnostic): HTMLEleme
 /** Stores and lists the diagnostics of an answer (none when it has none), then draws the markers. */
 export function renderProblems(answer: { diagnostics?: unknown } | null | undefined, target: WorkspaceTarget): void {
   const diagnostics = diagnosticsOf(answer);
-  state.diagnosticsByTarget[target] = diagnostics;
+  diagnosticsByTarget[target] = diagnostics;
   setBadge(target, problemCount(diagnostics));
   const pane = byId(TARGET_ELEMENTS[target].problems);
   if (pane) {
@@ -65,7 +70,7 @@ export function showProblems(target: WorkspaceTarget, diagnostics: unknown): voi
 }
 
 export function clearProblems(target: WorkspaceTarget): void {
-  state.diagnosticsByTarget[target] = [];
+  diagnosticsByTarget[target] = [];
   byId(TARGET_ELEMENTS[target].problems)?.replaceChildren(make('p', 'out-muted', PROBLEMS_CLEARED_TEXT));
   setBadge(target, 0);
   activeEditor(target)?.clearGutter('diagnostics');
@@ -76,7 +81,7 @@ export function markDiagnostics(target: WorkspaceTarget): void {
   const editor = activeEditor(target);
   if (!editor) return;
   editor.clearGutter('diagnostics');
-  const marks = gutterMarks(state.diagnosticsByTarget[target], activeFileOf(target), editor.lineCount());
+  const marks = gutterMarks(diagnosticsByTarget[target], activeFileOf(target), editor.lineCount());
   for (const [line, mark] of marks) {
     const marker = make('span', `diag-marker ${mark.className}`, mark.symbol);
     marker.title = mark.tooltip;

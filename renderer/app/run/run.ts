@@ -13,31 +13,29 @@ import { announce } from '../common/announcer.ts';
 import { setRunMeta, showConsole } from '../workspace/output-views.ts';
 import { draftPayload, examplePayload, launchPayloadOf, playgroundPayloadOf, type LessonPayloadKind } from './payloads.ts';
 import { renderProblems } from './problems.ts';
-import { activeLesson, state, type WorkspaceTarget } from '../workspace/state.ts';
-import { stdinForLesson } from '../workspace/stores.ts';
+import type { WorkspaceTarget } from '../workspace/state.ts';
+import { debuggerBusy } from '../debugger/debug-state.ts';
+import { playgroundInput, stdinForLesson } from './program-input.ts';
 import { toast } from '../common/toast.ts';
+import { activeLesson } from '../learn/open-lesson.ts';
+import { activeEditor } from '../workspace/open-editors.ts';
 
 export const DEBUGGER_LIVE_RUN_TEXT = 'Stop the debugger before running the program.';
 export const LAUNCH_FAILED_TOAST = 'Could not launch the desktop app.';
 /** What stands in for an answer when the request itself failed (the host always answers). */
 export const NO_ANSWER_TEXT = 'The toolchain did not answer.';
 
-/** A debugger session is live, or a start, step or restart is pending. */
-export function debuggerBusy(): boolean {
-  return state.activeDebug.sessionId !== null || state.debugBusy;
-}
-
 /** The open lesson's draft (the editor's text in the active file) or its worked example. */
 export function learnPayload(kind: LessonPayloadKind = 'draft', lesson: Lesson | undefined = activeLesson()): CodePayload {
   if (!lesson) return { files: {} };
   const stdin = stdinForLesson(lesson);
   if (kind === 'example') return examplePayload(lesson, stdin);
-  return draftPayload(lesson, draftFor(lesson), state.editor ? state.editor.getText() : null, stdin);
+  return draftPayload(lesson, draftFor(lesson), activeEditor('learn')?.getText() ?? null, stdin);
 }
 
 export function playgroundPayload(): CodePayload {
-  const stdin = Object.hasOwn(state.stdinStore, 'playground') ? state.stdinStore.playground : '';
-  return playgroundPayloadOf(state.playgroundEditor ? state.playgroundEditor.getText() : '', stdin);
+  const stdin = playgroundInput();
+  return playgroundPayloadOf(activeEditor('playground')?.getText() ?? '', stdin);
 }
 
 /** Sends a build or compile-and-run; a request that fails without an answer reads as a failed build. */

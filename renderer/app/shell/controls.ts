@@ -15,10 +15,13 @@ import { hideOverlay } from './overlays.ts';
 import type { ConfidenceLevel } from '../progress/progress-store.ts';
 import { resetProgress } from '../progress/reset-progress.ts';
 import { bindShortcuts } from './shortcuts.ts';
-import { activeLesson, state, WORKSPACE_TARGETS, type LessonFilter, type WorkspaceTarget } from '../workspace/state.ts';
-import { setStdinEntry } from '../workspace/stores.ts';
+import { WORKSPACE_TARGETS, type LessonFilter, type WorkspaceTarget } from '../workspace/state.ts';
+import { setStdinEntry } from '../run/program-input.ts';
+import { scheduleSaveDrafts } from '../workspace/stores.ts';
 import { bindUnload } from './unload.ts';
 import { openWelcome, welcomeClose, welcomePlayground, welcomeStart } from './welcome.ts';
+import { learnerProgress } from '../progress/learner-progress.ts';
+import { activeLesson, openLessonIndex } from '../learn/open-lesson.ts';
 
 type Handler = (element: HTMLElement, event: Event) => void;
 
@@ -33,7 +36,7 @@ const valueOf = (element: HTMLElement): string => (element as HTMLInputElement).
 
 /** The lesson "Continue →" opens: the first not completed, or the first when all are. */
 export function nextLessonIndex(): number {
-  const index = LESSONS.findIndex((lesson) => !state.progress.completed.has(lesson.id));
+  const index = LESSONS.findIndex((lesson) => !learnerProgress().completed.has(lesson.id));
   return index < 0 ? 0 : index;
 }
 
@@ -51,7 +54,7 @@ export const FIXED_CONTROLS: readonly ControlBinding[] = [
   { id: 'hint-btn', action: () => commands.showNextHint() },
   { id: 'compare-btn', action: () => commands.compareWithExample() },
   { id: 'save-reflection', action: () => commands.saveReflection() },
-  { id: 'prev-lesson', action: () => selectLesson(Math.max(0, state.currentLesson - 1)) },
+  { id: 'prev-lesson', action: () => selectLesson(Math.max(0, openLessonIndex() - 1)) },
   { id: 'complete-lesson', action: () => commands.completeAndNext() },
   { id: 'build-code', action: () => commands.runCode('learn', true) },
   { id: 'run-code', action: () => commands.runCode('learn', false) },
@@ -64,7 +67,9 @@ export const FIXED_CONTROLS: readonly ControlBinding[] = [
     event: 'input',
     action: (element) => {
       const lesson = activeLesson();
-      if (lesson) setStdinEntry(lesson.id, valueOf(element));
+      if (!lesson) return;
+      setStdinEntry(lesson.id, valueOf(element));
+      scheduleSaveDrafts();
     },
   },
   {

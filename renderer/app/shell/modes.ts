@@ -2,7 +2,8 @@
 import { byId } from '../common/dom.ts';
 import { emit } from './events.ts';
 import { saveEditorToDraft } from '../learn/lesson-editor.ts';
-import { MODES, state, type Mode } from '../workspace/state.ts';
+import { MODES, type Mode } from '../workspace/state.ts';
+import { activeEditor } from '../workspace/open-editors.ts';
 
 /** A page that is not displayed has no size: its editor measures again this long after it shows. */
 export const EDITOR_REMEASURE_DELAY_MS = 30;
@@ -19,13 +20,13 @@ export function switchMode(mode: Mode): void {
   if (mode === 'playground') {
     const focused = document.activeElement;
     setTimeout(() => {
-      state.playgroundEditor?.refresh();
+      activeEditor('playground')?.refresh();
       // Not when the focus has moved on meanwhile (an overlay opened, a control chosen).
-      if (document.activeElement === focused || document.activeElement === document.body) state.playgroundEditor?.focus();
+      if (document.activeElement === focused || document.activeElement === document.body) activeEditor('playground')?.focus();
     }, EDITOR_REMEASURE_DELAY_MS);
   }
   if (mode === 'learn') {
-    setTimeout(() => state.editor?.refresh(), EDITOR_REMEASURE_DELAY_MS);
+    setTimeout(() => activeEditor('learn')?.refresh(), EDITOR_REMEASURE_DELAY_MS);
     saveEditorToDraft();
   }
 }

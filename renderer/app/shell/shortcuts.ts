@@ -8,8 +8,9 @@ import { host } from '../common/bridge.ts';
 import { byId } from '../common/dom.ts';
 import { commands } from './commands.ts';
 import { anyOverlayShown, closeOverlays } from './overlays.ts';
-import { activeEditor, currentTarget, type WorkspaceTarget } from '../workspace/state.ts';
+import { currentTarget, type WorkspaceTarget } from '../workspace/state.ts';
 import { openWelcome } from './welcome.ts';
+import { activeEditor } from '../workspace/open-editors.ts';
 
 /** The actions a key and a menu word share. */
 export type ShortcutWord = 'run' | 'build' | 'check' | 'debug' | 'stop' | 'breakpoint' | 'save';

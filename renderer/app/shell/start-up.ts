@@ -13,9 +13,9 @@ import { updateProgressBar } from '../progress/progress-bar.ts';
 import { renderProgressPage } from '../progress/progress-page.ts';
 import { renderReference } from '../reference/reference-view.ts';
 import { refreshRuntimeInfo } from './runtime-info.ts';
-import { state } from '../workspace/state.ts';
 import { loadDrafts, loadProgress } from '../workspace/stores.ts';
 import { showWelcomeOnFirstStart, writeWelcomeLessonCount } from './welcome.ts';
+import { openLessonIndex } from '../learn/open-lesson.ts';
 
 // A feature that fails at start-up must not keep the others from starting.
 function step(name: string, run: () => void): void {
@@ -38,7 +38,7 @@ function init(): void {
   step('drafts', loadDrafts);
   step('lesson editor', () => {
     const host = byId('editor-host');
-    if (host) state.editor = makeEditor(host, 'learn');
+    if (host) makeEditor(host, 'learn');
   });
   step('debugger panels', () => {
     for (const target of ['learn', 'playground'] as const) {
@@ -49,7 +49,7 @@ function init(): void {
   step('playground', initPlayground);
   step('controls', bindEvents);
   step('lesson list', renderLessonList);
-  step('open lesson', () => selectLesson(state.currentLesson, { keepScroll: true, skipSave: true }));
+  step('open lesson', () => selectLesson(openLessonIndex(), { keepScroll: true, skipSave: true }));
   step('reference', () => renderReference(''));
   step('progress bar', updateProgressBar);
   step('progress page', renderProgressPage);

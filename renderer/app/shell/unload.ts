@@ -2,7 +2,7 @@
 // into its draft, the progress, and the three draft stores written at once.
 import { host } from '../common/bridge.ts';
 import { saveEditorToDraft } from '../learn/lesson-editor.ts';
-import { state } from '../workspace/state.ts';
+import { liveDebugSessionId } from '../debugger/debug-state.ts';
 import { flushDraftStores, saveProgress } from '../workspace/stores.ts';
 
 let stoppedSession: string | null = null;
@@ -16,7 +16,7 @@ function writeEverything(): void {
 /** Writes everything the learner has and ends a live debugger session without waiting. */
 export function handleUnload(): void {
   writeEverything();
-  const sessionId = state.activeDebug.sessionId;
+  const sessionId = liveDebugSessionId();
   if (sessionId === null || sessionId === stoppedSession) return;
   stoppedSession = sessionId;
   try {

@@ -7,6 +7,7 @@ import { commands } from '../shell/commands.ts';
 import { emit } from '../shell/events.ts';
 import { onLessonEditorChange } from '../learn/lesson-editor.ts';
 import { performShortcut, type ShortcutWord } from '../shell/shortcuts.ts';
+import { holdEditor } from './open-editors.ts';
 import { TARGET_ELEMENTS, type WorkspaceTarget } from './state.ts';
 import { writePlaygroundCode } from './stores.ts';
 
@@ -38,7 +39,7 @@ function onPlaygroundChange(editor: CodeEditor): void {
   setText(TARGET_ELEMENTS.playground.docState, 'Edited');
 }
 
-/** Creates the code editor of a target in its host element. */
+/** Creates the code editor of a target in its host element; the target's editor from then on. */
 export function makeEditor(host: HTMLElement, target: WorkspaceTarget): CodeEditor {
   const editor = createCodeEditor(host, {
     label: target === 'learn' ? 'Lesson code' : 'Playground code',
@@ -47,6 +48,7 @@ export function makeEditor(host: HTMLElement, target: WorkspaceTarget): CodeEdit
     onGutterClick: (clicked, line) => commands.toggleBreakpoint(target, line, clicked),
     onChange: (changed) => (target === 'learn' ? onLessonEditorChange() : onPlaygroundChange(changed)),
   });
+  holdEditor(target, editor);
   updateCursor(editor, target);
   // The playground's stored breakpoints are sent with its every debugger start,
   // so they are drawn from the start (once the caller holds the editor). The

@@ -1,9 +1,10 @@
-// The workspace's state, all in memory and created empty when the page loads,
-// and the small shared questions every feature asks of it.
-import type { CompilerDiagnostic } from '../../../src/protocol.ts';
+// The workspace's shared words: its targets and modes, the records its
+// stores hold, the elements of each target, and the small questions every
+// feature asks. Each piece of state lives with its one owner: the open lesson
+// in learn/open-lesson.ts, the progress in progress/learner-progress.ts, the
+// drafts, breakpoints and inputs in their features' stores, the editors in
+// open-editors.ts, the debugger session in debugger/debug-state.ts.
 import { LESSONS, type Lesson } from '../../catalogue.ts';
-import type { CodeEditor } from './code-editor.ts';
-import { emptyProgress, type ProgressState } from '../progress/progress-store.ts';
 
 /** Which editor and panes an operation works on. */
 export type WorkspaceTarget = 'learn' | 'playground';
@@ -35,55 +36,10 @@ export interface DebugSessionView {
   highlight: number | null;
 }
 
-export interface WorkspaceState {
-  progress: ProgressState;
-  /** Index into LESSONS of the open lesson. */
-  currentLesson: number;
-  lessonFilter: LessonFilter;
-  /** The lesson search, trimmed and in lower case. */
-  searchTerm: string;
-  drafts: DraftStore;
-  breakpointStore: BreakpointStore;
-  stdinStore: StdinStore;
-  editor: CodeEditor | null;
-  playgroundEditor: CodeEditor | null;
-  diagnosticsByTarget: Record<WorkspaceTarget, CompilerDiagnostic[]>;
-  activeDebug: DebugSessionView;
-  debugBusy: boolean;
-  saveDraftsTimer: ReturnType<typeof setTimeout> | null;
-  currentToastTimer: ReturnType<typeof setTimeout> | null;
-}
-
-export const state: WorkspaceState = {
-  progress: emptyProgress(),
-  currentLesson: 0,
-  lessonFilter: 'all',
-  searchTerm: '',
-  drafts: {},
-  breakpointStore: {},
-  stdinStore: {},
-  editor: null,
-  playgroundEditor: null,
-  diagnosticsByTarget: { learn: [], playground: [] },
-  activeDebug: { sessionId: null, target: null, watches: [], highlight: null },
-  debugBusy: false,
-  saveDraftsTimer: null,
-  currentToastTimer: null,
-};
-
-/** The open lesson; none only while the registry is empty. */
-export function activeLesson(): Lesson | undefined {
-  return LESSONS[state.currentLesson];
-}
-
 /** "playground" while the playground page is shown, else "learn" (the progress page included). */
 export function currentTarget(): WorkspaceTarget {
   const page = typeof document === 'undefined' ? null : document.getElementById('playground-mode');
   return page?.classList.contains('active') ? 'playground' : 'learn';
-}
-
-export function activeEditor(target: WorkspaceTarget): CodeEditor | null {
-  return target === 'playground' ? state.playgroundEditor : state.editor;
 }
 
 /** The lessons of one part, in registry order. */

@@ -2,11 +2,14 @@
 // writing progress at once and the three draft stores together after a pause.
 // A value that cannot be used becomes its default without a message; a write
 // that fails is skipped and the next write of that key tries again.
-import { LESSONS, type Lesson } from '../../catalogue.ts';
+import { LESSONS } from '../../catalogue.ts';
+import { breakpointRecord, restoreBreakpoints } from '../debugger/breakpoint-store.ts';
+import { lessonDrafts, restoreDrafts } from '../learn/draft-store.ts';
+import { openLessonIndex, setOpenLesson } from '../learn/open-lesson.ts';
+import { learnerProgress, replaceProgress } from '../progress/learner-progress.ts';
 import { parseProgress, serializeProgress } from '../progress/progress-store.ts';
-import {
-  activeLesson, state, type BreakpointStore, type DraftStore, type LessonDraft, type StdinStore, type WorkspaceTarget,
-} from './state.ts';
+import { inputRecord, restoreInputs } from '../run/program-input.ts';
+import type { BreakpointStore, DraftStore, LessonDraft, StdinStore } from './state.ts';
 import { isRecord, safeKeys } from '../common/text.ts';
 
 export const STORE_KEY = 'veyrose-c-progress-v1';
@@ -125,74 +128,48 @@ export function parseStdin(text: string | null | undefined): StdinStore {
 
 const valueOf = (read: StoreRead): string | null => (read.ok ? read.value : null);
 
-/** Reads the progress key into the workspace state (start-up step 1). */
+/** Restores the progress and the open lesson from the progress key (start-up step 1). */
 export function loadProgress(): void {
   const loaded = parseProgress(valueOf(readKey(STORE_KEY)), LESSONS);
-  state.progress = loaded.progress;
-  state.currentLesson = loaded.currentLesson;
+  replaceProgress(loaded.progress);
+  setOpenLesson(loaded.currentLesson);
 }
 
 /** Writes the whole progress record, with the open lesson. */
 export function saveProgress(): boolean {
-  return writeKey(STORE_KEY, serializeProgress(state.progress, state.currentLesson, LESSONS));
+  return writeKey(STORE_KEY, serializeProgress(learnerProgress(), openLessonIndex(), LESSONS));
 }
 
-/** Reads the drafts, breakpoints and inputs, each on its own (start-up step 2). */
+/** Restores the drafts, breakpoints and inputs, each on its own (start-up step 2). */
 export function loadDrafts(): void {
-  state.drafts = parseDrafts(valueOf(readKey(DRAFTS_KEY)));
-  state.breakpointStore = parseBreakpoints(valueOf(readKey(BREAKPOINTS_KEY)));
-  state.stdinStore = parseStdin(valueOf(readKey(STDIN_KEY)));
+  restoreDrafts(parseDrafts(valueOf(readKey(DRAFTS_KEY))));
+  restoreBreakpoints(parseBreakpoints(valueOf(readKey(BREAKPOINTS_KEY))));
+  restoreInputs(parseStdin(valueOf(readKey(STDIN_KEY))));
 }
 
 function writeDraftStores(): void {
   // Each write stands alone: a full store skips one and still tries the next.
-  writeKey(DRAFTS_KEY, JSON.stringify(state.drafts));
-  writeKey(BREAKPOINTS_KEY, JSON.stringify(state.breakpointStore));
-  writeKey(STDIN_KEY, JSON.stringify(state.stdinStore));
+  writeKey(DRAFTS_KEY, JSON.stringify(lessonDrafts()));
+  writeKey(BREAKPOINTS_KEY, JSON.stringify(breakpointRecord()));
+  writeKey(STDIN_KEY, JSON.stringify(inputRecord()));
 }
+
+let saveDraftsTimer: ReturnType<typeof setTimeout> | null = null;
 
 /** The delayed write of the three draft stores: one write, this long after the last call. */
 export function scheduleSaveDrafts(): void {
-  if (state.saveDraftsTimer !== null) clearTimeout(state.saveDraftsTimer);
-  state.saveDraftsTimer = setTimeout(() => {
-    state.saveDraftsTimer = null;
+  if (saveDraftsTimer !== null) clearTimeout(saveDraftsTimer);
+  saveDraftsTimer = setTimeout(() => {
+    saveDraftsTimer = null;
     writeDraftStores();
   }, DRAFTS_WRITE_DELAY_MS);
 }
 
 /** Cancels the pending write and writes the three draft stores now (before unload). */
 export function flushDraftStores(): void {
-  if (state.saveDraftsTimer !== null) clearTimeout(state.saveDraftsTimer);
-  state.saveDraftsTimer = null;
+  if (saveDraftsTimer !== null) clearTimeout(saveDraftsTimer);
+  saveDraftsTimer = null;
   writeDraftStores();
-}
-
-/** The breakpoint scope of a target: "playground", or "lesson:" and the open lesson's id. */
-export function breakpointKey(target: WorkspaceTarget): string {
-  return target === 'playground' ? 'playground' : `lesson:${activeLesson()?.id ?? ''}`;
-}
-
-/** A copy of the target's breakpoint list, in the order they were set. */
-export function getBreakpointList(target: WorkspaceTarget): string[] {
-  const key = breakpointKey(target);
-  return Object.hasOwn(state.breakpointStore, key) ? [...state.breakpointStore[key]] : [];
-}
-
-export function setBreakpointList(target: WorkspaceTarget, list: readonly string[]): void {
-  state.breakpointStore[breakpointKey(target)] = [...list];
-  scheduleSaveDrafts();
-}
-
-/** A lesson's program input: the stored text when there is one, even empty; else its default. */
-export function stdinForLesson(lesson: Lesson): string {
-  if (Object.hasOwn(state.stdinStore, lesson.id)) return state.stdinStore[lesson.id];
-  return typeof lesson.stdin === 'string' ? lesson.stdin : '';
-}
-
-export function setStdinEntry(key: string, text: string): void {
-  if (key === '__proto__') return;
-  state.stdinStore[key] = text;
-  scheduleSaveDrafts();
 }
 
 export type WelcomeFlag = 'seen' | 'unseen' | 'unreadable';
