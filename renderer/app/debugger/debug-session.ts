@@ -51,7 +51,7 @@ export type DebugEditor = Pick<CodeEditor, 'lineCount' | 'addLineClass' | 'clear
 
 export interface DebugEnvironment {
   host(): CLyceonApi | null;
-  /** Where the view and the busy flag live (the workspace state). */
+  /** Where the view and the busy flag live (debug-state.ts). */
   session: { activeDebug: DebugSessionView; debugBusy: boolean };
   panels: DebugPanels;
   editor(target: WorkspaceTarget): DebugEditor | null;

@@ -51,8 +51,8 @@ export function makeEditor(host: HTMLElement, target: WorkspaceTarget): CodeEdit
   holdEditor(target, editor);
   updateCursor(editor, target);
   // The playground's stored breakpoints are sent with its every debugger start,
-  // so they are drawn from the start (once the caller holds the editor). The
-  // lesson editor draws its own whenever a lesson is opened.
+  // so they are drawn from the start (once the caller has loaded its text). The
+  // lesson editor's are drawn whenever a file of a lesson is loaded.
   if (target === 'playground') queueMicrotask(() => emit('editorLoaded', { target: 'playground' }));
   return editor;
 }

@@ -1,4 +1,4 @@
-// Editor breakpoints over the workspace state: per scope, drawn for the active
+// Editor breakpoints over their store: per scope, drawn for the active
 // file only, and passed to a live session of the same editor.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
