@@ -2,8 +2,7 @@
 // playground, or one lesson), stored with the drafts, drawn in the editor's
 // breakpoints gutter, sent with every debugger start, and passed at once to a
 // live session of the same editor.
-import type { BreakpointLocation } from '../../../src/protocol.ts';
-import { breakpointLocations, breakpointText, markerLines, toggleBreakpointText } from './breakpoint-keys.ts';
+import { breakpointText, markerLines, toggleBreakpointText } from './breakpoint-keys.ts';
 import type { CodeEditor } from '../workspace/code-editor.ts';
 import { sendBreakpoint } from './debugger.ts';
 import { provideCommands } from '../shell/commands.ts';
@@ -54,11 +53,6 @@ export function toggleBreakpoint(target: WorkspaceTarget, line: number, _editor?
   scheduleSaveDrafts();
   paintBreakpoints(target);
   sendBreakpoint(target, file, line + 1, toggled.set);
-}
-
-/** The lesson's breakpoints as a debugger start sends them. */
-export function lessonBreakpoints(): BreakpointLocation[] {
-  return breakpointLocations(getBreakpointList('learn'));
 }
 
 provideCommands({ toggleBreakpoint });

@@ -9,7 +9,7 @@ import { lessonDrafts, restoreDrafts } from '../../../renderer/app/learn/draft-s
 import { holdEditor } from '../../../renderer/app/workspace/open-editors.ts';
 import { debugSession } from '../../../renderer/app/debugger/debug-state.ts';
 import { flushDraftStores } from '../../../renderer/app/workspace/stores.ts';
-import { breakpointRecord, restoreBreakpoints } from '../../../renderer/app/debugger/breakpoint-store.ts';
+import { breakpointRecord, getBreakpointList, restoreBreakpoints } from '../../../renderer/app/debugger/breakpoint-store.ts';
 
 // Just enough page for the markers; the editor below records where they go.
 (globalThis as { document?: unknown }).document ??= {
@@ -23,7 +23,8 @@ const sent: unknown[][] = [];
     return { ok: true, breakpoints: [] };
   },
 };
-const { lessonBreakpoints, paintBreakpoints, toggleBreakpoint } = await import('../../../renderer/app/debugger/breakpoints.ts');
+const { breakpointLocations } = await import('../../../renderer/app/debugger/breakpoint-keys.ts');
+const { paintBreakpoints, toggleBreakpoint } = await import('../../../renderer/app/debugger/breakpoints.ts');
 
 /** The part of an editor the breakpoints use, recording its markers. */
 function fakeEditor(lines: number): CodeEditor & { markers: number[] } {
@@ -75,7 +76,8 @@ describe('editor breakpoints', () => {
     paintBreakpoints('learn');
     // The editor keeps it on line 40 and draws it once the text has a line 40.
     assert.deepEqual(learn.markers, [1, 39], 'a breakpoint beyond the text is handed to the editor all the same');
-    assert.deepEqual(lessonBreakpoints(), [{ file: 'main.c', line: 2 }, { file: 'util.c', line: 1 }, { file: 'main.c', line: 40 }]);
+    // As a debugger start sends them.
+    assert.deepEqual(breakpointLocations(getBreakpointList('learn')), [{ file: 'main.c', line: 2 }, { file: 'util.c', line: 1 }, { file: 'main.c', line: 40 }]);
 
     setOpenLesson(1);
     paintBreakpoints('learn');
