@@ -1,5 +1,6 @@
 // The lesson registry. Each lesson file appends its part's lessons once, in
-// course order; the workspace only ever reads it.
+// course order; the workspace only ever reads it, through the catalogue
+// (catalogue.ts), which has loaded every lesson file first.
 
 /**
  * A regular expression, or a pattern with the label that names it in messages.

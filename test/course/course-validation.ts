@@ -10,7 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { COURSE_PARTS, COURSE_SKILLS, DEEP_DIVES, DIAGNOSTIC_QUESTIONS, LESSONS, PART_REVIEWS } from '../../renderer/catalogue.ts';
 import type { CheckRule, Lesson, QuizQuestion } from '../../renderer/lessons.ts';
-import { shownPositions } from '../../renderer/app/quiz-order.ts';
+import { shownPositions } from '../../renderer/app/learn/quiz-order.ts';
 import { normalize, type CheckReason, type CheckVerdict } from '../../renderer/app/judge.ts';
 import {
   getInfo, LIBRARY_ALLOW_LIST, MAX_ARGS, MAX_CODE_BYTES, MAX_DATA_FILES, MAX_LIBS, MAX_SOURCE_FILES, setWorkRoot,

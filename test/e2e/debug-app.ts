@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
-import type { WorkspaceTarget } from '../../renderer/app/state.ts';
+import type { WorkspaceTarget } from '../../renderer/app/workspace/state.ts';
 import { setWorkRoot } from '../../src/lib/c-runner/index.ts';
 import { launchApp, type LaunchedApp } from './harness.ts';
 

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { PLAYGROUND_BLANK, PLAYGROUND_EXAMPLES, PLAYGROUND_STARTER } from '../../renderer/app/playground-examples.ts';
+import { PLAYGROUND_BLANK, PLAYGROUND_EXAMPLES, PLAYGROUND_STARTER } from '../../renderer/app/playground/playground-examples.ts';
 import { APP_ORIGIN } from './workspace-fixture.ts';
 import {
   appForFile, clickGutter, currentLines, markedLines, panelText, toastText, toolbar, waitForPanel,

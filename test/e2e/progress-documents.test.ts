@@ -8,7 +8,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { LESSONS, PORTFOLIO_PROJECTS } from '../../renderer/catalogue.ts';
-import { readmeText } from '../../renderer/app/readme-export.ts';
+import { readmeText } from '../../renderer/app/portfolio/readme-export.ts';
 import { launchApp, type LaunchedApp } from './harness.ts';
 import { PROGRESS_KEY, seedScript } from './seed-progress.ts';
 

@@ -43,7 +43,7 @@ function buildProbe(): Promise<string> {
 import ${file('renderer/app/main.ts')};
 import { LESSONS } from ${file('renderer/lessons.ts')};
 import { COURSE_PARTS, COURSE_SKILLS } from ${file('renderer/course.ts')};
-import { hooks } from ${file('renderer/app/hooks.ts')};
+import { commands as hooks } from ${file('renderer/app/shell/commands.ts')};
 const fixture = (window as any).__workspaceFixture ?? {};
 const swap = (list: any, items: any) => { if (Array.isArray(items)) list.splice(0, list.length, ...items); };
 if (fixture.course) {

@@ -2,7 +2,7 @@
 // machine the tools are the system's, and neither speaks of a bundled GCC 16.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { welcomeToolchainTexts } from '../../renderer/app/runtime-info.ts';
+import { welcomeToolchainTexts } from '../../renderer/app/shell/runtime-info.ts';
 import { createHost } from '../../src/handlers.ts';
 import { aboutBox } from '../../src/shell/about.ts';
 

@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { compileAndRun, compileOnly, setWorkRoot } from '../../src/lib/c-runner/index.ts';
-import { PLAYGROUND_BLANK, PLAYGROUND_EXAMPLES, PLAYGROUND_STARTER } from '../../renderer/app/playground-examples.ts';
+import { PLAYGROUND_BLANK, PLAYGROUND_EXAMPLES, PLAYGROUND_STARTER } from '../../renderer/app/playground/playground-examples.ts';
 import { REFERENCE } from '../../renderer/reference.ts';
 
 let root = '';

@@ -2,7 +2,7 @@
 // only where it is the one running, otherwise what was found on this computer.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { BUNDLED_WELCOME, welcomeToolchainTexts } from '../../renderer/app/runtime-info.ts';
+import { BUNDLED_WELCOME, welcomeToolchainTexts } from '../../renderer/app/shell/runtime-info.ts';
 import { aboutBox } from '../../src/shell/about.ts';
 import type { ToolchainInfo } from '../../src/protocol.ts';
 

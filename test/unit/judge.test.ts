@@ -1,9 +1,10 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
-  blankComments, caseInputText, casePayload, judgeCheck, judgeWithCases, linearMatch, LINEAR_MATCH_MIN_CHARS, NOT_EXPECT_FALLBACK_LABEL, OUTPUT_FALLBACK_LABEL,
-  RULE_FALLBACK_LABEL, ruleMatches, ruleOf, SOURCE_FALLBACK_LABEL,
-} from '../../renderer/app/judge.ts';
+  blankComments, caseInputText, casePayload, judgeCheck, judgeWithCases, NOT_EXPECT_FALLBACK_LABEL, OUTPUT_FALLBACK_LABEL,
+  RULE_FALLBACK_LABEL, ruleOf, SOURCE_FALLBACK_LABEL,
+} from '../../renderer/app/exercise/judge.ts';
+import { linearMatch, LINEAR_MATCH_MIN_CHARS, ruleMatches } from '../../renderer/app/exercise/linear-match.ts';
 import type { CheckCase, LessonCheck } from '../../renderer/lessons.ts';
 import type { CompilerDiagnostic, RunResult } from '../../src/protocol.ts';
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import {
   breakpointChanges, breakpointLocations, markerLines, splitBreakpointText, toggleBreakpointText,
-} from '../../../renderer/app/breakpoint-keys.ts';
+} from '../../../renderer/app/debugger/breakpoint-keys.ts';
 
 describe('toggling a breakpoint text in a scope list', () => {
   it('appends a new text at the end and removes every copy of a listed one', () => {

@@ -7,8 +7,8 @@ import type {
 } from '../../../src/protocol.ts';
 import {
   createDebugController, CURRENT_LINE_CLASS, type DebugController, type DebugPanels, type WatchRow,
-} from '../../../renderer/app/debug-session.ts';
-import type { DebugSessionView, WorkspaceTarget } from '../../../renderer/app/state.ts';
+} from '../../../renderer/app/debugger/debug-session.ts';
+import type { DebugSessionView, WorkspaceTarget } from '../../../renderer/app/workspace/state.ts';
 
 interface Pending {
   name: string;

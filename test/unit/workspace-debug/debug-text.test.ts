@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { DebugState } from '../../../src/protocol.ts';
 import {
   debuggerWords, debugReasonText, debugStatusLook, debugStatusText, finishedLine, frameLines, stackView, variablesView,
-} from '../../../renderer/app/debug-text.ts';
+} from '../../../renderer/app/debugger/debug-text.ts';
 
 const state = (fields: Partial<DebugState>): DebugState => ({
   stopped: false, finished: false, reason: 'unknown', exitCode: null, frames: [], vars: [], output: '', ...fields,

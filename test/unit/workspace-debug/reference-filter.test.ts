@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { filterReference, noMatchText } from '../../../renderer/app/reference-filter.ts';
+import { filterReference, noMatchText } from '../../../renderer/app/reference/reference-filter.ts';
 import { REFERENCE, type ReferenceSection } from '../../../renderer/reference.ts';
 
 const SECTIONS: ReferenceSection[] = [

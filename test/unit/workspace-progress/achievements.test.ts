@@ -4,12 +4,12 @@ import { LESSONS } from '../../../renderer/lessons.ts';
 import type { PortfolioProject } from '../../../renderer/portfolio.ts';
 import {
   ACHIEVEMENT_RULES, ACHIEVEMENT_TOAST_MS, achievementList, evaluateAchievements,
-} from '../../../renderer/app/achievements.ts';
-import { state } from '../../../renderer/app/state.ts';
-import { STORE_KEY, useStore } from '../../../renderer/app/stores.ts';
+} from '../../../renderer/app/progress/achievements.ts';
+import { STORE_KEY, useStore } from '../../../renderer/app/workspace/stores.ts';
 import { MemoryStore } from '../workspace/memory-store.ts';
 import { course, lesson, progressWith } from './fixtures.ts';
 import { probeToast } from './toast-probe.ts';
+import { learnerProgress, replaceProgress } from '../../../renderer/app/progress/learner-progress.ts';
 
 const unlockedIds = (list: ReturnType<typeof achievementList>) => list.filter((a) => a.unlocked).map((a) => a.id);
 const firstIds = (count: number) => Array.from({ length: count }, (_, i) => `l${i}`);
@@ -117,17 +117,17 @@ describe('announcing new achievements', () => {
     mock.timers.reset();
     useStore(null);
     LESSONS.splice(0, LESSONS.length, ...saved);
-    state.progress = progressWith();
+    replaceProgress(progressWith());
   });
 
   const useCourse = (lessons: typeof LESSONS) => LESSONS.splice(0, LESSONS.length, ...lessons);
 
   it('the tenth lesson announces "Ten lessons" for 4,200 ms and stores it', () => {
     useCourse(course(30));
-    state.progress = progressWith({ completed: firstIds(9), achievements: { first: true } });
+    replaceProgress(progressWith({ completed: firstIds(9), achievements: { first: true } }));
     const toast = probeToast();
     assert.equal(evaluateAchievements(), 0);
-    state.progress.completed.add('l9');
+    learnerProgress().completed.add('l9');
     assert.equal(evaluateAchievements(), 1);
     assert.deepEqual(toast.shown, ['Achievement unlocked: 🔟 Ten lessons']);
     assert.equal(JSON.parse(store.entries.get(STORE_KEY) ?? '{}').achievements.ten, true);
@@ -139,7 +139,7 @@ describe('announcing new achievements', () => {
 
   it('a first lesson that is a project names both unlocks in table order, once', () => {
     useCourse([lesson('p', undefined, { project: true }), ...course(3)]);
-    state.progress = progressWith({ completed: ['p'] });
+    replaceProgress(progressWith({ completed: ['p'] }));
     const toast = probeToast();
     assert.equal(evaluateAchievements(), 2);
     assert.deepEqual(toast.shown, ['Achievement unlocked: 🌱 First steps, 🛠️ Project shipper']);
@@ -149,7 +149,7 @@ describe('announcing new achievements', () => {
 
   it('never announces the Debugger achievement: its flag is its stored unlock', () => {
     useCourse(course(3));
-    state.progress = progressWith({ completed: ['l0'], achievements: { debugger: true } });
+    replaceProgress(progressWith({ completed: ['l0'], achievements: { debugger: true } }));
     const toast = probeToast();
     assert.equal(evaluateAchievements(), 1);
     assert.deepEqual(toast.shown, ['Achievement unlocked: 🌱 First steps']);
@@ -157,7 +157,7 @@ describe('announcing new achievements', () => {
 
   it('nothing new: nothing saved and no toast', () => {
     useCourse(course(3));
-    state.progress = progressWith();
+    replaceProgress(progressWith());
     const toast = probeToast();
     assert.equal(evaluateAchievements(), 0);
     assert.deepEqual(toast.shown, []);

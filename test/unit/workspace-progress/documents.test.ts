@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { COURSE_SKILLS, LESSONS } from '../../../renderer/catalogue.ts';
-import { certificateHtml, certificateSkills } from '../../../renderer/app/certificate.ts';
-import { reportHtml } from '../../../renderer/app/trainer-report.ts';
+import { certificateHtml, certificateSkills } from '../../../renderer/app/documents/certificate.ts';
+import { reportHtml } from '../../../renderer/app/documents/trainer-report.ts';
 import { lesson, part, PART_A, PART_B, progressWith, skill } from './fixtures.ts';
 
 /** The text of each element of a kind, tags stripped, entities kept. */

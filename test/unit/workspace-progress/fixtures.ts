@@ -1,7 +1,7 @@
 // Small courses and progress records for the progress features' tests.
 import type { CoursePart, CourseSkill } from '../../../renderer/course.ts';
 import type { Lesson } from '../../../renderer/lessons.ts';
-import { emptyProgress, type ConfidenceLevel, type ProgressState } from '../../../renderer/app/progress-store.ts';
+import { emptyProgress, type ConfidenceLevel, type ProgressState } from '../../../renderer/app/progress/progress-store.ts';
 
 export const PART_A = 'Part 0 — First Steps';
 export const PART_B = 'Part 1 — C Foundations';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { averageMastery, masteryFor, masteryPercent } from '../../../renderer/app/mastery.ts';
+import { averageMastery, masteryFor, masteryPercent } from '../../../renderer/app/progress/mastery.ts';
 import { course, progressWith, skill } from './fixtures.ts';
 
 const LESSONS = course(12);

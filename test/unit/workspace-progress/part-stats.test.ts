@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { courseCounts, isPartComplete, partStats } from '../../../renderer/app/part-stats.ts';
-import { roundedPercent } from '../../../renderer/app/rounding.ts';
+import { courseCounts, isPartComplete, partStats } from '../../../renderer/app/progress/part-stats.ts';
+import { roundedPercent } from '../../../renderer/app/common/rounding.ts';
 import { course, lesson, PART_A, PART_B, progressWith } from './fixtures.ts';
 
 describe('part stats', () => {

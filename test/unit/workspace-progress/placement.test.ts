@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { recommendationFor } from '../../../renderer/app/placement.ts';
-import { scoreSheet } from '../../../renderer/app/quiz-score.ts';
+import { recommendationFor } from '../../../renderer/app/reviews/placement.ts';
+import { scoreSheet } from '../../../renderer/app/reviews/quiz-score.ts';
 import type { QuizQuestion } from '../../../renderer/lessons.ts';
 
 describe('placement recommendation', () => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { optionOrder, sheetOrders, shownPositions } from '../../../renderer/app/quiz-order.ts';
+import { optionOrder, sheetOrders, shownPositions } from '../../../renderer/app/learn/quiz-order.ts';
 import type { QuizQuestion } from '../../../renderer/lessons.ts';
 
 const question = (q: string, answer = 0): QuizQuestion => ({ q, options: [`${q} right`, `${q} two`, `${q} three`, `${q} four`], answer, explain: '' });

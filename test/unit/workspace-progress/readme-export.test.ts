@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { PortfolioProject } from '../../../renderer/portfolio.ts';
-import { readmeFileName, readmeText } from '../../../renderer/app/readme-export.ts';
-import { portfolioReadiness } from '../../../renderer/app/portfolio-readiness.ts';
+import { readmeFileName, readmeText } from '../../../renderer/app/portfolio/readme-export.ts';
+import { portfolioReadiness } from '../../../renderer/app/portfolio/portfolio-readiness.ts';
 import { progressWith } from './fixtures.ts';
 
 // Markup characters and backticks on purpose: the README holds the texts unchanged.

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import type { ReviewSchedule } from '../../../renderer/app/progress-store.ts';
+import type { ReviewSchedule } from '../../../renderer/app/progress/progress-store.ts';
 import {
   DAY, duePartNames, maybeCompletePart, PART_COMPLETE_TOAST, REVIEW_INTERVALS, reviewOutcome, reviewStatus, scheduleAt,
-} from '../../../renderer/app/reviews.ts';
-import { state } from '../../../renderer/app/state.ts';
+} from '../../../renderer/app/reviews/reviews.ts';
 import { course, lesson, PART_A, PART_B, progressWith } from './fixtures.ts';
 import { probeToast } from './toast-probe.ts';
+import { learnerProgress, replaceProgress } from '../../../renderer/app/progress/learner-progress.ts';
 
 const NOW = Date.UTC(2025, 0, 15, 9, 0, 0);
 const HOUR = 3_600_000;
@@ -76,17 +76,17 @@ describe('scheduling', () => {
 });
 
 describe('completing a part', () => {
-  afterEach(() => { state.progress = progressWith(); });
+  afterEach(() => { replaceProgress(progressWith()); });
   const lessons = [...course(2), lesson('b0', PART_B)];
 
   it('schedules the first review in 3 days once, with its toast', () => {
     const toast = probeToast();
-    state.progress = progressWith({ completed: ['l0'] });
+    replaceProgress(progressWith({ completed: ['l0'] }));
     assert.equal(maybeCompletePart(PART_A, lessons), false);
-    state.progress.completed.add('l1');
+    learnerProgress().completed.add('l1');
     const before = Date.now();
     assert.equal(maybeCompletePart(PART_A, lessons), true);
-    const schedule = state.progress.schedules[PART_A];
+    const schedule = learnerProgress().schedules[PART_A];
     assert.equal(schedule.index, 0);
     assert.ok(schedule.next >= before + 3 * DAY && schedule.next <= Date.now() + 3 * DAY);
     assert.equal('lastScore' in schedule, false);
@@ -97,15 +97,15 @@ describe('completing a part', () => {
   it('leaves a part that a review already scheduled alone', () => {
     const toast = probeToast();
     const earlier: ReviewSchedule = { next: NOW, index: 1, updated: NOW, lastScore: 5 };
-    state.progress = progressWith({ completed: ['b0'], schedules: { [PART_B]: earlier } });
+    replaceProgress(progressWith({ completed: ['b0'], schedules: { [PART_B]: earlier } }));
     assert.equal(maybeCompletePart(PART_B, lessons), false);
-    assert.deepEqual(state.progress.schedules[PART_B], earlier);
+    assert.deepEqual(learnerProgress().schedules[PART_B], earlier);
     assert.deepEqual(toast.shown, []);
   });
 
   it('never completes a part without lessons', () => {
-    state.progress = progressWith({ completed: ['l0', 'l1', 'b0'] });
+    replaceProgress(progressWith({ completed: ['l0', 'l1', 'b0'] }));
     assert.equal(maybeCompletePart('Part 9 — Data Structures', lessons), false);
-    assert.deepEqual(state.progress.schedules, {});
+    assert.deepEqual(learnerProgress().schedules, {});
   });
 });

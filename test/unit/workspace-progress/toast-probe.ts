@@ -1,5 +1,5 @@
 // A stand-in for the page's toast line: the messages shown and whether it is showing.
-import { useToastElement } from '../../../renderer/app/toast.ts';
+import { useToastElement } from '../../../renderer/app/common/toast.ts';
 
 export class ToastProbe {
   textContent: string | null = '';

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
   launchConsoleHtml, resultConsoleHtml, resultConsoleSegments, runAnnouncement, runLabel, type ConsoleStyle,
-} from '../../../renderer/app/console-text.ts';
+} from '../../../renderer/app/run/console-text.ts';
 import type { RunResult } from '../../../src/protocol.ts';
 
 const SYNTAX_FLAGS = ['-std=c17', '-Wall', '-Wextra', '-Wpedantic', '-Wno-unused-parameter', '-fsyntax-only', '-fdiagnostics-color=never', '-x', 'c', 'main.c'];

@@ -2,10 +2,10 @@
 // completions count in the progress.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { countCheck, completeLesson, hintsUsed } from '../../../renderer/app/exercise-progress.ts';
-import { FOLLOW_UP_HINT, GENERAL_HINTS, hintLevelLabel, hintsFor, nextHint } from '../../../renderer/app/hints.ts';
-import { draftPayload, examplePayload, launchPayloadOf, playgroundPayloadOf, sourceTextOf } from '../../../renderer/app/payloads.ts';
-import { emptyProgress } from '../../../renderer/app/progress-store.ts';
+import { countCheck, completeLesson, hintsUsed } from '../../../renderer/app/exercise/exercise-progress.ts';
+import { FOLLOW_UP_HINT, GENERAL_HINTS, hintLevelLabel, hintsFor, nextHint } from '../../../renderer/app/exercise/hints.ts';
+import { draftPayload, examplePayload, launchPayloadOf, playgroundPayloadOf, sourceTextOf } from '../../../renderer/app/run/payloads.ts';
+import { emptyProgress } from '../../../renderer/app/progress/progress-store.ts';
 import type { Lesson } from '../../../renderer/lessons.ts';
 
 const lesson = (over: Partial<Lesson>): Lesson => ({ id: 'l', part: 'Part 0 — First Steps', title: 'L', ...over });

@@ -2,8 +2,8 @@
 // them on, with ASCII quotes), and which case a failed check's result shows.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { DEFAULT_ADVICE, errorExplanation, explainCompileMessage } from '../../../renderer/app/explainer.ts';
-import type { CheckVerdict } from '../../../renderer/app/judge.ts';
+import { DEFAULT_ADVICE, errorExplanation, explainCompileMessage } from '../../../renderer/app/exercise/explainer.ts';
+import type { CheckVerdict } from '../../../renderer/app/exercise/judge.ts';
 import type { CompilerDiagnostic, RunResult } from '../../../src/protocol.ts';
 
 const SEMICOLON = 'A statement is missing its semicolon. Look at the end of the reported line, and the line just before it.';

@@ -2,8 +2,8 @@
 // where no worker can run, with the same verdict.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { BACKGROUND_JUDGE_MIN_CHARS, judgedChars, judgeRun } from '../../../renderer/app/judge-offload.ts';
-import { judgeCheck } from '../../../renderer/app/judge.ts';
+import { BACKGROUND_JUDGE_MIN_CHARS, judgedChars, judgeRun } from '../../../renderer/app/exercise/judge-offload.ts';
+import { judgeCheck } from '../../../renderer/app/exercise/judge.ts';
 import type { RunResult } from '../../../src/protocol.ts';
 
 test('a long output is judged where no worker can start, with the verdict of the judge itself', async () => {

@@ -3,7 +3,7 @@
 // method on many small texts.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { lineDiff, MAX_DIFF_CELLS, type DiffLine } from '../../../renderer/app/line-diff.ts';
+import { lineDiff, MAX_DIFF_CELLS, type DiffLine } from '../../../renderer/app/exercise/line-diff.ts';
 
 const show = (lines: DiffLine[]) => lines.map((l) => `${l.type === 'same' ? ' ' : l.type === 'add' ? '+' : '-'}${l.text}`);
 

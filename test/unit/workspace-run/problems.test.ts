@@ -2,7 +2,7 @@
 // problem make of a set of diagnostics.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { fileToOpen, gutterMarks, jumpPosition, problemCount } from '../../../renderer/app/markers.ts';
+import { fileToOpen, gutterMarks, jumpPosition, problemCount } from '../../../renderer/app/run/markers.ts';
 import type { CompilerDiagnostic } from '../../../src/protocol.ts';
 
 const d = (file: string, line: number, severity: CompilerDiagnostic['severity'], message = `${severity} ${line}`, column = 1): CompilerDiagnostic =>

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Lesson } from '../../../renderer/lessons.ts';
-import { docStateOf, lessonFiles, resolveDraft } from '../../../renderer/app/drafts.ts';
-import type { DraftStore } from '../../../renderer/app/state.ts';
+import { docStateOf, lessonFiles, resolveDraft } from '../../../renderer/app/learn/drafts.ts';
+import type { DraftStore } from '../../../renderer/app/workspace/state.ts';
 
 const single: Lesson = { id: 'single', part: 'P', title: 'Single', starter: 'int main(void) {}\n', example: 'int main(void) { return 0; }\n' };
 const named: Lesson = { ...single, id: 'named', filename: 'hello.c' };

@@ -4,8 +4,8 @@ import type { CoursePart } from '../../../renderer/course.ts';
 import type { Lesson } from '../../../renderer/lessons.ts';
 import {
   countText, lessonSearchText, listRows, normalizeSearch, passesFilter, reviewScoreText, type ListRow,
-} from '../../../renderer/app/lesson-list.ts';
-import { emptyProgress } from '../../../renderer/app/progress-store.ts';
+} from '../../../renderer/app/learn/lesson-list.ts';
+import { emptyProgress } from '../../../renderer/app/progress/progress-store.ts';
 
 const P0 = 'Part 0 — First Steps';
 const P1 = 'Part 1 — C Foundations';

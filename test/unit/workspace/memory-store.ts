@@ -1,6 +1,6 @@
 // A local store in memory for the workspace's store tests, with a log of
 // writes and keys that can be made to fail.
-import type { KeyValueStore } from '../../../renderer/app/stores.ts';
+import type { KeyValueStore } from '../../../renderer/app/workspace/stores.ts';
 
 export class MemoryStore implements KeyValueStore {
   readonly entries = new Map<string, string>();

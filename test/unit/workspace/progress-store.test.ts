@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Lesson } from '../../../renderer/lessons.ts';
 import {
   clearedProgress, emptyProgress, parseProgress, serializeProgress, type ProgressState,
-} from '../../../renderer/app/progress-store.ts';
+} from '../../../renderer/app/progress/progress-store.ts';
 
 const lesson = (id: string): Lesson => ({ id, part: 'Part 0 — First Steps', title: id });
 const LESSONS = [lesson('a'), lesson('b'), lesson('c')];

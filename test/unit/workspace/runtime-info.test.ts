@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { gccVersionOf, gdbVersionOf, runtimeLabels } from '../../../renderer/app/runtime-info.ts';
+import { gccVersionOf, gdbVersionOf, runtimeLabels } from '../../../renderer/app/shell/runtime-info.ts';
 
 describe('toolchain version labels', () => {
   it('takes the first three-number version of GCC and the first two-number version of GDB', () => {

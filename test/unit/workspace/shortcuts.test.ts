@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import { hooks, provideHooks } from '../../../renderer/app/hooks.ts';
+import { provideCommands } from '../../../renderer/app/shell/commands.ts';
 import {
   classifyShortcut, handleMenuCommand, MENU_ECHO_WINDOW_MS, performShortcut, type KeyPress,
-} from '../../../renderer/app/shortcuts.ts';
+} from '../../../renderer/app/shell/shortcuts.ts';
 
 const press = (key: string, mods: Partial<Omit<KeyPress, 'key'>> = {}): KeyPress => ({
   key, ctrlKey: false, metaKey: false, shiftKey: false, altKey: false, ...mods,
@@ -46,7 +46,7 @@ describe('the shortcut classifier', () => {
 
 describe('menu commands', () => {
   const calls: string[] = [];
-  provideHooks({
+  provideCommands({
     runCode: (target, compileOnly) => calls.push(`${compileOnly ? 'build' : 'run'} ${target}`),
     startDebug: (target) => calls.push(`debug ${target}`),
     stopDebug: () => calls.push('stop'),
@@ -78,6 +78,5 @@ describe('menu commands', () => {
       handleMenuCommand(word, at);
       assert.equal(calls.length, acts ? 3 : 2, `${key} then ${word} twice`);
     }
-    assert.ok(hooks.runCode);
   });
 });

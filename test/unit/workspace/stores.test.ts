@@ -1,26 +1,31 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it, mock } from 'node:test';
 import { LESSONS, type Lesson } from '../../../renderer/lessons.ts';
-import { emptyProgress } from '../../../renderer/app/progress-store.ts';
-import { resetProgress, RESET_QUESTION } from '../../../renderer/app/reset-progress.ts';
-import { state } from '../../../renderer/app/state.ts';
+import { emptyProgress } from '../../../renderer/app/progress/progress-store.ts';
+import { resetProgress, RESET_QUESTION } from '../../../renderer/app/progress/reset-progress.ts';
 import {
-  BREAKPOINTS_KEY, breakpointKey, DRAFTS_KEY, DRAFTS_WRITE_DELAY_MS, flushDraftStores, getBreakpointList,
-  loadDrafts, loadProgress, parseDrafts, PLAYGROUND_KEY, readWelcomeFlag, saveProgress, scheduleSaveDrafts,
-  setBreakpointList, stdinForLesson, STDIN_KEY, STORE_KEY, useStore, WELCOME_KEY,
-} from '../../../renderer/app/stores.ts';
+  BREAKPOINTS_KEY, DRAFTS_KEY, DRAFTS_WRITE_DELAY_MS, flushDraftStores, loadDrafts, loadProgress, parseDrafts,
+  PLAYGROUND_KEY, readWelcomeFlag, saveProgress, scheduleSaveDrafts, STDIN_KEY, STORE_KEY, useStore, WELCOME_KEY,
+} from '../../../renderer/app/workspace/stores.ts';
 import { MemoryStore } from './memory-store.ts';
+import { learnerProgress, replaceProgress } from '../../../renderer/app/progress/learner-progress.ts';
+import { openLessonIndex, setOpenLesson } from '../../../renderer/app/learn/open-lesson.ts';
+import { lessonDrafts, restoreDrafts } from '../../../renderer/app/learn/draft-store.ts';
+import {
+  breakpointKey, breakpointRecord, getBreakpointList, restoreBreakpoints, setBreakpointList,
+} from '../../../renderer/app/debugger/breakpoint-store.ts';
+import { inputRecord, restoreInputs, stdinForLesson } from '../../../renderer/app/run/program-input.ts';
 
 const lesson = (id: string, extra: Partial<Lesson> = {}): Lesson => ({ id, part: 'Part 0 — First Steps', title: id, ...extra });
 
 let saved: Lesson[];
 beforeEach(() => {
   saved = LESSONS.splice(0, LESSONS.length, lesson('one'), lesson('two', { stdin: '5\n' }), lesson('three'));
-  state.currentLesson = 0;
-  state.progress = emptyProgress();
-  state.drafts = {};
-  state.breakpointStore = {};
-  state.stdinStore = {};
+  setOpenLesson(0);
+  replaceProgress(emptyProgress());
+  restoreDrafts({});
+  restoreBreakpoints({});
+  restoreInputs({});
 });
 afterEach(() => {
   LESSONS.splice(0, LESSONS.length, ...saved);
@@ -40,7 +45,7 @@ describe('loading the draft stores', () => {
       for (const bad of ['{not json', '[1,2]', '"text"', 'null']) {
         useStore(new MemoryStore({ ...good, [broken]: bad }));
         loadDrafts();
-        const loaded: Record<string, unknown> = { [DRAFTS_KEY]: state.drafts, [BREAKPOINTS_KEY]: state.breakpointStore, [STDIN_KEY]: state.stdinStore };
+        const loaded: Record<string, unknown> = { [DRAFTS_KEY]: lessonDrafts(), [BREAKPOINTS_KEY]: breakpointRecord(), [STDIN_KEY]: inputRecord() };
         for (const key of [DRAFTS_KEY, BREAKPOINTS_KEY, STDIN_KEY]) {
           assert.deepEqual(loaded[key], key === broken ? {} : JSON.parse(good[key]), `${broken} = ${bad}: ${key}`);
         }
@@ -65,12 +70,12 @@ describe('loading the draft stores', () => {
   it('reads the progress key into the state, and a broken one as the defaults', () => {
     useStore(new MemoryStore({ [STORE_KEY]: JSON.stringify({ completed: ['two'], currentLessonId: 'three' }) }));
     loadProgress();
-    assert.deepEqual([...state.progress.completed], ['two']);
-    assert.equal(state.currentLesson, 2);
+    assert.deepEqual([...learnerProgress().completed], ['two']);
+    assert.equal(openLessonIndex(), 2);
     useStore(new MemoryStore({ [STORE_KEY]: '{' }));
     loadProgress();
-    assert.equal(state.progress.completed.size, 0);
-    assert.equal(state.currentLesson, 0);
+    assert.equal(learnerProgress().completed.size, 0);
+    assert.equal(openLessonIndex(), 0);
   });
 });
 
@@ -80,7 +85,7 @@ describe('the delayed write of the draft stores', () => {
     const store = new MemoryStore();
     useStore(store);
     for (let i = 0; i < 10; i++) {
-      state.drafts.one = { files: { 'main.c': 'x'.repeat(i + 1) }, active: 'main.c' };
+      lessonDrafts().one = { files: { 'main.c': 'x'.repeat(i + 1) }, active: 'main.c' };
       scheduleSaveDrafts();
       mock.timers.tick(DRAFTS_WRITE_DELAY_MS - 1);
     }
@@ -96,7 +101,7 @@ describe('the delayed write of the draft stores', () => {
     const store = new MemoryStore();
     store.failingKeys.add(DRAFTS_KEY);
     useStore(store);
-    state.stdinStore = { one: 'input' };
+    restoreInputs({ one: 'input' });
     flushDraftStores();
     assert.deepEqual(store.writes, [BREAKPOINTS_KEY, STDIN_KEY]);
     store.failingKeys.clear();
@@ -117,7 +122,7 @@ describe('the delayed write of the draft stores', () => {
 
 describe('per-lesson inputs and breakpoints', () => {
   it('uses the stored input when the key is there, even empty; else the lesson default; else empty', () => {
-    state.stdinStore = { one: '', two: '' };
+    restoreInputs({ one: '', two: '' });
     const cases: [Lesson, string][] = [
       [lesson('two', { stdin: '5\n' }), ''],
       [lesson('four', { stdin: '5\n' }), '5\n'],
@@ -130,7 +135,7 @@ describe('per-lesson inputs and breakpoints', () => {
   it('keeps one list per scope, copied in and out', () => {
     mock.timers.enable({ apis: ['setTimeout'] });
     useStore(new MemoryStore());
-    state.currentLesson = 1;
+    setOpenLesson(1);
     assert.equal(breakpointKey('learn'), 'lesson:two');
     assert.equal(breakpointKey('playground'), 'playground');
     const list = ['main.c:3', 'util.c:9'];
@@ -138,7 +143,7 @@ describe('per-lesson inputs and breakpoints', () => {
     list.push('main.c:4');
     assert.deepEqual(getBreakpointList('learn'), ['main.c:3', 'util.c:9']);
     assert.deepEqual(getBreakpointList('playground'), []);
-    state.currentLesson = 0;
+    setOpenLesson(0);
     assert.deepEqual(getBreakpointList('learn'), []);
   });
 });
@@ -168,12 +173,12 @@ describe('Reset progress', () => {
       [WELCOME_KEY]: '1',
     });
     useStore(store);
-    state.currentLesson = 2;
-    state.progress.completed.add('one');
-    state.progress.notes = { one: 'note' };
-    state.progress.milestones = { old: true };
-    state.progress.diagnostic = { score: 1, total: 10, at: 1, recommendedLesson: 'x', recommendedPath: 'y' };
-    state.drafts = { one: { files: { 'main.c': 'mine' }, active: 'main.c' } };
+    setOpenLesson(2);
+    learnerProgress().completed.add('one');
+    learnerProgress().notes = { one: 'note' };
+    learnerProgress().milestones = { old: true };
+    learnerProgress().diagnostic = { score: 1, total: 10, at: 1, recommendedLesson: 'x', recommendedPath: 'y' };
+    restoreDrafts({ one: { files: { 'main.c': 'mine' }, active: 'main.c' } });
     saveProgress();
     return store;
   };
@@ -185,7 +190,7 @@ describe('Reset progress', () => {
     resetProgress((question) => (questions.push(question), false));
     assert.deepEqual(questions, [RESET_QUESTION]);
     assert.deepEqual(store.entries, before);
-    assert.equal(state.progress.completed.has('one'), true);
+    assert.equal(learnerProgress().completed.has('one'), true);
   });
 
   it('removes only the progress key and clears the progress but the milestones and the open lesson', () => {
@@ -194,12 +199,12 @@ describe('Reset progress', () => {
     resetProgress(() => true);
     assert.equal(store.entries.has(STORE_KEY), false);
     assert.deepEqual([DRAFTS_KEY, BREAKPOINTS_KEY, STDIN_KEY, PLAYGROUND_KEY, WELCOME_KEY].map((key) => store.entries.get(key)), others);
-    assert.equal(state.progress.completed.size, 0);
-    assert.deepEqual(state.progress.notes, {});
-    assert.equal(state.progress.diagnostic, null);
-    assert.deepEqual(state.progress.milestones, { old: true });
-    assert.equal(state.currentLesson, 2);
-    assert.equal(state.drafts.one.files['main.c'], 'mine');
+    assert.equal(learnerProgress().completed.size, 0);
+    assert.deepEqual(learnerProgress().notes, {});
+    assert.equal(learnerProgress().diagnostic, null);
+    assert.deepEqual(learnerProgress().milestones, { old: true });
+    assert.equal(openLessonIndex(), 2);
+    assert.equal(lessonDrafts().one.files['main.c'], 'mine');
     saveProgress();
     const record = JSON.parse(store.entries.get(STORE_KEY)!);
     assert.deepEqual([record.completed, record.currentLessonId], [[], 'three']);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { escHtml } from '../../../renderer/app/text.ts';
+import { escHtml } from '../../../renderer/app/common/text.ts';
 
 describe('escHtml', () => {
   it('turns any value into text that is safe in markup and in quoted attributes', () => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it, mock } from 'node:test';
-import { toast, useToastElement, type ToastElement } from '../../../renderer/app/toast.ts';
+import { toast, useToastElement, type ToastElement } from '../../../renderer/app/common/toast.ts';
 
 class FakeToast implements ToastElement {
   textContent: string | null = '';
