@@ -71,8 +71,9 @@ export const compileOnly = async (payload: CodePayload, purpose: Purpose = 'run'
   buildRecord(await defaultToolchain.compileOnly(cleanPayload(payload), purpose));
 export const compileAndRun = async (payload: CodePayload): Promise<RunResult> =>
   runRecord(await defaultToolchain.compileAndRun(cleanPayload(payload)));
+/** A console run of a built program; its arguments and input are cleaned as a request's would be. */
 export const runProgram = (exe: string, dir: string, options: RunOptions = {}): Promise<RunOutcome> =>
-  defaultToolchain.runProgram(exe, dir, options);
+  defaultToolchain.runProgram(exe, dir, { ...options, args: cleanArgs(options.args), stdin: cleanInput(options.stdin) });
 /** A program's arguments as a run takes them: the first 12 of a list, each as text. */
 export const runArgs = cleanArgs;
 export const runInput = cleanInput;

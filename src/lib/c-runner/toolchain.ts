@@ -17,6 +17,7 @@ function isFile(file: string): boolean {
   try {
     return statSync(file).isFile();
   } catch {
+    // Not there: the tool is looked for elsewhere.
     return false;
   }
 }
@@ -25,6 +26,7 @@ function isDirectory(folder: string): boolean {
   try {
     return statSync(folder).isDirectory();
   } catch {
+    // No bundled toolchain folder: the search path stays as the host's.
     return false;
   }
 }

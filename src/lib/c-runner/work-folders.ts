@@ -40,6 +40,7 @@ async function isPrivateFolder(folder: string): Promise<boolean> {
     if (IS_WINDOWS) return true;
     return info.uid === process.getuid?.() && (info.mode & 0o777) === PRIVATE_MODE;
   } catch {
+    // Nothing there (or nothing this user may look at): not a folder to build in.
     return false;
   }
 }
@@ -82,6 +83,7 @@ function readHolder(file: string): Holder | null {
   try {
     fd = openSync(file, READ_FLAGS);
   } catch {
+    // No record (or a link in its place): it names no host.
     return null;
   }
   try {
@@ -91,6 +93,7 @@ function readHolder(file: string): Holder | null {
     const match = /^(\d+) (\d+)\n$/.exec(text);
     return match ? { pid: Number(match[1]), start: match[2] ?? '0' } : { pid: 0, start: '0' };
   } catch {
+    // Removed while it was read: as if it had not been there.
     return null;
   } finally {
     closeSync(fd);
@@ -123,6 +126,7 @@ function takeOver(lock: string, record: string, stale: Holder): boolean {
       rmSync(guard, { recursive: true, force: true });
       mkdirSync(guard, { mode: PRIVATE_MODE });
     } catch {
+      // Another host made the guard first: the takeover is its.
       return false;
     }
   }
@@ -131,7 +135,8 @@ function takeOver(lock: string, record: string, stale: Holder): boolean {
     if (now === null || now.pid !== stale.pid || now.start !== stale.start) return false;
     renameSync(record, lock);
     return true;
-  } catch {
+  } catch (error) {
+    logWarning('A stale work folder lock could not be taken over', error);
     return false;
   } finally {
     rmSync(guard, { recursive: true, force: true });
@@ -149,7 +154,9 @@ function lockFixedNames(root: string): boolean {
   let record: string;
   try {
     record = writeRecord(lock);
-  } catch {
+  } catch (error) {
+    // This host then works in fresh folders of its own.
+    logWarning('The work folder lock could not be written', error);
     return false;
   }
   try {
@@ -177,7 +184,8 @@ function removeStaleFolders(root: string): void {
   let entries: string[];
   try {
     entries = readdirSync(root);
-  } catch {
+  } catch (error) {
+    logWarning('The work root could not be listed for folders left by other hosts', error);
     return;
   }
   for (const entry of entries) {
@@ -192,8 +200,9 @@ function removeStaleFolders(root: string): void {
         rmSync(path.join(root, folder), { recursive: true, force: true });
       }
       rmSync(path.join(root, entry), { force: true });
-    } catch {
-      // Already gone, or not ours to remove.
+    } catch (error) {
+      // Already gone, or not ours to remove: its owner record goes all the same.
+      logWarning('A work folder left by another host could not be removed', error);
       rmSync(path.join(root, entry), { force: true });
     }
   }
@@ -238,7 +247,9 @@ async function emptyFolder(folder: string): Promise<boolean> {
       await retryingRemoval(() => rm(path.join(folder, entry), { recursive: true, force: true }));
     }
     return true;
-  } catch {
+  } catch (error) {
+    // A launched program may still hold a file there: the build moves to a fresh folder.
+    logWarning('A work folder could not be emptied', error);
     return false;
   }
 }
@@ -446,15 +457,18 @@ async function readRegularFile(file: string): Promise<string | null> {
   try {
     handle = await open(file, READ_FLAGS);
   } catch {
+    // Gone, or a link the program left: not collected.
     return null;
   }
   try {
     const info = await handle.stat();
     if (!info.isFile() || info.size > MAX_OUTPUT_FILE_BYTES) return null;
     return await handle.readFile('utf8');
-  } catch {
+  } catch (error) {
+    logWarning('A file the program left could not be read', error);
     return null;
   } finally {
+    // Closing a handle that was read or failed to read loses nothing.
     await handle.close().catch(() => {});
   }
 }
@@ -465,7 +479,8 @@ export async function readOutputs(dir: string, files: Record<string, string>): P
   let entries;
   try {
     entries = await readdir(dir, { withFileTypes: true });
-  } catch {
+  } catch (error) {
+    logWarning('The work folder could not be listed for the files the program left', error);
     return {};
   }
   for (const entry of entries) {

@@ -257,6 +257,8 @@ export class GdbSession {
       // A call that never returns (an endless loop in a function the expression calls) holds GDB
       // inside it: interrupt the program, so GDB gives up the call and answers again.
       if (messageOf(error) === NO_RESPONSE_MESSAGE) this.interruptProgram();
+      // The error text only: the expression is the learner's own.
+      logWarning('An evaluation got no answer', error);
       return { ok: false, error: messageOf(error) };
     }
   }
@@ -283,6 +285,7 @@ export class GdbSession {
       await this.deleteInGdb(mainBreakpoint);
       return state;
     } catch (error) {
+      logWarning('A debugger restart failed', error);
       return restartFailure(messageOf(error), this.takeOutput());
     }
   }
