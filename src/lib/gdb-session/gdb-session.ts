@@ -109,11 +109,6 @@ export class GdbSession {
     });
   }
 
-  /** Whether GDB's process has ended (or never started). */
-  get isClosed(): boolean {
-    return this.transport.isClosed;
-  }
-
   /** The id of GDB's process while it runs. */
   get pid(): number | undefined {
     return this.transport.pid;
