@@ -18,7 +18,6 @@ export const NO_SESSION_MESSAGE = 'No debugger session is running.';
 export const INVALID_EXPRESSION_MESSAGE = 'Invalid expression.';
 export const UNKNOWN_STEP_MESSAGE = 'Unknown debugger step.';
 export const START_ABANDONED_MESSAGE = 'The debugger start was cancelled.';
-export { MAX_EXPRESSION_CHARS } from './payload.ts';
 const SESSION_ID_PREFIX = 'dbg';
 
 function messageOf(error: unknown): string {

@@ -75,10 +75,10 @@ function guarded<A extends unknown[], R>(
 }
 
 export interface HostOptions {
-  /** The application folder: toolchain, page and icon. */
-  appRoot?: string;
   /** The folder holding the work folders; the default toolchain's (the system temporary folder unless set) when missing. */
   workRoot?: string;
+  /** The application folder: toolchain, page and icon. */
+  appRoot?: string;
   /** Save dialog and system openers; tests give their own. */
   desktop?: DesktopServices;
 }
