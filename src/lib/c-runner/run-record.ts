@@ -1,9 +1,14 @@
 // The one place the service's results become the bridge's RunResult record, the form the page reads.
-import type { RunResult } from '../../protocol.ts';
+import type { CompilerDiagnostic, RunResult } from '../../protocol.ts';
 import type { BuildFailed, BuildResult, CheckResult, CompilerPass, CompileRunResult } from './types.ts';
 
-function passFields(pass: CompilerPass): Pick<RunResult, 'workdir' | 'files' | 'sources' | 'compileArgs' | 'compileMs'> {
+/** What every record of a pass that ran the compiler carries. */
+function passFields(diagnostics: CompilerDiagnostic[], pass: CompilerPass): RunResult {
   return {
+    ok: false,
+    diagnostics,
+    stdout: pass.stdout,
+    stderr: pass.stderr,
     workdir: pass.workdir,
     files: pass.files,
     sources: pass.sources,
@@ -14,36 +19,24 @@ function passFields(pass: CompilerPass): Pick<RunResult, 'workdir' | 'files' | '
 
 /** The syntax check's record. */
 export function checkRecord(check: CheckResult): RunResult {
-  if (check.outcome === 'failed' && check.pass === undefined) {
-    return { ok: false, diagnostics: check.diagnostics, stdout: '', stderr: check.stderr, compileMs: 0 };
-  }
-  const pass = check.pass as CompilerPass;
-  return {
-    ok: check.outcome === 'checked',
-    diagnostics: check.diagnostics,
-    stdout: pass.stdout,
-    stderr: pass.stderr,
-    ...passFields(pass),
-  };
+  if (check.outcome === 'checked') return { ...passFields(check.diagnostics, check.pass), ok: true };
+  if (check.pass === undefined) return { ok: false, diagnostics: check.diagnostics, stdout: '', stderr: check.stderr, compileMs: 0 };
+  return passFields(check.diagnostics, check.pass);
+}
+
+/** The record of a build of "program.exe": `exe` is null when the compiler refused the sources. */
+function builtFields(exe: string | null, diagnostics: CompilerDiagnostic[], pass: CompilerPass): RunResult {
+  const ok = exe !== null;
+  return { ...passFields(diagnostics, pass), ok, compiled: ok, exe, durationMs: pass.compileMs };
 }
 
 /** A build's record, as a compile request answers it. */
 export function buildRecord(build: BuildResult): RunResult {
-  const { pass } = build;
-  if (pass === undefined) {
-    return { ok: false, diagnostics: build.diagnostics, stdout: '', stderr: build.outcome === 'failed' ? build.stderr : '', compiled: false, durationMs: 0 };
+  if (build.outcome === 'built') return builtFields(build.exe, build.diagnostics, build.pass);
+  if (build.pass === undefined) {
+    return { ok: false, diagnostics: build.diagnostics, stdout: '', stderr: build.stderr, compiled: false, durationMs: 0 };
   }
-  const ok = build.outcome === 'built';
-  return {
-    ok,
-    compiled: ok,
-    exe: ok ? build.exe : null,
-    diagnostics: build.diagnostics,
-    stdout: pass.stdout,
-    stderr: pass.stderr,
-    ...passFields(pass),
-    durationMs: pass.compileMs,
-  };
+  return builtFields(null, build.diagnostics, build.pass);
 }
 
 /** What a compile-and-run that ran nothing adds to the pass's record. */
@@ -57,10 +50,11 @@ function failedRunRecord(failed: BuildFailed): RunResult {
 /** A compile-and-run's record. */
 export function runRecord(result: CompileRunResult): RunResult {
   if (result.outcome === 'failed') return failedRunRecord(result);
-  const { pass, run } = result;
+  const { diagnostics, pass, run } = result;
+  // A GCC run carries its build's record; a TinyCC run built no program file.
   const built = result.exe !== undefined
-    ? buildRecord({ outcome: 'built', exe: result.exe, diagnostics: result.diagnostics, pass })
-    : { ok: true, compiled: true, diagnostics: result.diagnostics, ...passFields(pass) };
+    ? builtFields(result.exe, diagnostics, pass)
+    : { ...passFields(diagnostics, pass), ok: true, compiled: true };
   return {
     ...built,
     ...run,
