@@ -4,7 +4,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { compileOnly, debugReady, setWorkRoot, toolEnv, toolPath, warmup, withLock } from '../src/lib/c-runner/index.ts';
+import { createToolchain } from '../src/lib/c-runner/index.ts';
+import { cleanPayload } from '../src/payload.ts';
 import { GdbSession } from '../src/lib/gdb-session/index.ts';
 import { createDebugHandlers } from '../src/debug-handlers.ts';
 
@@ -20,7 +21,7 @@ function median(values: number[]): number {
 function rawGdbToMain(exe: string, cwd: string): Promise<number> {
   const begun = performance.now();
   return new Promise((settle, fail) => {
-    const gdb = spawn(toolPath('gdb'), ['-nx', '-q', '--interpreter=mi2', exe], { cwd, env: toolEnv() });
+    const gdb = spawn(gdbPath, ['-nx', '-q', '--interpreter=mi2', exe], { cwd, env: toolchain.toolEnv() });
     let seen = '';
     let stoppedMs: number | null = null;
     gdb.stdout.setEncoding('utf8');
@@ -38,23 +39,25 @@ function rawGdbToMain(exe: string, cwd: string): Promise<number> {
 }
 
 const root = mkdtempSync(join(tmpdir(), 'debug-bench-'));
-setWorkRoot(root);
-void warmup();
+const toolchain = createToolchain({ workRoot: root });
+const gdbPath = toolchain.tools.toolPath('gdb');
+void toolchain.warmup();
 // The debug warm-up shares the debug work folder: build behind it, as a debugger start does.
-await debugReady();
-const build = await withLock(() => compileOnly({ code: PROGRAM }, 'debug'));
-if (!build.ok || !build.exe || !build.workdir) throw new Error('the bench program did not build');
-writeFileSync(join(build.workdir, 'lyceon-stdin.txt'), '');
+await toolchain.debugReady();
+const build = await toolchain.withLock(() => toolchain.compileOnly(cleanPayload({ code: PROGRAM }), 'debug'));
+if (build.outcome !== 'built') throw new Error('the bench program did not build');
+const { exe, pass: { workdir } } = build;
+writeFileSync(join(workdir, 'lyceon-stdin.txt'), '');
 
 const raw: number[] = [];
 const session: number[] = [];
 const handler: number[] = [];
 const step: number[] = [];
-const { handlers, disposeAll } = createDebugHandlers();
+const { handlers, disposeAll } = createDebugHandlers(toolchain);
 for (let round = 0; round < ROUNDS; round += 1) {
-  raw.push(await rawGdbToMain(build.exe, build.workdir));
+  raw.push(await rawGdbToMain(exe, workdir));
 
-  const gdbSession = new GdbSession({ id: 'bench', exe: build.exe, cwd: build.workdir, env: toolEnv(), gdbPath: toolPath('gdb') });
+  const gdbSession = new GdbSession({ id: 'bench', exe, cwd: workdir, env: toolchain.toolEnv(), gdbPath });
   let begun = performance.now();
   await gdbSession.start();
   session.push(performance.now() - begun);
@@ -69,6 +72,7 @@ for (let round = 0; round < ROUNDS; round += 1) {
   await handlers.debugStop({ sessionId: started.sessionId });
 }
 await disposeAll();
+toolchain.releaseWorkFolders();
 rmSync(root, { recursive: true, force: true });
 
 const rawMs = median(raw);

@@ -1,9 +1,10 @@
 // The six debugger requests and the registry of live sessions they route to.
+import { logWarning } from './log.ts';
+import { defaultToolchain, GDB_NOT_FOUND_VERSION, type Toolchain } from './lib/c-runner/index.ts';
+import { BREAKPOINT_FAILED_MESSAGE, GdbSession } from './lib/gdb-session/index.ts';
 import {
-  compileOnly, debugReady, DEFAULT_SOURCE_NAME, GDB_NOT_FOUND_VERSION, getInfo, releaseWorkDir, toolEnv, withLock,
-} from './lib/c-runner/index.ts';
-import { GdbSession } from './lib/gdb-session/index.ts';
-import { INVALID_PAYLOAD_MESSAGE, safePayload } from './payload.ts';
+  breakpointRequest, evalRequest, INVALID_PAYLOAD_MESSAGE, safePayload, sessionRequest, stepRequest,
+} from './payload.ts';
 import type {
   BreakpointResult, DebugStartResult, DebugStepResult, DebugStopResult, EvalResult, HostHandlers,
 } from './protocol.ts';
@@ -15,33 +16,16 @@ export const NOT_COMPILED_MESSAGE = 'The program must compile before it can be d
 export const GDB_MISSING_MESSAGE = 'GDB was not found in the bundled toolchain.';
 export const NO_SESSION_MESSAGE = 'No debugger session is running.';
 export const INVALID_EXPRESSION_MESSAGE = 'Invalid expression.';
+export const UNKNOWN_STEP_MESSAGE = 'Unknown debugger step.';
 export const START_ABANDONED_MESSAGE = 'The debugger start was cancelled.';
-export const MAX_EXPRESSION_CHARS = 500;
 const SESSION_ID_PREFIX = 'dbg';
-
-type RequestFields = Record<string, unknown>;
-
-function fieldsOf(request: unknown): RequestFields {
-  return typeof request === 'object' && request !== null ? request as RequestFields : {};
-}
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** A whole line number of at least 1; anything else asks for line 1. */
-function breakpointLine(value: unknown): number {
-  let asked: number;
-  try {
-    asked = Math.trunc(Number(value));
-  } catch {
-    // A value without a number form (a symbol, a record whose valueOf throws).
-    return 1;
-  }
-  return Number.isFinite(asked) && asked >= 1 ? asked : 1;
-}
-
-export function createDebugHandlers(): { handlers: DebugHandlers; disposeAll(): Promise<void> } {
+/** The debugger requests over one toolchain's debug builds (the default one unless given). */
+export function createDebugHandlers(toolchain: Toolchain = defaultToolchain): { handlers: DebugHandlers; disposeAll(): Promise<void> } {
   const debugSessions = new Map<string, GdbSession>();
   /** Each session's own work folder, given back when the session has ended. */
   const sessionFolders = new WeakMap<GdbSession, string>();
@@ -50,25 +34,25 @@ export function createDebugHandlers(): { handlers: DebugHandlers; disposeAll(): 
   // went away must not leave a session nobody can stop.
   let generation = 0;
 
-  function sessionFor(request: unknown): GdbSession | undefined {
-    const { sessionId } = fieldsOf(request);
-    return typeof sessionId === 'string' ? debugSessions.get(sessionId) : undefined;
+  function sessionOf(sessionId: string | null): GdbSession | undefined {
+    return sessionId === null ? undefined : debugSessions.get(sessionId);
   }
 
   async function debugStart(raw: unknown): Promise<DebugStartResult> {
     const payload = safePayload(raw);
     if (!payload) return { ok: false, diagnostics: [], error: INVALID_PAYLOAD_MESSAGE };
     const begun = generation;
-    await debugReady();
-    const build = await withLock(() => compileOnly(payload, 'debug'));
-    const diagnostics = build.diagnostics ?? [];
+    await toolchain.debugReady();
+    const build = await toolchain.withLock(() => toolchain.compileOnly(payload, 'debug'));
+    const { diagnostics } = build;
     // Every debug build has a folder of its own; one that makes no session gives it back at once.
-    const giveBack = (): void => { if (build.workdir !== undefined) releaseWorkDir(build.workdir); };
-    if (!build.ok || !build.exe || !build.workdir) {
+    const folder = build.pass?.workdir;
+    const giveBack = (): void => { if (folder !== undefined) toolchain.releaseWorkDir(folder); };
+    if (build.outcome === 'failed') {
       giveBack();
       return { ok: false, diagnostics, error: NOT_COMPILED_MESSAGE };
     }
-    const info = await getInfo();
+    const info = await toolchain.getInfo();
     if (info.gdbVersion === GDB_NOT_FOUND_VERSION) {
       giveBack();
       return { ok: false, diagnostics: [], error: GDB_MISSING_MESSAGE };
@@ -82,15 +66,16 @@ export function createDebugHandlers(): { handlers: DebugHandlers; disposeAll(): 
     const sessionId = `${SESSION_ID_PREFIX}${debugCounter}`;
     // A debugged program always runs without arguments and without a time limit.
     const session = new GdbSession({
-      id: sessionId, exe: build.exe, cwd: build.workdir, env: toolEnv(), gdbPath: info.gdb,
+      id: sessionId, exe: build.exe, cwd: build.pass.workdir, env: toolchain.toolEnv(), gdbPath: info.gdb,
       stdin: payload.stdin, breakpoints: payload.breakpoints,
     });
     debugSessions.set(sessionId, session);
-    sessionFolders.set(session, build.workdir);
+    sessionFolders.set(session, build.pass.workdir);
     try {
       const state = await session.start();
       return { ok: true, sessionId, state, diagnostics };
     } catch (error) {
+      logWarning('A debugger session did not start', error);
       if (debugSessions.get(sessionId) === session) debugSessions.delete(sessionId);
       await end(session);
       return { ok: false, diagnostics, error: messageOf(error) };
@@ -99,24 +84,26 @@ export function createDebugHandlers(): { handlers: DebugHandlers; disposeAll(): 
 
   /** Disposes a session and, once its GDB and program are gone, gives its folder back. */
   async function end(session: GdbSession): Promise<void> {
-    await session.dispose().catch(() => undefined);
+    await session.dispose().catch((error: unknown) => logWarning('A debugger session did not end cleanly', error));
     const folder = sessionFolders.get(session);
     sessionFolders.delete(session);
-    if (folder !== undefined) releaseWorkDir(folder);
+    if (folder !== undefined) toolchain.releaseWorkDir(folder);
   }
 
-  async function debugStep(request: unknown): Promise<DebugStepResult> {
-    const session = sessionFor(request);
+  async function debugStep(raw: unknown): Promise<DebugStepResult> {
+    const request = stepRequest(raw);
+    const session = sessionOf(request.sessionId);
     if (!session) return { ok: false, error: NO_SESSION_MESSAGE };
+    if (request.kind === null) return { ok: false, error: UNKNOWN_STEP_MESSAGE };
     try {
-      return { ok: true, state: await session.step(fieldsOf(request).kind) };
+      return { ok: true, state: await session.step(request.kind) };
     } catch (error) {
       return { ok: false, error: messageOf(error) };
     }
   }
 
-  async function debugRestart(request: unknown): Promise<DebugStepResult> {
-    const session = sessionFor(request);
+  async function debugRestart(raw: unknown): Promise<DebugStepResult> {
+    const session = sessionOf(sessionRequest(raw).sessionId);
     if (!session) return { ok: false, error: NO_SESSION_MESSAGE };
     try {
       return { ok: true, state: await session.restart() };
@@ -125,33 +112,33 @@ export function createDebugHandlers(): { handlers: DebugHandlers; disposeAll(): 
     }
   }
 
-  async function debugEval(request: unknown): Promise<EvalResult> {
-    const session = sessionFor(request);
+  async function debugEval(raw: unknown): Promise<EvalResult> {
+    const request = evalRequest(raw);
+    const session = sessionOf(request.sessionId);
     if (!session) return { ok: false, error: NO_SESSION_MESSAGE };
-    const { expression } = fieldsOf(request);
-    if (typeof expression !== 'string' || expression.length > MAX_EXPRESSION_CHARS) {
-      return { ok: false, error: INVALID_EXPRESSION_MESSAGE };
-    }
-    return session.evaluate(expression);
+    if (request.expression === null) return { ok: false, error: INVALID_EXPRESSION_MESSAGE };
+    return session.evaluate(request.expression);
   }
 
-  async function debugBreakpoint(request: unknown): Promise<BreakpointResult> {
-    const session = sessionFor(request);
+  async function debugBreakpoint(raw: unknown): Promise<BreakpointResult> {
+    const { sessionId, breakpoint, enabled } = breakpointRequest(raw);
+    const session = sessionOf(sessionId);
     if (!session) return { ok: false, error: NO_SESSION_MESSAGE };
-    const fields = fieldsOf(request);
-    const file = typeof fields.file === 'string' ? fields.file : DEFAULT_SOURCE_NAME;
     try {
-      const breakpoints = await session.setBreakpoint(file, breakpointLine(fields.line), fields.enabled !== false);
-      return { ok: true, breakpoints };
+      // A file the name rule refuses can hold no breakpoint: none to set, none to remove.
+      if (breakpoint === null) {
+        return enabled ? { ok: false, error: BREAKPOINT_FAILED_MESSAGE } : { ok: true, breakpoints: await session.listBreakpoints() };
+      }
+      return { ok: true, breakpoints: await session.setBreakpoint(breakpoint, enabled) };
     } catch (error) {
       return { ok: false, error: messageOf(error) };
     }
   }
 
-  async function debugStop(request: unknown): Promise<DebugStopResult> {
-    const { sessionId } = fieldsOf(request);
-    const session = sessionFor(request);
-    if (session && typeof sessionId === 'string') {
+  async function debugStop(raw: unknown): Promise<DebugStopResult> {
+    const { sessionId } = sessionRequest(raw);
+    const session = sessionOf(sessionId);
+    if (session && sessionId !== null) {
       debugSessions.delete(sessionId);
       await end(session);
     }

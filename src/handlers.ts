@@ -2,22 +2,18 @@
 // bridge request. Every handler answers a record; nothing it does throws to the caller.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { logError, logWarning } from './log.ts';
 import {
-  claimWorkFolders,
-  compileAndRun,
-  compileOnly,
+  buildRecord,
+  createToolchain,
+  defaultToolchain,
   endLeftovers,
   GCC_NOT_FOUND_VERSION,
   GDB_NOT_FOUND_VERSION,
-  getInfo,
   launchProgram,
   MAKE_NOT_FOUND_VERSION,
-  ready,
-  releaseWorkFolders,
-  setRoot,
+  runRecord,
   TCC_NOT_FOUND_VERSION,
-  warmup,
-  withLock,
 } from './lib/c-runner/index.ts';
 import { createDebugHandlers } from './debug-handlers.ts';
 import { INVALID_PAYLOAD_MESSAGE, safePayload } from './payload.ts';
@@ -61,8 +57,9 @@ const MISSING_TOOLCHAIN_INFO: ToolchainInfo = {
   platform: process.platform,
 };
 
-/** Runs a handler so that an unexpected failure becomes its fallback answer. */
+/** Runs a handler so that an unexpected failure becomes its fallback answer (and an entry in the log). */
 function guarded<A extends unknown[], R>(
+  operation: string,
   work: (...args: A) => Promise<R>,
   fallback: (error: unknown) => R,
 ): (...args: A) => Promise<R> {
@@ -70,12 +67,15 @@ function guarded<A extends unknown[], R>(
     try {
       return await work(...args);
     } catch (error) {
+      logError(`The ${operation} request failed and answered its fallback`, error);
       return fallback(error);
     }
   };
 }
 
 export interface HostOptions {
+  /** The folder holding the work folders; the default toolchain's (the system temporary folder unless set) when missing. */
+  workRoot?: string;
   /** The application folder: toolchain, page and icon. */
   appRoot?: string;
   /** Save dialog and system openers: the shell gives the desktop's, tests their own; none by default. */
@@ -99,72 +99,68 @@ export function createHost(options: HostOptions = {}): Host {
   const appRoot = options.appRoot ?? APP_ROOT;
   const desktop = options.desktop ?? NO_DESKTOP;
 
-  setRoot(appRoot);
+  const toolchain = createToolchain({ appRoot, workRoot: options.workRoot ?? defaultToolchain.folders.getWorkRoot() });
   // Programs a killed host left running are ended, its fresh folders removed, and this host's
   // work folders claimed before the first build.
   endLeftovers();
-  claimWorkFolders();
+  toolchain.claimWorkFolders();
   // The gates open when the warm-up is over, whatever became of it.
-  void Promise.resolve().then(() => warmup()).catch(() => {});
-  const debug = createDebugHandlers();
+  void Promise.resolve().then(() => toolchain.warmup()).catch((error: unknown) => logWarning('The warm-up did not start', error));
+  const debug = createDebugHandlers(toolchain);
   const desktopRequests = createDesktopRequests(appRoot, desktop);
 
   const handlers: HostHandlers = {
-    info: guarded(async () => getInfo(), () => MISSING_TOOLCHAIN_INFO),
+    info: guarded('info', () => toolchain.getInfo(), () => MISSING_TOOLCHAIN_INFO),
 
-    compileRun: guarded(async (raw: unknown) => {
+    compileRun: guarded('compileRun', async (raw: unknown) => {
       const payload = safePayload(raw);
       if (!payload) return invalidRunResult();
-      await ready();
-      return withLock(() => compileAndRun(payload));
+      await toolchain.ready();
+      return runRecord(await toolchain.withLock(() => toolchain.compileAndRun(payload)));
     }, failedRunResult),
 
-    compile: guarded(async (raw: unknown) => {
+    compile: guarded('compile', async (raw: unknown) => {
       const payload = safePayload(raw);
       if (!payload) return invalidRunResult();
-      await ready();
-      return withLock(() => compileOnly(payload, 'run'));
+      await toolchain.ready();
+      return buildRecord(await toolchain.withLock(() => toolchain.compileOnly(payload, 'run')));
     }, failedRunResult),
 
-    launch: guarded(async (raw: unknown): Promise<LaunchResult> => {
+    launch: guarded('launch', async (raw: unknown): Promise<LaunchResult> => {
       const payload = safePayload(raw);
       if (!payload) return { ok: false, diagnostics: [], error: INVALID_PAYLOAD_MESSAGE };
       // A launched program always starts in window mode: no arguments, no input, no time limit.
-      payload.args = [];
-      payload.stdin = '';
-      delete payload.timeout;
-      await ready();
-      const build = await withLock(() => compileOnly(payload, 'launch'));
-      const diagnostics = build.diagnostics ?? [];
-      if (!build.ok || !build.exe || !build.workdir) {
-        return { ok: false, diagnostics, error: LAUNCH_BUILD_FAILED_MESSAGE };
-      }
-      const started = await launchProgram(build.exe, build.workdir);
+      const windowed = { ...payload, args: [], stdin: '', timeout: undefined };
+      await toolchain.ready();
+      const build = await toolchain.withLock(() => toolchain.compileOnly(windowed, 'launch'));
+      const { diagnostics } = build;
+      if (build.outcome === 'failed') return { ok: false, diagnostics, error: LAUNCH_BUILD_FAILED_MESSAGE };
+      const started = await launchProgram(build.exe, build.pass.workdir);
       return started.ok
         ? { ok: true, pid: started.pid, diagnostics }
         : { ok: false, diagnostics, error: started.error ?? LAUNCH_START_FAILED_MESSAGE };
     }, (error) => ({ ok: false, diagnostics: [], error: messageOf(error) })),
 
-    debugStart: guarded((raw: unknown) => debug.handlers.debugStart(raw),
+    debugStart: guarded('debugStart', (raw: unknown) => debug.handlers.debugStart(raw),
       (error) => ({ ok: false, diagnostics: [], error: messageOf(error) })),
-    debugStep: guarded((request: unknown) => debug.handlers.debugStep(request), failedDebugAnswer),
-    debugRestart: guarded((request: unknown) => debug.handlers.debugRestart(request), failedDebugAnswer),
-    debugEval: guarded((request: unknown) => debug.handlers.debugEval(request), failedDebugAnswer),
-    debugBreakpoint: guarded((request: unknown) => debug.handlers.debugBreakpoint(request), failedDebugAnswer),
-    debugStop: guarded((request: unknown) => debug.handlers.debugStop(request), () => ({ ok: true as const })),
+    debugStep: guarded('debugStep', (request: unknown) => debug.handlers.debugStep(request), failedDebugAnswer),
+    debugRestart: guarded('debugRestart', (request: unknown) => debug.handlers.debugRestart(request), failedDebugAnswer),
+    debugEval: guarded('debugEval', (request: unknown) => debug.handlers.debugEval(request), failedDebugAnswer),
+    debugBreakpoint: guarded('debugBreakpoint', (request: unknown) => debug.handlers.debugBreakpoint(request), failedDebugAnswer),
+    debugStop: guarded('debugStop', (request: unknown) => debug.handlers.debugStop(request), () => ({ ok: true as const })),
 
-    saveFile: guarded(desktopRequests.saveFile, () => null),
-    openRuntimeFolder: guarded(desktopRequests.openRuntimeFolder, () => false),
-    openExternal: guarded(desktopRequests.openExternal, () => false),
+    saveFile: guarded('saveFile', desktopRequests.saveFile, () => null),
+    openRuntimeFolder: guarded('openRuntimeFolder', desktopRequests.openRuntimeFolder, () => false),
+    openExternal: guarded('openExternal', desktopRequests.openExternal, () => false),
   };
 
   let quitting: Promise<void> | undefined;
   function quit(): Promise<void> {
     quitting ??= Promise.resolve()
       .then(() => debug.disposeAll())
-      .catch(() => {})
-      .then(() => releaseWorkFolders())
-      .catch(() => {});
+      .catch((error: unknown) => logWarning('Debugger sessions did not all end at quit', error))
+      .then(() => toolchain.releaseWorkFolders())
+      .catch((error: unknown) => logWarning('The work folders were not all given up at quit', error));
     return quitting;
   }
 

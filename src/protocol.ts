@@ -150,7 +150,8 @@ export interface SaveFileRequest {
   code: string;
 }
 
-export type StepKind = 'continue' | 'next' | 'step' | 'out';
+export const STEP_KINDS = ['continue', 'next', 'step', 'out'] as const;
+export type StepKind = (typeof STEP_KINDS)[number];
 
 export const MENU_COMMANDS = ['save', 'build', 'run', 'check', 'debug', 'stop', 'breakpoint', 'welcome', 'reference'] as const;
 export type MenuCommand = (typeof MENU_COMMANDS)[number];

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { MAX_CODE_BYTES, safePayload } from '../../src/payload.ts';
+import {
+  breakpointRequest, cleanPayload, evalRequest, MAX_CODE_BYTES, MAX_EXPRESSION_CHARS, safePayload, sessionRequest, stepRequest,
+} from '../../src/payload.ts';
 
 const HELLO = 'int main(void) { return 0; }\n';
 /** Exactly one byte over the limit, counted in UTF-8: "é" is two bytes. */
@@ -53,6 +55,7 @@ describe('safePayload caps silently', () => {
     assert.equal(clean?.args.length, 12);
     assert.equal(clean?.libs.length, 12);
     assert.deepEqual(safePayload({ code: HELLO, args: '--self-test' })?.args, []);
+    assert.deepEqual(safePayload({ code: HELLO, libs: 'm' })?.libs, []);
   });
 
   test('input over the limit becomes empty', () => {
@@ -100,6 +103,10 @@ describe('safePayload reads numbers and flags strictly', () => {
       { file: 9, line: 'x' },
       {},
       'not a record',
+      { file: ' util.c ', line: 3 },
+      { file: '../main.c', line: 4 },
+      { file: 'main.c:4\nshell touch x', line: 4 },
+      { file: 'nul.c', line: 5 },
     ];
     assert.deepEqual(safePayload({ code: HELLO, breakpoints: asked })?.breakpoints, [
       { file: 'util.c', line: 7 },
@@ -111,6 +118,8 @@ describe('safePayload reads numbers and flags strictly', () => {
       { file: 'main.c', line: 1 },
       { file: 'main.c', line: 1 },
       { file: 'main.c', line: 1 },
+      // Trimmed by the file-name rule; a name it refuses can hold no breakpoint and is left out.
+      { file: 'util.c', line: 3 },
     ]);
   });
 
@@ -129,4 +138,53 @@ test('the cleaned payload carries exactly its own fields', () => {
   // A file named like a prototype key stays a plain entry (the file-name rule refuses it later).
   assert.deepEqual(Object.keys(clean?.files ?? {}), ['__proto__', 'main.c']);
   assert.equal(Object.getPrototypeOf(clean?.files), Object.prototype);
+});
+
+test('cleanPayload caps like safePayload but refuses nothing', () => {
+  for (const raw of [undefined, 'int main;', { code: '' }]) {
+    assert.deepEqual(cleanPayload(raw).files, {});
+  }
+  assert.equal(cleanPayload({ code: '' }).code, '');
+  assert.deepEqual(cleanPayload({ code: HELLO, args: [1] }), safePayload({ code: HELLO, args: [1] }));
+});
+
+describe('debugger requests', () => {
+  test('a session is named by text only', () => {
+    const cases: [unknown, string | null][] = [
+      [{ sessionId: 'dbg1' }, 'dbg1'], [{ sessionId: 1 }, null], [{}, null], [null, null], ['dbg1', null], [['dbg1'], null],
+    ];
+    for (const [raw, sessionId] of cases) assert.equal(sessionRequest(raw).sessionId, sessionId, JSON.stringify(raw));
+  });
+
+  test('a step is one of the four step words', () => {
+    const cases: [unknown, string | null][] = [
+      ['continue', 'continue'], ['next', 'next'], ['step', 'step'], ['out', 'out'],
+      ['jump', null], ['__proto__', null], ['toString', null], ['NEXT', null], [42, null], [undefined, null],
+    ];
+    for (const [kind, expected] of cases) {
+      assert.deepEqual(stepRequest({ sessionId: 'dbg1', kind }), { sessionId: 'dbg1', kind: expected }, String(kind));
+    }
+  });
+
+  test('an expression is a text of at most 500 characters', () => {
+    const cases: [unknown, string | null][] = [
+      ['total + 1', 'total + 1'], ['', ''], ['x'.repeat(MAX_EXPRESSION_CHARS), 'x'.repeat(MAX_EXPRESSION_CHARS)],
+      ['x'.repeat(MAX_EXPRESSION_CHARS + 1), null], [42, null], [undefined, null],
+    ];
+    for (const [expression, expected] of cases) assert.equal(evalRequest({ sessionId: 'dbg1', expression }).expression, expected);
+  });
+
+  test('a breakpoint change: the line cleaned like a start\'s, enabled unless false, a refused name gives none', () => {
+    const cases: [Record<string, unknown>, ReturnType<typeof breakpointRequest>['breakpoint'], boolean][] = [
+      [{ line: '6.9' }, { file: 'main.c', line: 6 }, true],
+      [{ file: 'util.c', line: 8, enabled: false }, { file: 'util.c', line: 8 }, false],
+      [{ file: 'util.c', line: -2, enabled: 0 }, { file: 'util.c', line: 1 }, true],
+      [{ file: 'main.c', line: Symbol('x') }, { file: 'main.c', line: 1 }, true],
+      [{ file: '../main.c', line: 3 }, null, true],
+      [{ file: 'main.c:4\nshell touch x', line: 4, enabled: false }, null, false],
+    ];
+    for (const [fields, breakpoint, enabled] of cases) {
+      assert.deepEqual(breakpointRequest({ sessionId: 'dbg1', ...fields }), { sessionId: 'dbg1', breakpoint, enabled });
+    }
+  });
 });

@@ -2,13 +2,14 @@
 // GCC build and a console run.
 import { realpathSync, statSync } from 'node:fs';
 import path from 'node:path';
-import type { CodePayload, RunResult } from '../../protocol.ts';
+import type { CleanPayload } from '../../payload.ts';
 import { TOOL_OUTPUT_BUFFER_BYTES } from './limits.ts';
 import { truncate } from './output-cap.ts';
 import { runProcess } from './process.ts';
-import { compileOnly, syntaxCheck } from './gcc.ts';
-import { runArgs, runInput, runProgram, runTimeoutMs } from './program-run.ts';
-import { getInfo, toolEnv } from './toolchain.ts';
+import { compileOnly, syntaxCheck, type BuildContext } from './gcc.ts';
+import { runProgram, runTimeoutMs } from './program-run.ts';
+import type { Tools } from './toolchain.ts';
+import type { Checked, CompileRunResult, Ran } from './types.ts';
 import { readOutputs } from './work-folders.ts';
 
 const TCC_ERROR_LINE = /^tcc: error/m;
@@ -34,7 +35,7 @@ function findLineBufferLibrary(): string | null {
       const prefix = path.dirname(path.dirname(stdbuf));
       for (const lib of ['libexec', 'lib', 'lib64']) folders.push(path.join(prefix, lib, 'coreutils'));
     } catch {
-      // No stdbuf in this folder.
+      // No stdbuf in this folder: the usual case for all but one folder of the path.
     }
   }
   folders.push('/usr/libexec/coreutils', '/usr/lib/coreutils', '/usr/lib64/coreutils', '/usr/local/libexec/coreutils');
@@ -52,8 +53,8 @@ function findLineBufferLibrary(): string | null {
 let lineBufferLibrary: string | null | undefined;
 
 /** The environment of a TinyCC run: the tool environment, standard output line-buffered where that can be had. */
-export function tccRunEnv(): { env: NodeJS.ProcessEnv; lineBuffered: boolean } {
-  const env = toolEnv();
+export function tccRunEnv(toolEnv: NodeJS.ProcessEnv): { env: NodeJS.ProcessEnv; lineBuffered: boolean } {
+  const env = toolEnv;
   lineBufferLibrary ??= findLineBufferLibrary();
   if (lineBufferLibrary === null) return { env, lineBuffered: false };
   const preload = env.LD_PRELOAD ? `${lineBufferLibrary} ${env.LD_PRELOAD}` : lineBufferLibrary;
@@ -89,29 +90,29 @@ export function tccCompileFailure(run: TccRun): boolean {
 }
 
 /** The arguments of a fast run: the source, then the program's own arguments. */
-export function tccArgs(source: string, args: unknown): string[] {
+export function tccArgs(source: string, args: readonly string[]): string[] {
   // TinyCC picks the language by suffix and refuses ".C"; name it C.
   const language = source.endsWith('.c') ? [] : ['-x', 'c'];
-  return [...language, '-run', source, ...runArgs(args)];
+  return [...language, '-run', source, ...args];
 }
 
 /**
  * The fast run of a one-file program in the run work folder the syntax check left; nothing
  * when the fast path does not apply or TinyCC could not build the program.
  */
-export async function runWithTcc(payload: CodePayload, check: RunResult): Promise<RunResult | undefined> {
-  const info = await getInfo();
-  const sources = check.sources ?? [];
+export async function runWithTcc(tools: Tools, payload: CleanPayload, check: Checked): Promise<Ran | undefined> {
+  const info = await tools.getInfo();
+  const { sources, workdir } = check.pass;
   const [source] = sources;
-  if (!info.tccBundled || sources.length !== 1 || source === undefined || check.workdir === undefined) return undefined;
+  if (!info.tccBundled || sources.length !== 1 || source === undefined) return undefined;
   const args = tccArgs(source, payload.args);
-  const { env, lineBuffered } = tccRunEnv();
+  const { env, lineBuffered } = tccRunEnv(tools.toolEnv());
   const run = await runProcess({
     command: info.tcc,
     args,
-    cwd: check.workdir,
+    cwd: workdir,
     env,
-    input: runInput(payload.stdin),
+    input: payload.stdin,
     timeoutMs: runTimeoutMs(payload.timeout),
     output: { overflow: 'stop', maxBytes: TOOL_OUTPUT_BUFFER_BYTES },
   });
@@ -119,53 +120,46 @@ export async function runWithTcc(payload: CodePayload, check: RunResult): Promis
   // Without line buffering a crash took the program's last output with it; the GCC build keeps it.
   if (!lineBuffered && crashed(run)) return undefined;
   return {
-    ok: true,
-    compiled: true,
-    ran: true,
+    outcome: 'ran',
     engine: 'TinyCC',
-    compiler: 'tcc',
-    workdir: check.workdir,
-    files: check.files ?? {},
-    sources,
     diagnostics: check.diagnostics,
-    stdout: truncate(run.stdout),
-    stderr: truncate(run.stderr),
-    compileArgs: args,
-    compileMs: check.compileMs ?? 0,
-    durationMs: run.durationMs,
-    exitCode: run.exitCode,
-    signal: run.signal,
-    timedOut: run.timedOut,
-    outputs: await readOutputs(check.workdir, check.files ?? {}),
+    pass: { ...check.pass, compileArgs: args },
+    run: {
+      stdout: truncate(run.stdout),
+      stderr: truncate(run.stderr),
+      exitCode: run.exitCode,
+      signal: run.signal,
+      timedOut: run.timedOut,
+      durationMs: run.durationMs,
+    },
+    outputs: await readOutputs(workdir, check.pass.files),
   };
 }
 
-/** Checks, builds and runs a program; every path ends in one of the answer forms, never a failure. */
-export async function compileAndRun(payload: CodePayload): Promise<RunResult> {
-  const check = await syntaxCheck(payload);
-  if (!check.ok) {
-    return { ...check, compiled: false, ran: false, stdout: '', stderr: check.stderr, exitCode: null, timedOut: false };
-  }
-  if (payload.forceGcc !== true) {
-    const fast = await runWithTcc(payload, check);
+/** Checks, builds and runs a program; every path ends in one of the result forms, never a failure. */
+export async function compileAndRun(context: BuildContext, payload: CleanPayload): Promise<CompileRunResult> {
+  const check = await syntaxCheck(context, payload);
+  if (check.outcome === 'failed') return check;
+  if (!payload.forceGcc) {
+    const fast = await runWithTcc(context.tools, payload, check);
     if (fast) return fast;
   }
   // The build empties the run folder and writes every file anew.
-  const build = await compileOnly(payload, 'run');
-  if (!build.ok || !build.exe || build.workdir === undefined) {
-    return { ...build, ran: false, stdout: '', exitCode: null, timedOut: false };
-  }
-  const outcome = await runProgram(build.exe, build.workdir, {
-    stdin: runInput(payload.stdin),
-    args: runArgs(payload.args),
+  const build = await compileOnly(context, payload, 'run');
+  if (build.outcome === 'failed') return build;
+  const { exe, pass } = build;
+  const run = await runProgram(exe, pass.workdir, context.tools.toolEnv(), {
+    stdin: payload.stdin,
+    args: payload.args,
     timeout: payload.timeout,
   });
   return {
-    ...build,
-    ...outcome,
-    ran: true,
+    outcome: 'ran',
     engine: 'GCC',
-    compiler: 'gcc',
-    outputs: await readOutputs(build.workdir, build.files ?? {}),
+    exe,
+    diagnostics: build.diagnostics,
+    pass,
+    run,
+    outputs: await readOutputs(pass.workdir, pass.files),
   };
 }

@@ -2,7 +2,8 @@
 import { stat } from 'node:fs/promises';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import type { CodePayload, CompilerDiagnostic, RunResult } from '../../protocol.ts';
+import type { CleanPayload } from '../../payload.ts';
+import type { CompilerDiagnostic } from '../../protocol.ts';
 import { fixedDiagnostic, parseDiagnostics, rejectedAsNewerGcc } from './diagnostics.ts';
 import { FROM_STANDARD_INPUT, LINE_BUFFERED_STDOUT_SOURCE } from './line-buffered-stdout.ts';
 import {
@@ -19,9 +20,9 @@ import {
 } from './limits.ts';
 import { truncate } from './output-cap.ts';
 import { runProcess, stopMessage, type ProcessRequest } from './process.ts';
-import { compilerEnv, getInfo } from './toolchain.ts';
-import type { Purpose } from './types.ts';
-import { prepare } from './work-folders.ts';
+import type { Tools } from './toolchain.ts';
+import type { BuildFailed, BuildResult, CheckResult, Purpose, Stage } from './types.ts';
+import type { WorkFolders } from './work-folders.ts';
 
 const IS_WINDOWS = process.platform === 'win32';
 
@@ -54,13 +55,9 @@ const PLATFORM_LIBS = IS_WINDOWS ? [] : ['-lm'];
 /** GCC picks the language by suffix (".C" would be C++); every source here is C. */
 const AS_C = ['-x', 'c'];
 
-/** The linker options for a request's libraries: allowed names only, in order, the first 12. */
-export function libraryFlags(libs: unknown): string[] {
-  if (!Array.isArray(libs)) return [];
-  return libs
-    .filter((name): name is string => typeof name === 'string' && LIBRARY_ALLOW_LIST.includes(name))
-    .slice(0, MAX_LIBS)
-    .map((name) => `-l${name}`);
+/** The linker options for a request's libraries: allowed names only, in order, at most 12. */
+export function libraryFlags(libs: readonly string[] = []): string[] {
+  return libs.filter((name) => LIBRARY_ALLOW_LIST.includes(name)).slice(0, MAX_LIBS).map((name) => `-l${name}`);
 }
 
 export function syntaxCheckArgs(sources: readonly string[]): string[] {
@@ -68,7 +65,7 @@ export function syntaxCheckArgs(sources: readonly string[]): string[] {
 }
 
 /** The build's command line as the learner sees it (and could type it). */
-export function buildArgs(sources: readonly string[], libs: unknown): string[] {
+export function buildArgs(sources: readonly string[], libs: readonly string[] = []): string[] {
   return [...BUILD_FLAGS, ...NEWER_GCC_ERRORS, ...PLATFORM_FLAGS, ...AS_C, ...sources, ...libraryFlags(libs), ...PLATFORM_LIBS];
 }
 
@@ -77,7 +74,7 @@ export function buildArgs(sources: readonly string[], libs: unknown): string[] {
  * standard input, `LINE_BUFFERED_STDOUT_SOURCE`) after the learner's. It makes standard output
  * line-buffered, so what a program printed before it crashed is kept.
  */
-export function buildCommand(sources: readonly string[], libs: unknown): string[] {
+export function buildCommand(sources: readonly string[], libs: readonly string[] = []): string[] {
   const shown = buildArgs(sources, libs);
   const afterSources = shown.length - libraryFlags(libs).length - PLATFORM_LIBS.length;
   return [...shown.slice(0, afterSources), FROM_STANDARD_INPUT, ...shown.slice(afterSources)];
@@ -95,12 +92,12 @@ interface GccPass {
   signal: string | null;
 }
 
-async function runGcc(gcc: string, args: string[], dir: string, sources: string[], timeoutMs: number, input?: string): Promise<GccPass> {
+async function runGcc(tools: Tools, gcc: string, args: string[], dir: string, sources: string[], timeoutMs: number, input?: string): Promise<GccPass> {
   const request: ProcessRequest = {
     command: gcc,
     args,
     cwd: dir,
-    env: compilerEnv(),
+    env: tools.compilerEnv(),
     input,
     timeoutMs,
     output: { overflow: 'stop', maxBytes: TOOL_OUTPUT_BUFFER_BYTES },
@@ -118,75 +115,78 @@ async function runGcc(gcc: string, args: string[], dir: string, sources: string[
   };
 }
 
+/** What builds and checks work with: one toolchain's tools and work folders. */
+export interface BuildContext {
+  tools: Tools;
+  folders: WorkFolders;
+}
+
 /** The early answer of either pass: GCC missing or nothing to write. */
-function stoppedEarly(message: string, stderr: string): Pick<RunResult, 'ok' | 'diagnostics' | 'stdout' | 'stderr'> {
-  return { ok: false, diagnostics: [fixedDiagnostic(message)], stdout: '', stderr };
+function stoppedEarly(stage: Stage, message: string, stderr: string): BuildFailed {
+  return { outcome: 'failed', stage, diagnostics: [fixedDiagnostic(message)], stderr };
 }
 
 /** GCC over the sources without producing code, in the run work folder. */
-export async function syntaxCheck(payload: CodePayload): Promise<RunResult> {
+export async function syntaxCheck(context: BuildContext, payload: CleanPayload): Promise<CheckResult> {
   const start = performance.now();
-  const info = await getInfo();
-  if (!info.ok) return { ...stoppedEarly(GCC_MISSING_MESSAGE, GCC_NOT_FOUND_PREFIX + info.gcc), compileMs: 0 };
-  const work = await prepare(payload, 'run');
-  if (!work.ok) return { ...stoppedEarly(work.error, work.error), compileMs: 0 };
+  const info = await context.tools.getInfo();
+  if (!info.ok) return stoppedEarly('check', GCC_MISSING_MESSAGE, GCC_NOT_FOUND_PREFIX + info.gcc);
+  const work = await context.folders.prepare(payload, 'run');
+  if (!work.ok) return stoppedEarly('check', work.error, work.error);
   const args = syntaxCheckArgs(work.sources);
-  const pass = await runGcc(info.gcc, args, work.dir, work.sources, SYNTAX_CHECK_TIMEOUT_MS);
-  const diagnostics = pass.diagnostics;
-  if (!pass.ok && diagnostics.length === 0) diagnostics.push(fixedDiagnostic(COMPILATION_FAILED_MESSAGE, work.sources[0]));
-  return {
-    ok: pass.ok,
-    diagnostics,
-    stdout: truncate(pass.stdout),
-    stderr: truncate(pass.stderr),
+  const gcc = await runGcc(context.tools, info.gcc, args, work.dir, work.sources, SYNTAX_CHECK_TIMEOUT_MS);
+  const diagnostics = gcc.diagnostics;
+  if (!gcc.ok && diagnostics.length === 0) diagnostics.push(fixedDiagnostic(COMPILATION_FAILED_MESSAGE, work.sources[0]));
+  const pass = {
     workdir: work.dir,
     files: work.files,
     sources: work.sources,
     compileArgs: args,
     compileMs: since(start),
+    stdout: truncate(gcc.stdout),
+    stderr: truncate(gcc.stderr),
   };
+  return gcc.ok
+    ? { outcome: 'checked', diagnostics, pass }
+    : { outcome: 'failed', stage: 'check', diagnostics, stderr: pass.stderr, pass };
 }
 
 async function exists(file: string): Promise<boolean> {
   try {
     return (await stat(file)).isFile();
   } catch {
+    // No program: the build's own diagnostics say why.
     return false;
   }
 }
 
 /** The GCC build of "program.exe" in the work folder of a purpose ("run" unless given). */
-export async function compileOnly(payload: CodePayload, purpose: Purpose = 'run'): Promise<RunResult> {
+export async function compileOnly(context: BuildContext, payload: CleanPayload, purpose: Purpose = 'run'): Promise<BuildResult> {
   const start = performance.now();
-  const info = await getInfo();
-  if (!info.ok) {
-    return { ...stoppedEarly(GCC_MISSING_MESSAGE, GCC_NOT_FOUND_PREFIX + info.gcc), compiled: false, durationMs: 0 };
-  }
-  const work = await prepare(payload, purpose);
-  if (!work.ok) return { ...stoppedEarly(work.error, work.error), compiled: false, durationMs: 0 };
+  const info = await context.tools.getInfo();
+  if (!info.ok) return stoppedEarly('build', GCC_MISSING_MESSAGE, GCC_NOT_FOUND_PREFIX + info.gcc);
+  const work = await context.folders.prepare(payload, purpose);
+  if (!work.ok) return stoppedEarly('build', work.error, work.error);
   const args = buildArgs(work.sources, payload.libs);
   const command = buildCommand(work.sources, payload.libs);
-  const pass = await runGcc(info.gcc, command, work.dir, work.sources, BUILD_TIMEOUT_MS, LINE_BUFFERED_STDOUT_SOURCE);
+  const gcc = await runGcc(context.tools, info.gcc, command, work.dir, work.sources, BUILD_TIMEOUT_MS, LINE_BUFFERED_STDOUT_SOURCE);
   const exe = path.join(work.dir, EXE_NAME);
-  const ok = pass.ok && (await exists(exe));
-  const diagnostics = pass.diagnostics;
+  const ok = gcc.ok && (await exists(exe));
+  const diagnostics = gcc.diagnostics;
   if (!ok && diagnostics.length === 0) {
-    const message = pass.signal !== null ? compilerStoppedMessage(pass.signal) : COMPILATION_FAILED_MESSAGE;
+    const message = gcc.signal !== null ? compilerStoppedMessage(gcc.signal) : COMPILATION_FAILED_MESSAGE;
     diagnostics.push(fixedDiagnostic(message, work.sources[0]));
   }
-  const ms = since(start);
-  return {
-    ok,
-    compiled: ok,
-    exe: ok ? exe : null,
+  const pass = {
     workdir: work.dir,
     files: work.files,
     sources: work.sources,
-    diagnostics,
-    stdout: truncate(pass.stdout),
-    stderr: truncate(pass.stderr),
     compileArgs: args,
-    compileMs: ms,
-    durationMs: ms,
+    compileMs: since(start),
+    stdout: truncate(gcc.stdout),
+    stderr: truncate(gcc.stderr),
   };
+  return ok
+    ? { outcome: 'built', exe, diagnostics, pass }
+    : { outcome: 'failed', stage: 'build', diagnostics, stderr: pass.stderr, pass };
 }

@@ -62,6 +62,7 @@ export function killTree(pid: number | undefined): void {
   if (IS_WINDOWS) {
     try {
       const killer = spawn('taskkill', ['/pid', String(pid), '/T', '/F'], { stdio: 'ignore', windowsHide: true });
+      // taskkill missing or refused: nothing more can be done from here.
       killer.on('error', () => {});
     } catch {
       // taskkill itself could not start.
@@ -198,6 +199,7 @@ export function runProcess(request: ProcessRequest): Promise<ProcessRecord> {
     child.stderr?.setEncoding('utf8');
     child.stdout?.on('data', (chunk: string) => collect('stdout', chunk));
     child.stderr?.on('data', (chunk: string) => collect('stderr', chunk));
+    // A pipe torn down with the program is no failure of the run: 'close' answers it.
     child.stdout?.on('error', () => {});
     child.stderr?.on('error', () => {});
 

@@ -4,7 +4,6 @@ import { spawn } from 'node:child_process';
 import type { LaunchResult } from '../../protocol.ts';
 import {
   DEFAULT_RUN_TIMEOUT_MS,
-  MAX_ARGS,
   MAX_OUTPUT,
   MAX_RUN_TIMEOUT_MS,
   MIN_RUN_TIMEOUT_MS,
@@ -12,39 +11,11 @@ import {
 } from './limits.ts';
 import { truncate } from './output-cap.ts';
 import { runProcess } from './process.ts';
-import { toolEnv } from './toolchain.ts';
 import type { RunOptions, RunOutcome } from './types.ts';
 
-function numberOf(value: unknown): number {
-  try {
-    return Number(value);
-  } catch {
-    // A value without a numeric form (a symbol).
-    return Number.NaN;
-  }
-}
-
-/** A program's time limit: the asked milliseconds (15,000 when missing, zero or not a number), held to 1,000–60,000. */
-export function runTimeoutMs(timeout: unknown): number {
-  let ms = numberOf(timeout);
-  if (Number.isNaN(ms) || ms === 0) ms = DEFAULT_RUN_TIMEOUT_MS;
-  return Math.min(MAX_RUN_TIMEOUT_MS, Math.max(MIN_RUN_TIMEOUT_MS, ms));
-}
-
-/** A program's arguments: the first 12 of a list, each as text; none otherwise. */
-export function runArgs(args: unknown): string[] {
-  if (!Array.isArray(args)) return [];
-  return args.slice(0, MAX_ARGS).map((arg) => {
-    try {
-      return String(arg);
-    } catch {
-      return '';
-    }
-  });
-}
-
-export function runInput(stdin: unknown): string {
-  return typeof stdin === 'string' ? stdin : '';
+/** A program's time limit: the asked milliseconds (15,000 when missing), held to 1,000–60,000. */
+export function runTimeoutMs(timeout?: number): number {
+  return Math.min(MAX_RUN_TIMEOUT_MS, Math.max(MIN_RUN_TIMEOUT_MS, timeout ?? DEFAULT_RUN_TIMEOUT_MS));
 }
 
 function withMessage(stderr: string, message: string): string {
@@ -52,14 +23,14 @@ function withMessage(stderr: string, message: string): string {
   return `${stderr}\n${message}`;
 }
 
-/** Runs a built program with its input and time limit; every ending is an answer, never a failure. */
-export async function runProgram(exe: string, dir: string, options: RunOptions = {}): Promise<RunOutcome> {
+/** Runs a built program with its input and time limit in the tools' environment; every ending is an answer, never a failure. */
+export async function runProgram(exe: string, dir: string, env: NodeJS.ProcessEnv, options: RunOptions = {}): Promise<RunOutcome> {
   const record = await runProcess({
     command: exe,
-    args: runArgs(options.args),
+    args: options.args ?? [],
     cwd: dir,
-    env: toolEnv(),
-    input: runInput(options.stdin),
+    env,
+    input: options.stdin ?? '',
     timeoutMs: runTimeoutMs(options.timeout),
     output: { overflow: 'drop', maxChars: MAX_OUTPUT },
   });

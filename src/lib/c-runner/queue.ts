@@ -1,17 +1,5 @@
-// The build queue, through which every build passes in arrival order, and the two readiness gates.
-
-let tail: Promise<unknown> = Promise.resolve();
-
-/** Runs a task after every earlier queued task has settled; answers the task's own settlement. */
-export function withLock<T>(task: () => T | Promise<T>): Promise<T> {
-  const run = tail.then(() => task());
-  // A failed task must not block or fail the ones behind it.
-  tail = run.then(
-    () => undefined,
-    () => undefined,
-  );
-  return run;
-}
+// The build queue, through which every build of one toolchain passes in arrival order, and its two
+// readiness gates.
 
 interface Gate {
   opened: Promise<void>;
@@ -27,24 +15,37 @@ function makeGate(): Gate {
   return { opened, open: () => open() };
 }
 
-const runGate = makeGate();
-const debugGate = makeGate();
+export class BuildQueue {
+  private tail: Promise<unknown> = Promise.resolve();
+  private readonly runGate = makeGate();
+  private readonly debugGate = makeGate();
 
-/** Answers once the run warm-up is over: builds, runs and launches wait for it. */
-export function ready(): Promise<void> {
-  return runGate.opened;
+  /** Runs a task after every earlier queued task has settled; answers the task's own settlement. */
+  withLock<T>(task: () => T | Promise<T>): Promise<T> {
+    const run = this.tail.then(() => task());
+    // A failed task must not block or fail the ones behind it; its caller sees the failure.
+    this.tail = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
+  }
+
+  /** Answers once the run warm-up is over: builds, runs and launches wait for it. */
+  ready(): Promise<void> {
+    return this.runGate.opened;
+  }
+
+  /** Answers once the debug warm-up is over: debugger starts wait for it. */
+  debugReady(): Promise<void> {
+    return this.debugGate.opened;
+  }
+
+  openReady(): void {
+    this.runGate.open();
+  }
+
+  openDebugReady(): void {
+    this.debugGate.open();
+  }
 }
-
-/** Answers once the debug warm-up is over: debugger starts wait for it. */
-export function debugReady(): Promise<void> {
-  return debugGate.opened;
-}
-
-export function openReady(): void {
-  runGate.open();
-}
-
-export function openDebugReady(): void {
-  debugGate.open();
-}
-

@@ -3,6 +3,7 @@
 // double fork). A run's end, a debugger session's end, the host's exit and the next host's
 // start-up find those processes through /proc and end them.
 import { closeSync, openSync, readdirSync, readFileSync, readSync, statSync } from 'node:fs';
+import { logWarning } from '../../log.ts';
 
 /** The environment variable that marks a program as started by a host: "<host pid>.<host start>.<run>". */
 export const RUN_MARKER = 'C_LYCEON_RUN';
@@ -22,6 +23,7 @@ export function processStartTime(pid: number): string {
     const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
     return fields[19] ?? '0';
   } catch {
+    // The process is gone: no start time to tell.
     return '0';
   }
 }
@@ -71,6 +73,7 @@ function lastPid(): number | null {
     const pid = Number(text.trim());
     return Number.isInteger(pid) ? pid : null;
   } catch {
+    // No such file in this kernel: /proc is listed whole instead.
     return null;
   }
 }
@@ -91,6 +94,7 @@ function ownedByThisUser(pid: number): boolean {
   try {
     return statSync(`/proc/${pid}`).uid === ownUid;
   } catch {
+    // The process ended meanwhile.
     return false;
   }
 }
@@ -100,6 +104,7 @@ function readEnviron(pid: number): Buffer | null {
   try {
     fd = openSync(`/proc/${pid}/environ`, 'r');
   } catch {
+    // Gone, or another user's process.
     return null;
   }
   try {
@@ -112,6 +117,7 @@ function readEnviron(pid: number): Buffer | null {
     }
     return Buffer.concat(chunks);
   } catch {
+    // The process ended while it was read.
     return null;
   } finally {
     closeSync(fd);
@@ -141,7 +147,8 @@ export function markedProcesses(select: (token: string) => boolean, since?: numb
   let entries: string[];
   try {
     entries = readdirSync('/proc');
-  } catch {
+  } catch (error) {
+    logWarning('The process list could not be read to find marked programs', error);
     return [];
   }
   for (const entry of entries) {

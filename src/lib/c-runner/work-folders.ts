@@ -1,4 +1,4 @@
-// Work folders per purpose, the file-name rule, writing a request's files and collecting outputs.
+// Work folders per purpose under one work root, writing a request's files and collecting outputs.
 import {
   closeSync, constants as fsConstants, fstatSync, linkSync, lstatSync, mkdirSync, openSync, readdirSync, readSync,
   renameSync, rmSync, writeFileSync,
@@ -6,14 +6,11 @@ import {
 import { lstat, mkdir, mkdtemp, open, readdir, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import type { CodePayload } from '../../protocol.ts';
+import { logWarning } from '../../log.ts';
+import type { CleanPayload } from '../../payload.ts';
+import { safeDataFiles, safeFiles, sourcesOf } from './file-names.ts';
 import {
-  DEFAULT_SOURCE_NAME,
-  MAX_CODE_BYTES,
-  MAX_DATA_FILES,
-  MAX_FILE_NAME_CHARS,
   MAX_OUTPUT_FILE_BYTES,
-  MAX_SOURCE_FILES,
   NO_SOURCE_MESSAGE,
   PURPOSES,
   WORK_DIR_PREFIX,
@@ -23,80 +20,13 @@ import { HOST_TOKEN, isHostAlive } from './run-marker.ts';
 import type { PrepareResult, Purpose } from './types.ts';
 
 const IS_WINDOWS = process.platform === 'win32';
-const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
-// Names Windows keeps for its devices, with any extension ("nul.c" too): no file can bear one there.
-const DEVICE_NAME = /^(?:con|prn|aux|nul|com[0-9]|lpt[0-9])(?:\..*)?$/i;
-const SOURCE_NAME = /\.c$/i;
 const NOT_COLLECTED = /\.(exe|o|obj)$/i;
 const PRIVATE_MODE = 0o700;
 // O_NOFOLLOW does not exist on Windows; there the regular-file tests have to do.
 const READ_FLAGS = fsConstants.O_RDONLY | (fsConstants.O_NOFOLLOW ?? 0);
 
-let workRoot: string | null = null;
-
-/** The folder that holds the work folders: the system temporary folder unless set (tests set it). */
-export function setWorkRoot(folder: string | null): void {
-  workRoot = folder === null ? null : path.resolve(folder);
-}
-
-export function getWorkRoot(): string {
-  return workRoot ?? os.tmpdir();
-}
-
 export function purposeOf(value: unknown): Purpose {
   return (PURPOSES as readonly unknown[]).includes(value) ? (value as Purpose) : 'run';
-}
-
-export function workDirName(purpose: Purpose): string {
-  return path.join(getWorkRoot(), `${WORK_DIR_PREFIX}${purpose}${WORK_DIR_SUFFIX}`);
-}
-
-/** The accepted (trimmed) form of a file name, or null. */
-export function safeFileName(name: unknown): string | null {
-  if (typeof name !== 'string') return null;
-  const trimmed = name.trim();
-  if (trimmed.length === 0 || trimmed.length > MAX_FILE_NAME_CHARS) return null;
-  // Windows drops a final dot ("main.c." would be "main.c") and opens a device for a device name.
-  if (!SAFE_NAME.test(trimmed) || trimmed.endsWith('.') || DEVICE_NAME.test(trimmed)) return null;
-  return trimmed;
-}
-
-function isFileText(value: unknown): value is string {
-  return typeof value === 'string' && Buffer.byteLength(value, 'utf8') <= MAX_CODE_BYTES;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function firstEntries(value: unknown, limit: number): [string, unknown][] {
-  return isRecord(value) ? Object.entries(value).slice(0, limit) : [];
-}
-
-/** The request's source file map: `code` as "main.c" first, then the first 24 acceptable files. */
-export function safeFiles(payload: CodePayload): Record<string, string> {
-  const map = new Map<string, string>();
-  // Names compared without letter case: "Main.c" beside "main.c" is one file on Windows.
-  const taken = new Map<string, string>();
-  if (typeof payload.code === 'string') {
-    map.set(DEFAULT_SOURCE_NAME, payload.code);
-    taken.set(DEFAULT_SOURCE_NAME.toLowerCase(), DEFAULT_SOURCE_NAME);
-  }
-  for (const [name, text] of firstEntries(payload.files, MAX_SOURCE_FILES)) {
-    const safe = safeFileName(name);
-    if (safe === null || !isFileText(text)) continue;
-    const holder = taken.get(safe.toLowerCase());
-    if (holder !== undefined && holder !== safe) continue;
-    // A name already present takes the new text and keeps its place.
-    taken.set(safe.toLowerCase(), safe);
-    map.set(safe, text);
-  }
-  // fromEntries makes own properties, so names such as "constructor" stay plain keys.
-  return Object.fromEntries(map);
-}
-
-export function sourcesOf(files: Record<string, string>): string[] {
-  return Object.keys(files).filter((name) => SOURCE_NAME.test(name));
 }
 
 /**
@@ -110,6 +40,7 @@ async function isPrivateFolder(folder: string): Promise<boolean> {
     if (IS_WINDOWS) return true;
     return info.uid === process.getuid?.() && (info.mode & 0o777) === PRIVATE_MODE;
   } catch {
+    // Nothing there (or nothing this user may look at): not a folder to build in.
     return false;
   }
 }
@@ -129,10 +60,11 @@ interface WorkArea {
   debugHomeLent: boolean;
 }
 
-const areas = new Map<string, WorkArea>();
 const FRESH_NAME = new RegExp(`^${WORK_DIR_PREFIX}[A-Za-z0-9]{6}$`);
 const OWNER_SUFFIX = '.owner';
 const LOCK_NAME = `${WORK_DIR_PREFIX}work.lock`;
+/** Work roots whose fixed names a toolchain of this process has locked. */
+const lockedHere = new Set<string>();
 /** A takeover guard older than this was left by a host that died while taking over. */
 const TAKEOVER_STALE_MS = 10_000;
 const OWN_RECORD = `${HOST_TOKEN.replace('.', ' ')}\n`;
@@ -151,6 +83,7 @@ function readHolder(file: string): Holder | null {
   try {
     fd = openSync(file, READ_FLAGS);
   } catch {
+    // No record (or a link in its place): it names no host.
     return null;
   }
   try {
@@ -160,6 +93,7 @@ function readHolder(file: string): Holder | null {
     const match = /^(\d+) (\d+)\n$/.exec(text);
     return match ? { pid: Number(match[1]), start: match[2] ?? '0' } : { pid: 0, start: '0' };
   } catch {
+    // Removed while it was read: as if it had not been there.
     return null;
   } finally {
     closeSync(fd);
@@ -192,6 +126,7 @@ function takeOver(lock: string, record: string, stale: Holder): boolean {
       rmSync(guard, { recursive: true, force: true });
       mkdirSync(guard, { mode: PRIVATE_MODE });
     } catch {
+      // Another host made the guard first: the takeover is its.
       return false;
     }
   }
@@ -200,7 +135,8 @@ function takeOver(lock: string, record: string, stale: Holder): boolean {
     if (now === null || now.pid !== stale.pid || now.start !== stale.start) return false;
     renameSync(record, lock);
     return true;
-  } catch {
+  } catch (error) {
+    logWarning('A stale work folder lock could not be taken over', error);
     return false;
   } finally {
     rmSync(guard, { recursive: true, force: true });
@@ -212,24 +148,32 @@ function takeOver(lock: string, record: string, stale: Holder): boolean {
  * time, so a host that died leaves a lock the next one takes over; a live host's lock is respected.
  */
 function lockFixedNames(root: string): boolean {
+  // The lock names the process: a second toolchain of this process must not take it as its own.
+  if (lockedHere.has(root)) return false;
   const lock = path.join(root, LOCK_NAME);
   let record: string;
   try {
     record = writeRecord(lock);
-  } catch {
+  } catch (error) {
+    // This host then works in fresh folders of its own.
+    logWarning('The work folder lock could not be written', error);
     return false;
   }
   try {
+    let locked = false;
     try {
       linkSync(record, lock);
-      return true;
+      locked = true;
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== 'EEXIST') return false;
     }
-    const holder = readHolder(lock);
-    if (isMine(holder)) return true;
-    if (holder === null || isLive(holder)) return false;
-    return takeOver(lock, record, holder);
+    if (!locked) {
+      const holder = readHolder(lock);
+      // This process's lock that no toolchain of it holds now: left by one that was dropped unreleased.
+      locked = isMine(holder) || (holder !== null && !isLive(holder) && takeOver(lock, record, holder));
+    }
+    if (locked) lockedHere.add(root);
+    return locked;
   } finally {
     rmSync(record, { force: true });
   }
@@ -240,7 +184,8 @@ function removeStaleFolders(root: string): void {
   let entries: string[];
   try {
     entries = readdirSync(root);
-  } catch {
+  } catch (error) {
+    logWarning('The work root could not be listed for folders left by other hosts', error);
     return;
   }
   for (const entry of entries) {
@@ -255,75 +200,13 @@ function removeStaleFolders(root: string): void {
         rmSync(path.join(root, folder), { recursive: true, force: true });
       }
       rmSync(path.join(root, entry), { force: true });
-    } catch {
-      // Already gone, or not ours to remove.
+    } catch (error) {
+      // Already gone, or not ours to remove: its owner record goes all the same.
+      logWarning('A work folder left by another host could not be removed', error);
       rmSync(path.join(root, entry), { force: true });
     }
   }
 }
-
-/**
- * Claims the work root for this host: the lock on the fixed folder names when no live host holds
- * it (another host's folders are never shared; this host then works in fresh folders of its own),
- * and the removal of fresh folders that dead hosts left. Done once per root; later calls answer
- * at once.
- */
-export function claimWorkFolders(): { root: string; ownsFixedNames: boolean } {
-  const area = areaOf(getWorkRoot());
-  return { root: area.root, ownsFixedNames: area.owned };
-}
-
-function areaOf(root: string): WorkArea {
-  let area = areas.get(root);
-  if (area) return area;
-  let owned = false;
-  try {
-    mkdirSync(root, { recursive: true });
-    owned = lockFixedNames(root);
-    removeStaleFolders(root);
-  } catch {
-    // No root to work in: every later step reports its own failure.
-  }
-  area = { root, owned, homes: new Map(), fresh: new Set(), lent: new Set(), debugHomeLent: false };
-  areas.set(root, area);
-  return area;
-}
-
-function removeFresh(area: WorkArea, folder: string): void {
-  area.fresh.delete(folder);
-  area.lent.delete(folder);
-  rmSync(folder, { recursive: true, force: true });
-  rmSync(`${folder}${OWNER_SUFFIX}`, { force: true });
-}
-
-/**
- * Gives up every claim: removes the fresh folders this host made and releases the lock on the
- * fixed names (their folders keep their last build). The next build claims again.
- */
-export function releaseWorkFolders(): void {
-  for (const area of areas.values()) {
-    for (const folder of [...area.fresh]) {
-      try {
-        removeFresh(area, folder);
-      } catch {
-        // Held open (Windows); the next host's start removes it.
-      }
-    }
-    if (area.owned) {
-      const lock = path.join(area.root, LOCK_NAME);
-      if (isMine(readHolder(lock))) rmSync(lock, { force: true });
-    }
-  }
-  areas.clear();
-}
-
-process.on('exit', () => {
-  try {
-    releaseWorkFolders();
-  } catch {
-    // Leaving anyway; the next start cleans up.
-  }
-});
 
 async function freshFolder(area: WorkArea): Promise<string> {
   await mkdir(area.root, { recursive: true });
@@ -364,7 +247,9 @@ async function emptyFolder(folder: string): Promise<boolean> {
       await retryingRemoval(() => rm(path.join(folder, entry), { recursive: true, force: true }));
     }
     return true;
-  } catch {
+  } catch (error) {
+    // A launched program may still hold a file there: the build moves to a fresh folder.
+    logWarning('A work folder could not be emptied', error);
     return false;
   }
 }
@@ -375,10 +260,15 @@ function failure(error: unknown): { ok: false; error: string } {
   return { ok: false, error: error instanceof Error ? error.message : String(error) };
 }
 
+/** The fixed folder of a purpose under a root. */
+function fixedName(root: string, purpose: Purpose): string {
+  return path.join(root, `${WORK_DIR_PREFIX}${purpose}${WORK_DIR_SUFFIX}`);
+}
+
 /** The fixed folder of a purpose when this host holds the names and the folder is safe to use. */
 async function fixedFolder(area: WorkArea, purpose: Purpose): Promise<string | null> {
   if (!area.owned) return null;
-  const folder = workDirName(purpose);
+  const folder = fixedName(area.root, purpose);
   try {
     // Not recursive: a name that exists in any form (a planted link too) is left alone.
     await mkdir(folder, { mode: PRIVATE_MODE });
@@ -388,79 +278,177 @@ async function fixedFolder(area: WorkArea, purpose: Purpose): Promise<string | n
   return (await isPrivateFolder(folder)) ? folder : null;
 }
 
-/**
- * The emptied work folder of a purpose: the purpose's fixed folder when this host holds the
- * names, else a fresh folder of this host kept for the purpose. When that folder cannot be used
- * safely or emptied (a launched program still holds a file there), another fresh folder. A
- * debugger session keeps its folder while it lives, so a debug folder in use is never handed out
- * again: the next debug build gets a fresh folder of its own (see `releaseWorkDir`). Fails only
- * when no folder can be made at all.
- */
-export async function stableDir(purpose: Purpose): Promise<StableDirResult> {
-  const chosen = purposeOf(purpose);
-  const area = areaOf(getWorkRoot());
-  try {
-    if (chosen === 'debug' && area.debugHomeLent) {
-      const folder = await freshFolder(area);
-      area.lent.add(folder);
-      return { ok: true, dir: folder };
-    }
-    const home = area.homes.get(chosen);
-    // The fixed folder is judged anew each time: it may have been removed or replaced meanwhile.
-    let folder = home !== undefined && area.fresh.has(home) ? home : await fixedFolder(area, chosen);
-    if (folder === null || !(await emptyFolder(folder))) folder = await freshFolder(area);
-    area.homes.set(chosen, folder);
-    if (chosen === 'debug') area.debugHomeLent = true;
-    return { ok: true, dir: folder };
-  } catch (error) {
-    return failure(error);
-  }
+function removeFresh(area: WorkArea, folder: string): void {
+  area.fresh.delete(folder);
+  area.lent.delete(folder);
+  rmSync(folder, { recursive: true, force: true });
+  rmSync(`${folder}${OWNER_SUFFIX}`, { force: true });
 }
 
+/** Work folders that have claims to give up when the process leaves. */
+const withClaims = new Set<WorkFolders>();
+process.on('exit', () => {
+  for (const folders of withClaims) {
+    try {
+      folders.release();
+    } catch (error) {
+      logWarning('Work folders could not be given up at exit; the next start removes them', error);
+    }
+  }
+});
+
 /**
- * Gives back a debug folder when its session has ended: a fresh one is removed, the debug home
- * can be handed out again. Any other folder is left as it is.
+ * One toolchain's work folders: the folder each purpose builds in under its work root, the fresh
+ * folders it made, and the lock on the root's fixed folder names when it holds them.
  */
-export function releaseWorkDir(dir: string): void {
-  for (const area of areas.values()) {
-    if (area.lent.has(dir)) {
-      try {
-        removeFresh(area, dir);
-      } catch {
-        // Removed at quit, or by the next host.
+export class WorkFolders {
+  private workRoot: string | null;
+  /** One area per work root used, since the root can be changed (tests do). */
+  private readonly areas = new Map<string, WorkArea>();
+
+  /** `root` null: the system temporary folder. */
+  constructor(root: string | null = null) {
+    this.workRoot = root === null ? null : path.resolve(root);
+  }
+
+  /** The folder that holds the work folders: the system temporary folder unless set (tests set it). */
+  setWorkRoot(folder: string | null): void {
+    this.workRoot = folder === null ? null : path.resolve(folder);
+  }
+
+  getWorkRoot(): string {
+    return this.workRoot ?? os.tmpdir();
+  }
+
+  workDirName(purpose: Purpose): string {
+    return fixedName(this.getWorkRoot(), purpose);
+  }
+
+  /**
+   * Claims the work root: the lock on the fixed folder names when no live host (nor another
+   * toolchain of this process) holds it — another's folders are never shared; this one then works
+   * in fresh folders of its own — and the removal of fresh folders that dead hosts left. Done once
+   * per root; later calls answer at once.
+   */
+  claim(): { root: string; ownsFixedNames: boolean } {
+    const area = this.areaOf(this.getWorkRoot());
+    return { root: area.root, ownsFixedNames: area.owned };
+  }
+
+  private areaOf(root: string): WorkArea {
+    let area = this.areas.get(root);
+    if (area) return area;
+    let owned = false;
+    try {
+      mkdirSync(root, { recursive: true });
+      owned = lockFixedNames(root);
+      removeStaleFolders(root);
+    } catch (error) {
+      // Every later step reports its own failure.
+      logWarning('The work root could not be claimed', error);
+    }
+    area = { root, owned, homes: new Map(), fresh: new Set(), lent: new Set(), debugHomeLent: false };
+    this.areas.set(root, area);
+    withClaims.add(this);
+    return area;
+  }
+
+  /**
+   * Gives up every claim: removes the fresh folders made here and releases the lock on the
+   * fixed names (their folders keep their last build). The next build claims again.
+   */
+  release(): void {
+    for (const area of this.areas.values()) {
+      for (const folder of [...area.fresh]) {
+        try {
+          removeFresh(area, folder);
+        } catch (error) {
+          // Held open (Windows); the next host's start removes it.
+          logWarning('A fresh work folder could not be removed', error);
+        }
       }
-      return;
+      if (area.owned) {
+        lockedHere.delete(area.root);
+        const lock = path.join(area.root, LOCK_NAME);
+        if (isMine(readHolder(lock))) rmSync(lock, { force: true });
+      }
     }
-    if (area.homes.get('debug') === dir) {
-      area.debugHomeLent = false;
-      return;
+    this.areas.clear();
+    withClaims.delete(this);
+  }
+
+  /**
+   * The emptied work folder of a purpose: the purpose's fixed folder when this toolchain holds
+   * the names, else a fresh folder of its own kept for the purpose. When that folder cannot be
+   * used safely or emptied (a launched program still holds a file there), another fresh folder.
+   * A debugger session keeps its folder while it lives, so a debug folder in use is never handed
+   * out again: the next debug build gets a fresh folder of its own (see `releaseWorkDir`). Fails
+   * only when no folder can be made at all.
+   */
+  async stableDir(purpose: Purpose): Promise<StableDirResult> {
+    const chosen = purposeOf(purpose);
+    const area = this.areaOf(this.getWorkRoot());
+    try {
+      if (chosen === 'debug' && area.debugHomeLent) {
+        const folder = await freshFolder(area);
+        area.lent.add(folder);
+        return { ok: true, dir: folder };
+      }
+      const home = area.homes.get(chosen);
+      // The fixed folder is judged anew each time: it may have been removed or replaced meanwhile.
+      let folder = home !== undefined && area.fresh.has(home) ? home : await fixedFolder(area, chosen);
+      if (folder === null || !(await emptyFolder(folder))) folder = await freshFolder(area);
+      area.homes.set(chosen, folder);
+      if (chosen === 'debug') area.debugHomeLent = true;
+      return { ok: true, dir: folder };
+    } catch (error) {
+      return failure(error);
     }
   }
-}
 
-/** Writes a request's sources and data files into the emptied work folder of a purpose. */
-export async function prepare(payload: CodePayload, purpose: Purpose = 'run'): Promise<PrepareResult> {
-  const files = safeFiles(payload);
-  const sources = sourcesOf(files);
-  if (sources.length === 0) return { ok: false, error: NO_SOURCE_MESSAGE };
-  const folder = await stableDir(purpose);
-  if (!folder.ok) return folder;
-  const { dir } = folder;
-  try {
-    for (const [name, text] of Object.entries(files)) {
-      await writeFile(path.join(dir, name), text, 'utf8');
+  /**
+   * Gives back a debug folder when its session has ended: a fresh one is removed, the debug home
+   * can be handed out again. Any other folder is left as it is.
+   */
+  releaseWorkDir(dir: string): void {
+    for (const area of this.areas.values()) {
+      if (area.lent.has(dir)) {
+        try {
+          removeFresh(area, dir);
+        } catch (error) {
+          // Removed at quit, or by the next host.
+          logWarning('A debug session\'s work folder could not be removed', error);
+        }
+        return;
+      }
+      if (area.homes.get('debug') === dir) {
+        area.debugHomeLent = false;
+        return;
+      }
     }
-    for (const [name, text] of firstEntries(payload.dataFiles, MAX_DATA_FILES)) {
-      const safe = safeFileName(name);
-      // A data file never replaces a source file of the same name (in any letter case), whatever that file holds.
-      if (safe === null || Object.keys(files).some((source) => source.toLowerCase() === safe.toLowerCase()) || !isFileText(text)) continue;
-      await writeFile(path.join(dir, safe), text, 'utf8');
+  }
+
+  /** Writes a request's sources and data files into the emptied work folder of a purpose. */
+  async prepare(payload: CleanPayload, purpose: Purpose = 'run'): Promise<PrepareResult> {
+    const files = safeFiles(payload);
+    const sources = sourcesOf(files);
+    if (sources.length === 0) return { ok: false, error: NO_SOURCE_MESSAGE };
+    const folder = await this.stableDir(purpose);
+    if (!folder.ok) return folder;
+    const { dir } = folder;
+    try {
+      for (const [name, text] of Object.entries(files)) {
+        await writeFile(path.join(dir, name), text, 'utf8');
+      }
+      for (const [name, text] of safeDataFiles(payload.dataFiles, files)) {
+        await writeFile(path.join(dir, name), text, 'utf8');
+      }
+      return { ok: true, dir, files, sources };
+    } catch (error) {
+      // Nothing will use the folder: a debug folder is given back at once.
+      this.releaseWorkDir(dir);
+      return failure(error);
     }
-    return { ok: true, dir, files, sources };
-  } catch (error) {
-    // Nothing will use the folder: a debug folder is given back at once.
-    releaseWorkDir(dir);
-    return failure(error);
   }
 }
 
@@ -469,15 +457,18 @@ async function readRegularFile(file: string): Promise<string | null> {
   try {
     handle = await open(file, READ_FLAGS);
   } catch {
+    // Gone, or a link the program left: not collected.
     return null;
   }
   try {
     const info = await handle.stat();
     if (!info.isFile() || info.size > MAX_OUTPUT_FILE_BYTES) return null;
     return await handle.readFile('utf8');
-  } catch {
+  } catch (error) {
+    logWarning('A file the program left could not be read', error);
     return null;
   } finally {
+    // Closing a handle that was read or failed to read loses nothing.
     await handle.close().catch(() => {});
   }
 }
@@ -488,7 +479,8 @@ export async function readOutputs(dir: string, files: Record<string, string>): P
   let entries;
   try {
     entries = await readdir(dir, { withFileTypes: true });
-  } catch {
+  } catch (error) {
+    logWarning('The work folder could not be listed for the files the program left', error);
     return {};
   }
   for (const entry of entries) {

@@ -90,7 +90,9 @@ describe('debugger requests', GUARD, () => {
 
     const step = await handlers.debugStep({ sessionId, kind: 'next' });
     assert.equal(step.ok && step.state?.line, 5);
-    assert.deepEqual(await handlers.debugStep({ sessionId, kind: 'jump' }), { ok: false, error: 'Unknown debugger step.' });
+    for (const kind of ['jump', '__proto__', 'toString', 42, undefined]) {
+      assert.deepEqual(await handlers.debugStep({ sessionId, kind }), { ok: false, error: 'Unknown debugger step.' });
+    }
 
     assert.deepEqual(await handlers.debugEval({ sessionId, expression: 'total + 1' }), { ok: true, value: '1' });
     for (const expression of ['x'.repeat(501), 42, undefined]) {
@@ -105,6 +107,9 @@ describe('debugger requests', GUARD, () => {
     assert.deepEqual(removed.breakpoints?.map(({ line }) => line), [1, 6]);
     const refused = await handlers.debugBreakpoint({ sessionId, file: '../main.c', line: 3 });
     assert.deepEqual(refused, { ok: false, error: 'Could not set the breakpoint.' });
+    // Removing one there is nothing to do: the table comes back as it is.
+    assert.deepEqual(await handlers.debugBreakpoint({ sessionId, file: '../main.c', line: 3, enabled: false }),
+      { ok: true, breakpoints: removed.breakpoints });
 
     const atSix = await handlers.debugStep({ sessionId, kind: 'continue' });
     assert.equal(atSix.state?.line, 6);

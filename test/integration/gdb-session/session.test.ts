@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import {
-  BREAKPOINT_FAILED_MESSAGE, GDB_EXITED_MESSAGE, NO_RESPONSE_MESSAGE, SESSION_CLOSED_MESSAGE, UNKNOWN_STEP_MESSAGE,
+  GDB_EXITED_MESSAGE, NO_RESPONSE_MESSAGE, SESSION_CLOSED_MESSAGE,
 } from '../../../src/lib/gdb-session/index.ts';
 import { buildFixture, cleanUp, isAlive, openSession, processesRunning } from './helpers.ts';
 
@@ -44,15 +44,6 @@ describe('starting and stepping', GUARD, () => {
     assert.deepEqual([end.reason, end.finished, end.stopped, end.exitCode], ['exited-normally', true, false, 0]);
     assert.deepEqual([end.frames, end.vars], [[], []]);
     assert.match(end.output, /^total=14$/m);
-  });
-
-  it('refuses an unknown step word without sending it', async () => {
-    const session = openSession(buildFixture('count.c'));
-    await session.start();
-    for (const word of ['jump', '__proto__', 'toString', 42]) {
-      await assert.rejects(session.step(word), { message: UNKNOWN_STEP_MESSAGE });
-    }
-    assert.equal((await session.step('next')).line, 10);
   });
 
   it('answers GDB\'s own texts once the program has finished, and a restart runs it again', async () => {
@@ -104,7 +95,7 @@ describe('program input and output', GUARD, () => {
   it('stops at a breakpoint in a work folder with a short-name and a non-ASCII path, named by its file alone', async () => {
     const session = openSession(buildFixture('count.c', 'LEARNE~1/Übungen'));
     await session.start();
-    const [set] = await session.setBreakpoint('main.c', 4, true);
+    const [set] = await session.setBreakpoint({ file: 'main.c', line: 4 }, true);
     assert.deepEqual([set.file, set.line], ['main.c', 4]);
     const stop = await session.step('continue');
     assert.deepEqual([stop.func, stop.line], ['square', 4]);
@@ -177,30 +168,29 @@ describe('evaluation and breakpoints', GUARD, () => {
     const session = openSession(fixture);
     await session.start();
     const marker = join(fixture.dir, 'marker');
-    for (const [file, line] of [['../main.c', 4], [`main.c:4\nshell touch ${marker}`, 4], ['main.c', 2.5], ['main.c', 0]] as const) {
-      await assert.rejects(session.setBreakpoint(file, line, true), { message: BREAKPOINT_FAILED_MESSAGE });
-    }
+    // The host's parser refuses such a name; should one reach the session, it stays one quoted location.
+    await assert.rejects(session.setBreakpoint({ file: `main.c:4\nshell touch ${marker}`, line: 4 }, true), /malformed linespec/);
     assert.equal(existsSync(marker), false);
-    await assert.rejects(session.setBreakpoint('other.c', 3, true), /No source file named/);
+    await assert.rejects(session.setBreakpoint({ file: 'other.c', line: 3 }, true), /No source file named/);
 
-    const once = await session.setBreakpoint('main.c', 4, true);
-    assert.deepEqual(await session.setBreakpoint('main.c', 4, true), once);
+    const once = await session.setBreakpoint({ file: 'main.c', line: 4 }, true);
+    assert.deepEqual(await session.setBreakpoint({ file: 'main.c', line: 4 }, true), once);
     // A line without code: GDB moves the breakpoint on, the table keeps the asked line.
-    const both = await session.setBreakpoint('main.c', 7, true);
+    const both = await session.setBreakpoint({ file: 'main.c', line: 7 }, true);
     assert.deepEqual(both.map(({ file, line }) => `${file}:${line}`), ['main.c:4', 'main.c:7']);
     assert.ok(both.every(({ id }) => /^\d+$/.test(id)));
-    assert.deepEqual(await session.setBreakpoint('main.c', 12, false), both);
+    assert.deepEqual(await session.setBreakpoint({ file: 'main.c', line: 12 }, false), both);
 
     assert.equal((await session.step('continue')).line, 4);
-    assert.deepEqual(await session.setBreakpoint('main.c', 4, false), [both[1]]);
+    assert.deepEqual(await session.setBreakpoint({ file: 'main.c', line: 4 }, false), [both[1]]);
 
     // Quick toggles sent together end as the last one asked, in the table and in GDB.
-    const toggles = await Promise.all([true, true, false, true].map((enabled) => session.setBreakpoint('main.c', 5, enabled)));
+    const toggles = await Promise.all([true, true, false, true].map((enabled) => session.setBreakpoint({ file: 'main.c', line: 5 }, enabled)));
     assert.deepEqual(toggles.at(-1)?.map(({ line }) => line), [7, 5]);
     const listed = await session.send('-break-list');
     const table = listed.fields.BreakpointTable as { body: unknown[] };
     assert.equal(table.body.length, 2, 'GDB holds exactly the two breakpoints of the table');
-    await session.setBreakpoint('main.c', 5, false);
+    await session.setBreakpoint({ file: 'main.c', line: 5 }, false);
     const end = await session.step('continue');
     assert.equal(end.finished, true, 'GDB no longer stops at the removed breakpoint');
   });
@@ -220,13 +210,13 @@ describe('a program that never stops', GUARD, () => {
     await assert.rejects(session.step('next'), /running/);
 
     // GDB applies the breakpoint while the program runs, so the loop stops there.
-    const table = await session.setBreakpoint('main.c', 4, true);
+    const table = await session.setBreakpoint({ file: 'main.c', line: 4 }, true);
     assert.deepEqual(table.map(({ line }) => line), [4]);
     const stop = await session.waitForStop(10_000);
     assert.deepEqual([stop.reason, (stop.frame as Record<string, unknown>).line], ['breakpoint-hit', '4']);
 
     await session.exec('-exec-continue', 0);
-    await session.setBreakpoint('main.c', 4, false);
+    await session.setBreakpoint({ file: 'main.c', line: 4 }, false);
     const gdbPid = session.pid;
     assert.ok(gdbPid);
     await session.dispose();

@@ -4,9 +4,11 @@ import { describe, it } from 'node:test';
 import {
   buildArgs,
   libraryFlags,
+  runArgs,
   syntaxCheckArgs,
   tccArgs,
   tccCompileFailure,
+  toolEnv,
 } from '../../../src/lib/c-runner/index.ts';
 import { buildCommand } from '../../../src/lib/c-runner/gcc.ts';
 import { crashed, tccRunEnv } from '../../../src/lib/c-runner/compile-and-run.ts';
@@ -41,14 +43,13 @@ describe('GCC command lines', () => {
 });
 
 describe('libraryFlags', () => {
-  const cases: [string, unknown, string[]][] = [
+  const cases: [string, string[], string[]][] = [
     ['allowed names in order, duplicates kept, others dropped', ['gdi32', 'user32', 'gdi32', 'evil; rm -rf'], ['-lgdi32', '-luser32', '-lgdi32']],
     ['of fourteen allowed names the first twelve',
       ['ws2_32', 'm', 'pthread', 'user32', 'gdi32', 'comdlg32', 'comctl32', 'winmm', 'msimg32', 'ole32', 'uuid', 'mfplay', 'mfplat', 'mfuuid'],
       ['-lws2_32', '-lm', '-lpthread', '-luser32', '-lgdi32', '-lcomdlg32', '-lcomctl32', '-lwinmm', '-lmsimg32', '-lole32', '-luuid', '-lmfplay']],
     ['a dropped name does not use up a place', [...Array(12).fill('nope'), 'shell32', 'advapi32'], ['-lshell32', '-ladvapi32']],
     ['names are matched exactly', ['M', ' m', 'm.a', '-lm'], []],
-    ['not a list', 'm', []],
   ];
   for (const [name, libs, expected] of cases) {
     it(name, () => assert.deepEqual(libraryFlags(libs), expected));
@@ -57,8 +58,8 @@ describe('libraryFlags', () => {
 
 describe('tccArgs', () => {
   it('the source and the program arguments, first 12 as text', () => {
-    assert.deepEqual(tccArgs('main.c', ['--self-test', 2]), ['-run', 'main.c', '--self-test', '2']);
-    assert.equal(tccArgs('main.c', Array(20).fill('a')).length, 14);
+    assert.deepEqual(tccArgs('main.c', runArgs(['--self-test', 2])), ['-run', 'main.c', '--self-test', '2']);
+    assert.equal(tccArgs('main.c', runArgs(Array(20).fill('a'))).length, 14);
   });
 
   it('an upper-case .C source is named C, which TinyCC would not take by its suffix', () => {
@@ -111,12 +112,12 @@ describe('tccRunEnv', { skip: !POSIX }, () => {
     const saved = process.env.LD_PRELOAD;
     try {
       delete process.env.LD_PRELOAD;
-      const { env, lineBuffered } = tccRunEnv();
+      const { env, lineBuffered } = tccRunEnv(toolEnv());
       if (!lineBuffered) return;
       assert.match(env.LD_PRELOAD ?? '', /\/libstdbuf\.so$/);
       assert.equal(env._STDBUF_O, 'L');
       process.env.LD_PRELOAD = '/opt/own.so';
-      assert.match(tccRunEnv().env.LD_PRELOAD ?? '', /\/libstdbuf\.so \/opt\/own\.so$/);
+      assert.match(tccRunEnv(toolEnv()).env.LD_PRELOAD ?? '', /\/libstdbuf\.so \/opt\/own\.so$/);
     } finally {
       if (saved === undefined) delete process.env.LD_PRELOAD;
       else process.env.LD_PRELOAD = saved;

@@ -2,23 +2,35 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { MAX_OUTPUT, runArgs, runTimeoutMs, truncate, TRUNCATION_MARKER } from '../../../src/lib/c-runner/index.ts';
+import { cleanPayload } from '../../../src/payload.ts';
 
 describe('runTimeoutMs', () => {
+  const cases: [number | undefined, number][] = [
+    [undefined, 15_000],
+    [500, 1_000],
+    [-20, 1_000],
+    [90_000, 60_000],
+    [Number.POSITIVE_INFINITY, 60_000],
+    [2_500.5, 2_500.5],
+  ];
+  for (const [asked, expected] of cases) {
+    it(`${String(asked)} → ${expected} ms`, () => assert.equal(runTimeoutMs(asked), expected));
+  }
+});
+
+describe('a request\'s time limit, from what the page sent to the limit the program runs with', () => {
   const cases: [unknown, number][] = [
     [undefined, 15_000],
     [0, 15_000],
     [Number.NaN, 15_000],
     ['soon', 15_000],
-    [500, 1_000],
-    [-20, 1_000],
-    [90_000, 60_000],
-    [Number.POSITIVE_INFINITY, 60_000],
+    [Number.POSITIVE_INFINITY, 15_000],
     ['4000', 4_000],
-    [2_500.5, 2_500.5],
+    [-20, 1_000],
     [Symbol('x'), 15_000],
   ];
   for (const [asked, expected] of cases) {
-    it(`${String(asked)} → ${expected} ms`, () => assert.equal(runTimeoutMs(asked), expected));
+    it(`${String(asked)} → ${expected} ms`, () => assert.equal(runTimeoutMs(cleanPayload({ timeout: asked }).timeout), expected));
   }
 });
 
