@@ -241,7 +241,10 @@ async function serve(route: Route, realBundle: boolean): Promise<void> {
   if (url.pathname === `/${SEED_PATH}`) {
     return route.fulfill({
       status: 200,
-      headers: { 'content-type': 'text/html; charset=utf-8', 'content-security-policy': CONTENT_SECURITY_POLICY },
+      headers: {
+        'content-type': 'text/html; charset=utf-8', 'x-content-type-options': 'nosniff', 'cache-control': 'no-store',
+        'content-security-policy': CONTENT_SECURITY_POLICY,
+      },
       body: '<!doctype html><title>seed</title>',
     });
   }
