@@ -33,6 +33,7 @@ describe('the first start', () => {
       // The course the page itself loaded (the count line reads "<N> lessons · <P> parts").
       const lessonCount = /^(\d+) lessons/.exec(await page.textContent('#lesson-count') ?? '')?.[1];
       assert.equal(await page.textContent('#welcome-lesson-count'), lessonCount);
+      assert.equal(lessonCount, String(LESSONS.length), 'every lesson of the course is counted');
 
       await page.keyboard.press('Escape');
       assert.equal(await page.isVisible('#welcome-overlay'), true, 'Escape does not close the welcome');
