@@ -5,11 +5,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { recordHostRequests, settle } from './app-workspace-driver.ts';
 import {
   clickGutter, currentLines, markedLines, panelText, seedAndReload, storedWhen, toastText, toolbar, usePrivateWorkFolders,
   waitForPanel,
 } from './debug-app.ts';
-import { recordHostRequests, settle } from './app-workspace-driver.ts';
 import { launchApp, type LaunchedApp } from './harness.ts';
 
 // Line numbers below are this program's.
