@@ -100,6 +100,8 @@ export async function leave(launched: LaunchedApp, way: Leaving): Promise<void> 
   if (way === 'close the window') await launched.page.close({ runBeforeUnload: true });
   else await clickMenuItem(launched.page, 'File', 'exit');
   await launched.app.ended;
+  // The application ended without the harness closing it: its page is held to its policy here.
+  assert.deepEqual(launched.policyViolations, [], 'the page kept to its content policy');
 }
 
 export interface HostRequest {

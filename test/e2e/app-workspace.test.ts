@@ -33,6 +33,7 @@ describe('the first start', () => {
       // The course the page itself loaded (the count line reads "<N> lessons · <P> parts").
       const lessonCount = /^(\d+) lessons/.exec(await page.textContent('#lesson-count') ?? '')?.[1];
       assert.equal(await page.textContent('#welcome-lesson-count'), lessonCount);
+      assert.equal(lessonCount, String(LESSONS.length), 'every lesson of the course is counted');
 
       await page.keyboard.press('Escape');
       assert.equal(await page.isVisible('#welcome-overlay'), true, 'Escape does not close the welcome');
@@ -67,6 +68,7 @@ describe('lesson drafts', () => {
       const page = launched.page;
       await focusEditor(page);
       await page.keyboard.type('// edit of A');
+      assert.equal(await page.textContent('#learn-doc-state'), 'Edited');
       await openLesson(page, 1);
       assert.equal(await editorText(page), starterOf(1));
       await focusEditor(page);
@@ -170,7 +172,16 @@ describe('lesson drafts', () => {
 
 describe('the "/" key', () => {
   const focused = (page: Page) => page.evaluate(() => document.activeElement?.id ?? '');
-  const PLACES: { where: string; focus(page: Page): Promise<void>; expect(page: Page): Promise<void> }[] = [
+  const PLACES: { where: string; welcome?: 'shown'; focus(page: Page): Promise<void>; expect(page: Page): Promise<void> }[] = [
+    {
+      where: 'the welcome overlay, over the page',
+      welcome: 'shown',
+      async focus(page) {
+        assert.equal(await page.isVisible('#welcome-overlay'), true);
+        await page.focus('#welcome-close');
+      },
+      expect: async (page) => assert.equal(await focused(page), 'welcome-close', 'the search lies behind the overlay'),
+    },
     {
       where: 'a button of the learn page',
       focus: (page) => page.focus('#run-code'),
@@ -210,9 +221,9 @@ describe('the "/" key', () => {
     },
   ];
 
-  it('puts the focus in the lesson search only when the learner is not typing', async () => {
+  it('puts the focus in the lesson search only when the learner is not typing and no overlay covers the page', async () => {
     for (const place of PLACES) {
-      const launched = await openApp({ closeWelcome: true });
+      const launched = await openApp({ closeWelcome: place.welcome !== 'shown' });
       try {
         await place.focus(launched.page);
         await launched.page.keyboard.press('/');

@@ -1,14 +1,13 @@
 // Where one feature of the workspace calls into another: a passed check
 // completes the part and schedules its review, a debugger start earns the
-// Debugger achievement without a toast, opening a lesson ends the live
-// session, and "/" leaves the focus alone while an overlay covers the page.
+// Debugger achievement without a toast, and opening a lesson ends the live
+// session.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { LESSONS } from '../../renderer/catalogue.ts';
 import { GDB_WAIT_MS, seedAndReload, usePrivateWorkFolders, waitForPanel } from './debug-app.ts';
 import { launchApp, type LaunchedApp } from './harness.ts';
-import { launchBrowser, openWorkspace } from './workspace-fixture.ts';
 
 const PROGRESS_KEY = 'veyrose-c-progress-v1';
 const PART = 'Part 0 — First Steps';
@@ -103,29 +102,5 @@ describe('the workspace\'s features calling one another, in the real application
     await page.waitForFunction((count) => (window as any).__toasts.length > count, before);
     assert.deepEqual((await toasts(page)).slice(before), ['Lesson complete — nice work.']);
     assert.deepEqual((await stored(page)).schedules[PART], schedule);
-  });
-});
-
-describe('the "/" key over an overlay', () => {
-  let browser: Browser;
-  before(async () => { browser = await launchBrowser(); });
-  after(() => browser?.close());
-
-  it('leaves the focus in the overlay, while on the page itself it goes to the lesson search', async () => {
-    const ws = await openWorkspace(browser);
-    try {
-      const page = ws.page;
-      const focused = () => page.evaluate(() => document.activeElement?.id ?? '');
-      assert.equal(await page.isVisible('#welcome-overlay'), true);
-      await page.focus('#welcome-close');
-      await page.keyboard.press('/');
-      assert.equal(await focused(), 'welcome-close', 'the search lies behind the welcome overlay');
-      await page.click('#welcome-close');
-      await page.focus('#run-code');
-      await page.keyboard.press('/');
-      assert.equal(await focused(), 'lesson-search');
-    } finally {
-      await ws.close();
-    }
   });
 });

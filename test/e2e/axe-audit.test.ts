@@ -7,23 +7,39 @@ import { createRequire } from 'node:module';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appForFile, clickGutter, toolbar, waitForPanel } from './debug-app.ts';
+import type { LaunchedApp } from './harness.ts';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 const app = appForFile();
+let launched: LaunchedApp;
 let page: Page;
-before(async () => { page = (await app.started()).page; });
+before(async () => {
+  launched = await app.started();
+  page = launched.page;
+});
 
 /** The serious and critical violations on the page as it stands, one line each. */
 async function audit(): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
-  return page.evaluate(async () => {
+  const found = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: Array<{ id: string; impact: string; nodes: Array<{ target: string[] }> }> }> } }).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });
     return result.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => `${v.id} (${v.impact}): ${v.nodes.slice(0, 4).map((n) => n.target.join(' ')).join(' ; ')}`);
   });
+  forgetAuditStyleRefusals();
+  return found;
+}
+
+/**
+ * The audit adds a style element of its own while it measures; the page's policy refuses it,
+ * which is the policy working and no fault of the page. Every other refusal stays on record.
+ */
+function forgetAuditStyleRefusals(): void {
+  const kept = launched.policyViolations.filter((each) => !(each.url === '' && /inline style/i.test(each.text)));
+  launched.policyViolations.splice(0, launched.policyViolations.length, ...kept);
 }
 
 test('every view passes the audit: welcome, lesson, problems, debugger, playground, progress, reference, review, placement, print, About', async () => {
@@ -83,5 +99,8 @@ test('every view passes the audit: welcome, lesson, problems, debugger, playgrou
     await reach();
     for (const line of await audit()) found.push(`${name}: ${line}`);
   }
+  // A refusal is told a moment after the audit that caused it.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  forgetAuditStyleRefusals();
   assert.deepEqual(found, []);
 });

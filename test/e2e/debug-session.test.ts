@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { recordHostRequests, settle } from './app-workspace-driver.ts';
 import {
   clickGutter, currentLines, markedLines, panelText, seedAndReload, storedWhen, toastText, toolbar, usePrivateWorkFolders,
   waitForPanel,
@@ -107,11 +108,25 @@ describe('debugging a lesson program', () => {
     await page.waitForFunction(() => document.querySelectorAll('#dbg-watch-learn .dbg-watch-row').length === 1);
   });
 
-  it('refuses Run and Check while the session lives', async () => {
-    await page.click('#run-code');
-    assert.equal(await toastText(page), 'Stop the debugger before running the program.');
-    await page.click('#check-exercise');
-    assert.equal(await toastText(page), 'Stop the debugger before checking the exercise.');
+  it('refuses Run, Build and Check while the session lives, and sends the host nothing', async () => {
+    const recorder = recordHostRequests(launched, ['compileRun', 'compile', 'launch']);
+    const REFUSALS: [string, string][] = [
+      ['#run-code', 'Stop the debugger before running the program.'],
+      ['#build-code', 'Stop the debugger before running the program.'],
+      ['#check-exercise', 'Stop the debugger before checking the exercise.'],
+    ];
+    for (const [button, toast] of REFUSALS) {
+      // Hidden and emptied first, so that each refusal has to say so itself.
+      await page.evaluate(() => {
+        const shown = document.getElementById('toast')!;
+        shown.textContent = '';
+        shown.classList.add('hidden');
+      });
+      await page.click(button);
+      assert.equal(await toastText(page), toast, button);
+    }
+    await settle(page);
+    assert.deepEqual(recorder.requests(), []);
   });
 
   it('sends breakpoints toggled during the session, runs to the end with the exit code, and restarts', async () => {

@@ -1,5 +1,6 @@
 // Starts the real application headless, exactly as `npm start` does but with a private
-// profile and a recording desktop, and answers its window's page.
+// profile and a recording desktop, and answers its window's page. A page that breaks its
+// content policy fails the test that closes it.
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -52,13 +53,21 @@ export interface LaunchOptions {
   headed?: boolean;
 }
 
+export interface PolicyViolation {
+  text: string;
+  /** The script or document that broke the policy; empty for a script the test evaluated. */
+  url: string;
+}
+
 export interface LaunchedApp {
   page: Page;
   app: RunningApplication;
   desktop: RecordingDesktop;
   profileDir: string;
   downloadsDir: string;
-  /** Quits the application; removes the profile when the harness made it. */
+  /** What the browser said of breaches of the page's content policy, since the launch. */
+  policyViolations: PolicyViolation[];
+  /** Quits the application; removes the profile when the harness made it; fails on a breach of the policy. */
   close(): Promise<void>;
 }
 
@@ -75,15 +84,23 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
     downloadsDir,
   });
   if (!app) throw new Error(`Another application already runs on the profile ${profileDir}.`);
+  const policyViolations: PolicyViolation[] = [];
+  app.page.on('console', (message) => {
+    if (/Content[- ]Security[- ]Policy/i.test(message.text())) policyViolations.push({ text: message.text(), url: message.location().url });
+  });
   return {
     page: app.page,
     app,
     desktop,
     profileDir,
     downloadsDir,
+    policyViolations,
     async close() {
       await app.quit();
       if (ownProfile) rmSync(profileDir, { recursive: true, force: true });
+      if (policyViolations.length > 0) {
+        throw new Error(`The page broke its content policy:\n${policyViolations.map((each) => `${each.text} (${each.url})`).join('\n')}`);
+      }
     },
   };
 }

@@ -161,7 +161,7 @@ describe('checking an exercise', () => {
 });
 
 describe('the quick-check quiz', () => {
-  it('shows the options in the question\'s own order, the same on every opening, and marks the stored answer right', async () => {
+  it('shows the options in the question\'s own order, the same on every opening, answered once per opening, and marks the stored answer right', async () => {
     const app = await start();
     try {
       const page = app.page;
@@ -175,13 +175,22 @@ describe('the quick-check quiz', () => {
       // The stored answer is the option "0", wherever it is shown.
       const right = page.locator('#lesson-quiz .quiz-option[data-option="0"]');
       assert.match((await right.textContent()) ?? '', /^[A-D]\. 0$/);
-      await page.locator('#lesson-quiz .quiz-option:not([data-option="0"])').first().click();
-      assert.equal(await right.getAttribute('class'), 'quiz-option right');
-      assert.equal(await page.locator('#lesson-quiz .quiz-option.wrong').count(), 1);
+      const wrong = page.locator('#lesson-quiz .quiz-option:not([data-option="0"])').first();
+      const wrongOption = await wrong.getAttribute('data-option');
+      await wrong.click();
+      // Answered once: every option is disabled, the right one and the one chosen are marked.
+      const marks = await page.locator('#lesson-quiz .quiz-option').evaluateAll((buttons) =>
+        buttons.map((b) => [(b as HTMLElement).dataset.option, b.className, (b as HTMLButtonElement).disabled]));
+      assert.deepEqual(marks.sort(), ['0', '1', '2', '3'].map((option) => [
+        option, option === '0' ? 'quiz-option right' : option === wrongOption ? 'quiz-option wrong' : 'quiz-option', true,
+      ]));
+      const quiz = LESSONS.find((l) => l.id === 'first-decisions')?.quiz ?? [];
+      assert.equal(await page.textContent('#lesson-quiz .quiz-explain'), quiz[0]?.explain);
 
       await openLesson(page, HELLO);
       await openLesson(page, 'first-decisions');
       assert.deepEqual(await shown(), first, 'opened again, the question is shown the same way');
+      assert.equal(await right.isDisabled(), false, 'and unanswered');
       await page.reload();
       await page.waitForSelector('body[data-workspace="ready"]', { state: 'attached' });
       assert.deepEqual(await shown(), first, 'and after a reload');

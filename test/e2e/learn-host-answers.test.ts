@@ -1,7 +1,7 @@
 // The learning page against host answers the real toolchain here cannot give
-// on demand: a desktop lesson's launch, a problem in a header of a lesson with
-// several files, a live debugger session. The page is the real workspace on
-// the small fixture course; the fake host answers as each test says.
+// on demand: a desktop lesson's launch, and a problem in a header of a lesson
+// with several files. The page is the real workspace on the small fixture
+// course; the fake host answers as each test says.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
@@ -108,28 +108,6 @@ describe('a problem in another file of the draft', () => {
       assert.equal(await page.inputValue('#editor-file'), 'util.h');
       assert.equal(await page.textContent('#learn-cursor'), 'Ln 1, Col 11');
       assert.equal(await page.textContent('#problems-pane'), 'No problems. Compile to see diagnostics.');
-    } finally {
-      await ws.close();
-    }
-  });
-});
-
-describe('while a debugger session is live', () => {
-  it('refuses Build, Run and Check with a toast and sends nothing', async () => {
-    const state = { stopped: true, finished: false, reason: 'breakpoint-hit', exitCode: null, func: 'main', file: 'main.c', line: 2, frames: [], vars: [], output: '' };
-    const ws = await workspaceAnswering({ debugStart: { ok: true, sessionId: 'dbg1', state, diagnostics: [] } });
-    try {
-      const page = ws.page;
-      await page.click('#debug-code');
-      await page.waitForFunction(() => !document.getElementById('learn-debugger')?.classList.contains('hidden'));
-      await page.click('#run-code');
-      assert.equal(await text(page, '#toast'), 'Stop the debugger before running the program.');
-      await page.click('#build-code');
-      assert.equal(await text(page, '#toast'), 'Stop the debugger before running the program.');
-      await page.click('#check-exercise');
-      assert.equal(await text(page, '#toast'), 'Stop the debugger before checking the exercise.');
-      const sent = (await ws.hostCalls()).filter((call) => ['compile', 'compileRun', 'launch'].includes(call.name));
-      assert.deepEqual(sent, []);
     } finally {
       await ws.close();
     }

@@ -127,10 +127,20 @@ describe('one running application', () => {
     assert.deepEqual(shown, { body: false, textarea: true, editor: true, selected: true });
   });
 
-  test('documents carry the strict content policy', async () => {
+  test('documents carry the strict content policy, and a breach of it is reported', async () => {
     const policy = await page.evaluate(async () => (await fetch('/')).headers.get('content-security-policy'));
     assert.match(policy ?? '', /script-src 'self'(;|$)/);
     assert.doesNotMatch(policy ?? '', /script-src[^;]*unsafe-inline/);
+    const ran = await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.inlineRan = true;';
+      document.head.append(script);
+      return 'inlineRan' in window;
+    });
+    assert.equal(ran, false, 'an inline script is refused');
+    await until('the refusal reported', () => launched.policyViolations.length > 0);
+    assert.ok(launched.policyViolations.some((each) => /script-src/.test(each.text)), JSON.stringify(launched.policyViolations));
+    launched.policyViolations.splice(0);
   });
 
   test('a forged call from an inner frame is refused while the page itself is answered', async () => {

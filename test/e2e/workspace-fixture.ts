@@ -1,31 +1,25 @@
 // The learning page in real Chromium without the host: the renderer folder is
-// served at the app's origin, a fake `cLyceon` records every request and
+// served at the app's origin by the shell's own file server (so every document
+// carries the app's content policy), a fake `cLyceon` records every request and
 // answers what the test asks, and a fake menu strip pushes accelerator words
 // the way the host does (only for key presses the page left unhandled, or
-// always, to prove the page acts once either way).
+// always, to prove the page acts once either way). A page that breaks its
+// content policy fails the test when the workspace is closed.
 //
 // Two bundles: the real renderer/dist/app.js, or (the default) a probe built
 // from renderer/app/main.ts that can replace the course data with a small
 // fixture course and records calls of the workspace's feature operations.
 import { build } from 'esbuild';
-import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
+import { APP_URL } from '../../src/bridge.ts';
+import { CONTENT_SECURITY_POLICY, serveAppRequest, type ServedFolders } from '../../src/shell/origin.ts';
 
-export const APP_ORIGIN = 'https://app.c-lyceon.invalid/';
+export const APP_ORIGIN = APP_URL;
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const RENDERER = path.join(ROOT, 'renderer');
+const FOLDERS: ServedFolders = { pageRoot: path.join(ROOT, 'renderer'), buildRoot: path.join(ROOT, 'build') };
 const SEED_PATH = '__fixture-seed';
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-};
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: process.env.C_LYCEON_BROWSER || '/usr/bin/chromium', headless: true });
@@ -234,28 +228,32 @@ export interface Workspace {
   storage(key: string): Promise<string | null>;
   /** Closes the page (its unload runs) and opens the app again in the same profile. */
   restart(): Promise<void>;
+  /** What broke the content policy since the last call, one line each; emptied by the call. */
+  takePolicyViolations(): string[];
+  /** Closes the browser context; fails when the page broke its content policy meanwhile. */
   close(): Promise<void>;
 }
 
 async function serve(route: Route, realBundle: boolean): Promise<void> {
-  const url = new URL(route.request().url());
+  const request = route.request();
+  const url = new URL(request.url());
   if (url.origin + '/' !== APP_ORIGIN) return route.abort('blockedbyclient');
   if (url.pathname === `/${SEED_PATH}`) {
-    return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' });
+    return route.fulfill({
+      status: 200,
+      headers: {
+        'content-type': 'text/html; charset=utf-8', 'x-content-type-options': 'nosniff', 'cache-control': 'no-store',
+        'content-security-policy': CONTENT_SECURITY_POLICY,
+      },
+      body: '<!doctype html><title>seed</title>',
+    });
   }
-  const relative = decodeURIComponent(url.pathname).replace(/^\/+/, '') || 'index.html';
-  if (relative.split('/').includes('..')) return route.abort('accessdenied');
-  if (relative === 'dist/app.js' && !realBundle) {
+  const answer = await serveAppRequest(url.href, request.method(), FOLDERS);
+  if (url.pathname === '/dist/app.js' && !realBundle) {
     probeBundle ??= buildProbe();
-    return route.fulfill({ status: 200, contentType: CONTENT_TYPES['.js'], body: await probeBundle });
+    return route.fulfill({ status: 200, headers: { ...answer.headers, 'content-type': 'text/javascript; charset=utf-8' }, body: await probeBundle });
   }
-  try {
-    const body = await readFile(path.join(RENDERER, relative));
-    const type = CONTENT_TYPES[path.extname(relative)] ?? 'application/octet-stream';
-    return route.fulfill({ status: 200, contentType: type, body });
-  } catch {
-    return route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' });
-  }
+  return route.fulfill({ status: answer.status, headers: answer.headers, body: answer.body });
 }
 
 /** Opens the workspace page in a fresh profile and waits until start-up has finished. */
@@ -272,6 +270,21 @@ export async function openWorkspace(browser: Browser, options: WorkspaceOptions 
   // its inner functions through a helper the page does not have.
   await context.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
   await context.addInitScript(installFakeHost, { config, fixture });
+
+  // Both the document's own event and the console line: a worker's refusals reach only the console.
+  let violations: string[] = [];
+  await context.exposeBinding('__reportPolicyViolation', (_source, line: string) => {
+    violations.push(line);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const w = window as unknown as { __reportPolicyViolation(line: string): void };
+      w.__reportPolicyViolation(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'} at ${event.sourceFile}:${event.lineNumber}`);
+    }, true);
+  });
+  context.on('console', (message) => {
+    if (/Content[- ]Security[- ]Policy/i.test(message.text())) violations.push(`console: ${message.text()}`);
+  });
 
   let page = await context.newPage();
   if (options.storage) {
@@ -312,7 +325,17 @@ export async function openWorkspace(browser: Browser, options: WorkspaceOptions 
       page = await context.newPage();
       await load(page);
     },
-    close: () => context.close(),
+    takePolicyViolations() {
+      const taken = violations;
+      violations = [];
+      return taken;
+    },
+    async close() {
+      // A report queued by the page arrives ahead of the answer to a later evaluation.
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0))).catch(() => {});
+      await context.close();
+      if (violations.length > 0) throw new Error(`The page broke its content policy:\n${violations.join('\n')}`);
+    },
   } as Workspace;
 }
 

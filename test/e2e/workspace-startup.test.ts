@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
+import { CONTENT_SECURITY_POLICY } from '../../src/shell/origin.ts';
 import { GOOD_INFO, launchBrowser, openWorkspace } from './workspace-fixture.ts';
 
 const WELCOME_SEEN = { 'veyrose-c-welcome-seen': '1' };
@@ -13,28 +14,31 @@ before(async () => {
 after(() => browser?.close());
 
 describe('start-up and the welcome overlay', () => {
-  it('shows the welcome over the first lesson at the first start; Escape leaves it, Close hides it for good', async () => {
-    const ws = await openWorkspace(browser);
+  it('serves the page under the application\'s content policy, and reports what breaks it', async () => {
+    const ws = await openWorkspace(browser, { storage: WELCOME_SEEN });
     try {
       const page = ws.page;
-      assert.equal(await page.isVisible('#welcome-overlay'), true);
-      assert.equal(await page.textContent('#lesson-title'), 'First <steps> & "quotes"');
-      assert.equal(await page.textContent('#welcome-lesson-count'), '5');
-      assert.equal(await page.isVisible('#learn-mode'), true);
-
-      await page.keyboard.press('Escape');
-      assert.equal(await page.isVisible('#welcome-overlay'), true, 'Escape does not close the welcome');
-      await page.click('#welcome-close');
-      assert.equal(await page.isVisible('#welcome-overlay'), false);
-      assert.equal(await ws.storage('veyrose-c-welcome-seen'), '1');
-
-      await ws.restart();
-      assert.equal(await ws.page.isVisible('#welcome-overlay'), false, 'not shown again after a restart');
-      await ws.page.click('#help-btn');
-      assert.equal(await ws.page.isVisible('#welcome-overlay'), true, 'the help button shows it again');
-      await ws.page.click('#welcome-close');
-      await ws.pushMenu('welcome');
-      assert.equal(await ws.page.isVisible('#welcome-overlay'), true, 'and so does the menu');
+      const response = await page.reload();
+      await page.waitForSelector('body[data-workspace="ready"]', { state: 'attached' });
+      assert.equal(response?.headers()['content-security-policy'], CONTENT_SECURITY_POLICY);
+      assert.deepEqual(ws.takePolicyViolations(), [], 'the workspace starts within its policy');
+      // The recorder itself: an inline script is refused, and said so.
+      const ran = await page.evaluate(async () => {
+        const script = document.createElement('script');
+        script.textContent = 'window.inlineRan = true;';
+        document.head.append(script);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        return (window as unknown as { inlineRan?: boolean }).inlineRan ?? false;
+      });
+      assert.equal(ran, false);
+      // Said twice: by the document's event and by the console line.
+      const reported: string[] = [];
+      const said = () => [reported.some((line) => line.startsWith('script-src')), reported.some((line) => line.startsWith('console:'))];
+      for (let tries = 0; tries < 100 && said().includes(false); tries++) {
+        await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 20)));
+        reported.push(...ws.takePolicyViolations());
+      }
+      assert.deepEqual(said(), [true, true], reported.join('\n'));
     } finally {
       await ws.close();
     }
@@ -114,7 +118,7 @@ describe('start-up and the welcome overlay', () => {
 });
 
 describe('the lesson page', () => {
-  it('renders course text as text, the body and deep dive as markup, and a quiz answered once per opening', async () => {
+  it('renders course text as text, and the body and deep dive as markup', async () => {
     const ws = await openWorkspace(browser, { storage: WELCOME_SEEN });
     try {
       const page = ws.page;
@@ -124,21 +128,6 @@ describe('the lesson page', () => {
       assert.equal(await page.textContent('#lesson-objectives h3'), 'You will learn to…');
       assert.equal(await page.textContent('#body-marker strong'), 'body');
       assert.equal(await page.textContent('#lesson-badge'), 'Beginner');
-
-      // The options are shown in the question's own shuffle, lettered in the order shown.
-      const options = page.locator('#lesson-quiz .quiz-option');
-      const shown = await options.allTextContents();
-      assert.deepEqual(shown.map((text) => text.slice(0, 3)), ['A. ', 'B. ', 'C. ', 'D. ']);
-      assert.deepEqual(shown.map((text) => text.slice(3)).sort(), ['Also wrong', 'Nope', 'Right', 'Wrong one']);
-      await page.click('#lesson-quiz .quiz-option[data-option="2"]');
-      const marks = await options.evaluateAll((buttons) => buttons.map((b) => [(b as HTMLElement).dataset.option, b.className, (b as HTMLButtonElement).disabled]));
-      assert.deepEqual(marks.sort(), [
-        ['0', 'quiz-option right', true], ['1', 'quiz-option', true], ['2', 'quiz-option wrong', true], ['3', 'quiz-option', true],
-      ]);
-      assert.equal(await page.textContent('#lesson-quiz .quiz-explain'), 'Because.');
-
-      await page.click('.lesson-row[data-index="0"]');
-      assert.equal(await options.nth(0).isDisabled(), false, 'opening the lesson again shows the quiz unanswered');
     } finally {
       await ws.close();
     }
