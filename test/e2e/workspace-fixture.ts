@@ -13,7 +13,7 @@ import { build } from 'esbuild';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
-import { APP_URL } from '../../src/bridge.ts';
+import { APP_URL } from '../../src/shell/app-origin.ts';
 import { CONTENT_SECURITY_POLICY, serveAppRequest, type ServedFolders } from '../../src/shell/origin.ts';
 
 export const APP_ORIGIN = APP_URL;
