@@ -41,7 +41,9 @@ function requireFor(module) {
 
 const compile = Module.prototype._compile;
 Module.prototype._compile = function compileWithCache(content, filename, ...rest) {
-  if (typeof content !== 'string' || content.length < MIN_CACHED_CHARS || !filename.includes(IN_DEPENDENCIES)) {
+  // Only CommonJS text: Node names any other format it compiles here (an ES module under require()).
+  const commonJs = rest[0] === undefined || rest[0] === 'commonjs';
+  if (!commonJs || typeof content !== 'string' || content.length < MIN_CACHED_CHARS || !filename.includes(IN_DEPENDENCIES)) {
     return compile.call(this, content, filename, ...rest);
   }
   const file = cacheFile(filename);
