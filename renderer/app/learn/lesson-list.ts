@@ -106,46 +106,99 @@ export function reviewRow(part: string): HTMLElement {
 
 function lessonRow(row: Extract<ListRow, { kind: 'lesson' }>): HTMLElement {
   const element = make('div', 'lesson-row');
-  element.classList.toggle('done', row.done);
-  element.classList.toggle('project', row.project);
-  element.classList.toggle('active', row.index === openLessonIndex());
   element.setAttribute('role', 'button');
-  element.tabIndex = -1;
   element.dataset.index = String(row.index);
   element.title = row.title;
   element.append(
-    make('span', 'lesson-tick', row.done ? '✓' : ''),
+    make('span', 'lesson-tick'),
     make('span', 'lesson-row-title', row.title),
     make('span', 'lesson-num', row.number),
   );
+  return freshLessonRow(element, row);
+}
+
+/** A lesson row's marks as a new row has them; an element kept from an earlier rendering is set back. */
+function freshLessonRow(element: HTMLElement, row: Extract<ListRow, { kind: 'lesson' }>): HTMLElement {
+  element.classList.toggle('done', row.done);
+  element.classList.toggle('project', row.project);
+  element.classList.toggle('active', row.index === openLessonIndex());
+  element.removeAttribute('aria-current');
+  element.tabIndex = -1;
+  const tick = element.firstElementChild;
+  const mark = row.done ? '✓' : '';
+  if (tick && tick.textContent !== mark) tick.textContent = mark;
   return element;
 }
 
-/** Rebuilds the count line and the list. */
-export function renderLessonList(): void {
+function freshReviewRow(element: HTMLElement, part: string): HTMLElement {
+  element.tabIndex = -1;
+  const score = element.lastElementChild;
+  const text = reviewScoreText(part, learnerProgress(), Date.now());
+  if (score && score.textContent !== text) score.textContent = text;
+  return element;
+}
+
+function partHeader(row: Extract<ListRow, { kind: 'part' }>): HTMLElement {
+  const header = make('div', 'part-header');
+  header.setAttribute('role', 'heading');
+  header.setAttribute('aria-level', '2');
+  const icon = make('span', 'part-icon', row.icon);
+  icon.setAttribute('aria-hidden', 'true');
+  header.append(icon, make('span', 'part-name', row.name));
+  return header;
+}
+
+// The elements of the rows drawn since the last full rendering, by row. A search keeps
+// the rows that still pass where they are and brings back the ones it drew before: a
+// keystroke restyles and lays out only the rows that come and go.
+const keptRows = new Map<string, HTMLElement>();
+
+function rowKey(row: ListRow): string {
+  if (row.kind === 'lesson') return `lesson ${row.index}`;
+  return `${row.kind} ${row.kind === 'part' ? row.name : row.part}`;
+}
+
+function rowElement(row: ListRow): HTMLElement {
+  const key = rowKey(row);
+  const kept = keptRows.get(key);
+  let element: HTMLElement;
+  if (row.kind === 'lesson') element = kept ? freshLessonRow(kept, row) : lessonRow(row);
+  else if (row.kind === 'review') element = kept ? freshReviewRow(kept, row.part) : reviewRow(row.part);
+  else element = kept ?? partHeader(row);
+  keptRows.set(key, element);
+  return element;
+}
+
+/** Puts exactly `wanted`, in order, in `parent`, moving only the children that differ. */
+function placeChildren(parent: HTMLElement, wanted: readonly HTMLElement[]): void {
+  const keep = new Set<Element>(wanted);
+  for (const child of [...parent.children]) if (!keep.has(child)) child.remove();
+  let at = parent.firstElementChild;
+  for (const element of wanted) {
+    if (element === at) at = at.nextElementSibling;
+    else parent.insertBefore(element, at);
+  }
+}
+
+/**
+ * Rebuilds the count line and the list. `keepRows` (a search or a filter) keeps the
+ * elements of the rows drawn before; otherwise every row is drawn afresh.
+ */
+export function renderLessonList(keepRows = false): void {
   const rows = listRows(LESSONS, lessonFilter, searchTerm, learnerProgress().completed, COURSE_PARTS);
   const shown = rows.filter((row) => row.kind === 'lesson').length;
   const count = byId('lesson-count');
   if (count) count.textContent = countText(shown, LESSONS.length, COURSE_PARTS.length);
   const items = byId('lesson-items');
   if (!items) return;
+  if (!keepRows) keptRows.clear();
   if (shown === 0) {
     items.replaceChildren(make('p', 'lesson-empty', NO_MATCH_TEXT));
     return;
   }
-  items.replaceChildren(
-    ...rows.map((row) => {
-      if (row.kind === 'lesson') return lessonRow(row);
-      if (row.kind === 'review') return reviewRow(row.part);
-      const header = make('div', 'part-header');
-      header.setAttribute('role', 'heading');
-      header.setAttribute('aria-level', '2');
-      const icon = make('span', 'part-icon', row.icon);
-      icon.setAttribute('aria-hidden', 'true');
-      header.append(icon, make('span', 'part-name', row.name));
-      return header;
-    }),
-  );
+  const elements = rows.map(rowElement);
+  if (keepRows) placeChildren(items, elements);
+  else items.replaceChildren(...elements);
   setTabStop(null);
 }
 
@@ -189,7 +242,7 @@ export function markActiveRow(): void {
 /** Sets the search text from the field and re-renders the list. */
 export function setSearchTerm(text: string): void {
   searchTerm = normalizeSearch(text);
-  renderLessonList();
+  renderLessonList(true);
 }
 
 /** Sets the kind filter, marks its button and re-renders the list. */
@@ -200,7 +253,7 @@ export function setLessonFilter(filter: LessonFilter): void {
     button.classList.toggle('active', selected);
     button.setAttribute('aria-pressed', String(selected));
   }
-  renderLessonList();
+  renderLessonList(true);
 }
 
 /**

@@ -232,6 +232,28 @@ const highlighting = HighlightStyle.define([
   { tag: tags.invalid, color: PALETTE.error },
 ]);
 
+const PAGE_STYLES = 'styles.css';
+let pageStylesCopy: CSSStyleSheet | null = null;
+
+/**
+ * The page's own style sheet, copied once into a constructed sheet every editor adopts:
+ * linking styles.css in each shadow root fetched and parsed it again at start-up. Null
+ * while the page's sheet is not readable yet.
+ */
+function pageStyles(): CSSStyleSheet | null {
+  if (pageStylesCopy) return pageStylesCopy;
+  const source = document.querySelector<HTMLLinkElement>(`link[rel="stylesheet"][href="${PAGE_STYLES}"]`)?.sheet;
+  if (!source) return null;
+  try {
+    const copy = new CSSStyleSheet();
+    copy.replaceSync(Array.from(source.cssRules, (rule) => rule.cssText).join('\n'));
+    pageStylesCopy = copy;
+  } catch {
+    return null;
+  }
+  return pageStylesCopy;
+}
+
 /**
  * Creates an editor inside `host`. The editor lives in the host's shadow root:
  * there its styles are constructed style sheets, which the page's strict
@@ -239,12 +261,17 @@ const highlighting = HighlightStyle.define([
  */
 export function createCodeEditor(host: HTMLElement, options: CodeEditorOptions = {}): CodeEditor {
   const root = host.shadowRoot ?? host.attachShadow({ mode: 'open' });
-  const sheet = document.createElement('link');
-  sheet.rel = 'stylesheet';
-  sheet.href = 'styles.css';
+  const pageSheet = pageStyles();
   const mount = document.createElement('div');
   mount.className = 'code-editor';
-  root.replaceChildren(sheet, mount);
+  if (pageSheet) {
+    root.replaceChildren(mount);
+  } else {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = PAGE_STYLES;
+    root.replaceChildren(link, mount);
+  }
 
   const historyCompartment = new Compartment();
   let editor: CodeEditor | null = null;
@@ -300,6 +327,8 @@ export function createCodeEditor(host: HTMLElement, options: CodeEditorOptions =
   ];
 
   const view = new EditorView({ parent: mount, root, state: EditorState.create({ doc: '', extensions }) });
+  // Adopted ahead of the editor's own sheets: the order a linked sheet had in the cascade.
+  if (pageSheet) root.adoptedStyleSheets = [pageSheet, ...root.adoptedStyleSheets.filter((each) => each !== pageSheet)];
 
   const lineRange = (line: number): { from: number; to: number } | null => {
     if (!Number.isInteger(line) || line < 0 || line >= view.state.doc.lines) return null;
@@ -314,7 +343,8 @@ export function createCodeEditor(host: HTMLElement, options: CodeEditorOptions =
       view.dispatch({ changes: { from: 0, to: view.state.doc.length, insert: String(text) } });
     },
     load(text) {
-      // A new state, not three transactions: opening a lesson lays the page out once.
+      // A new state, not transactions: a transaction makes the view read the shadow root's
+      // selection, which lays the page out in the middle of a lesson switch.
       view.setState(EditorState.create({ doc: String(text), extensions }));
       if (editor) {
         options.onChange?.(editor);
