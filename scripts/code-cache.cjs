@@ -21,6 +21,16 @@ if (process.env.C_LYCEON_CODE_CACHE_OPTIONS !== undefined) {
   delete process.env.C_LYCEON_CODE_CACHE_OPTIONS;
 }
 
+// Node 22.1 and later keep such a cache themselves, for every module: use theirs.
+if (typeof Module.enableCompileCache === 'function') {
+  try {
+    Module.enableCompileCache(CACHE_DIR);
+  } catch {
+    // Without a cache the host starts as usual.
+  }
+  return;
+}
+
 /** Scripts whose cache is written when the host ends: by then it holds every function they ran. */
 const unwritten = [];
 
