@@ -3,11 +3,11 @@
 // Debugger achievement without a toast, and opening a lesson ends the live
 // session.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { LESSONS } from '../../renderer/catalogue.ts';
-import { GDB_WAIT_MS, seedAndReload, usePrivateWorkFolders, waitForPanel } from './debug-app.ts';
-import { launchApp, type LaunchedApp } from './harness.ts';
+import { appForFile, GDB_WAIT_MS, seedAndReload, waitForPanel } from './debug-app.ts';
+import type { LaunchedApp } from './harness.ts';
 
 const PROGRESS_KEY = 'veyrose-c-progress-v1';
 const PART = 'Part 0 — First Steps';
@@ -28,26 +28,20 @@ const toasts = (page: Page): Promise<string[]> => page.evaluate(() => (window as
 
 describe('the workspace\'s features calling one another, in the real application', () => {
   let launched: LaunchedApp;
-  let dropWorkFolders: () => void;
+  const app = appForFile();
   let page: Page;
   const partIds = LESSONS.filter((lesson) => lesson.part === PART).map((lesson) => lesson.id);
   const lastIndex = LESSONS.findIndex((lesson) => lesson.id === partIds[partIds.length - 1]);
 
   before(async () => {
-    dropWorkFolders = usePrivateWorkFolders();
-    launched = await launchApp();
+    launched = await app.started();
     page = launched.page;
-    await page.waitForSelector('body[data-workspace="ready"]', { state: 'attached' });
     // Every lesson of the part but its last is complete; the last one is open.
     await seedAndReload(page, {
       'veyrose-c-welcome-seen': '1',
       [PROGRESS_KEY]: JSON.stringify({ completed: partIds.slice(0, -1), currentLesson: lastIndex, currentLessonId: partIds.at(-1) }),
     });
     await recordToasts(page);
-  });
-  after(async () => {
-    await launched?.close();
-    dropWorkFolders?.();
   });
 
   it('a debugger start earns the Debugger achievement, stored and shown, and announced by no toast', async () => {

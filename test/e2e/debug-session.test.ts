@@ -3,14 +3,14 @@
 // and out of a function, watches a value change, changes breakpoints while the
 // session lives, runs to the end, restarts and stops.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { recordHostRequests, settle } from './app-workspace-driver.ts';
 import {
-  clickGutter, currentLines, markedLines, panelText, seedAndReload, storedWhen, toastText, toolbar, usePrivateWorkFolders,
+  appForFile, clickGutter, currentLines, markedLines, panelText, seedAndReload, storedWhen, toastText, toolbar,
   waitForPanel,
 } from './debug-app.ts';
-import { launchApp, type LaunchedApp } from './harness.ts';
+import type { LaunchedApp } from './harness.ts';
 
 // Line numbers below are this program's.
 const PROGRAM = `#include <stdio.h>
@@ -33,24 +33,18 @@ int main(void)
 `;
 
 let launched: LaunchedApp;
-let dropWorkFolders: () => void;
+const app = appForFile();
 let page: Page;
 let lessonId = '';
 
 before(async () => {
-  dropWorkFolders = usePrivateWorkFolders();
-  launched = await launchApp();
+  launched = await app.started();
   page = launched.page;
-  await page.waitForSelector('body[data-workspace="ready"]', { state: 'attached' });
   lessonId = await page.evaluate(() => JSON.parse(localStorage.getItem('veyrose-c-progress-v1') ?? '{}').currentLessonId);
   await seedAndReload(page, {
     'veyrose-c-welcome-seen': '1',
     'veyrose-c-drafts-v1': JSON.stringify({ [lessonId]: { files: { 'main.c': PROGRAM }, active: 'main.c' } }),
   });
-});
-after(async () => {
-  await launched?.close();
-  dropWorkFolders?.();
 });
 
 

@@ -3,23 +3,21 @@
 // at its line, a problem past the end of the file, breakpoints that stay on
 // their lines while text is typed above them, and the debugger's own words.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  clickGutter, currentLines, markedLines, panelText, seedAndReload, storedWhen, toolbar, usePrivateWorkFolders, waitForPanel,
+  appForFile, clickGutter, currentLines, markedLines, panelText, seedAndReload, storedWhen, toolbar, waitForPanel,
 } from './debug-app.ts';
-import { launchApp, type LaunchedApp } from './harness.ts';
+import type { LaunchedApp } from './harness.ts';
 
 let launched: LaunchedApp;
-let dropWorkFolders: () => void;
+const app = appForFile();
 let page: Page;
 const lessonId = 'hello-world';
 
 before(async () => {
-  dropWorkFolders = usePrivateWorkFolders();
-  launched = await launchApp();
+  launched = await app.started();
   page = launched.page;
-  await page.waitForSelector('body[data-workspace="ready"]', { state: 'attached' });
   await seedAndReload(page, {
     'veyrose-c-welcome-seen': '1',
     'veyrose-c-breakpoints-v1': JSON.stringify({ playground: ['playground.c:2'] }),
@@ -27,10 +25,6 @@ before(async () => {
   await page.fill('#lesson-search', lessonId);
   await page.locator('.lesson-row').first().click();
   await page.fill('#lesson-search', '');
-});
-after(async () => {
-  await launched?.close();
-  dropWorkFolders?.();
 });
 
 async function setCode(hostId: string, code: string): Promise<void> {
