@@ -261,47 +261,46 @@ export function createDebugController(env: DebugEnvironment): DebugController {
     if (answer.state) await renderDebugState(answer.state);
   }
 
-  async function debugStep(kind: StepKind): Promise<void> {
+  /**
+   * One step or restart of the live session: one at a time, and its answer drawn only while
+   * the session it was asked of lasts.
+   */
+  async function advanceSession(
+    status: string,
+    ask: (client: CLyceonApi, sessionId: string) => Promise<DebugStepResult>,
+    failed: (error: string | undefined) => void,
+  ): Promise<void> {
     const session = env.session;
     const sessionId = view().sessionId;
     if (sessionId === null || session.debugBusy) return;
     session.debugBusy = true;
     let answer: DebugStepResult;
     try {
-      debugStatus(panelTarget(), `${kind}…`, 'running');
+      debugStatus(panelTarget(), status, 'running');
       const client = api();
-      answer = await settle<DebugStepResult>(client && (() => client.debugStep(sessionId, kind)), { ok: false });
+      answer = await settle<DebugStepResult>(client && (() => ask(client, sessionId)), { ok: false });
     } finally {
       session.debugBusy = false;
     }
     if (view().sessionId !== sessionId) return;
     if (!answer.ok || !answer.state) {
-      debugOutput(panelTarget(), `${textOr(answer.error, DEBUG_MESSAGES.stepFailedConsole)}\n`);
-      debugStatus(panelTarget(), textOr(answer.error, DEBUG_MESSAGES.stepFailedStatus), 'finished');
+      failed(answer.error);
       return;
     }
     await renderDebugState(answer.state);
   }
 
-  async function restartDebug(): Promise<void> {
-    const session = env.session;
-    const sessionId = view().sessionId;
-    if (sessionId === null || session.debugBusy) return;
-    session.debugBusy = true;
-    let answer: DebugStepResult;
-    try {
-      debugStatus(panelTarget(), DEBUG_MESSAGES.restarting, 'running');
-      const client = api();
-      answer = await settle<DebugStepResult>(client && (() => client.debugRestart(sessionId)), { ok: false });
-    } finally {
-      session.debugBusy = false;
-    }
-    if (view().sessionId !== sessionId) return;
-    if (!answer.ok || !answer.state) {
-      debugOutput(panelTarget(), `${textOr(answer.error, DEBUG_MESSAGES.restartFailedConsole)}\n`);
-      return;
-    }
-    await renderDebugState(answer.state);
+  function debugStep(kind: StepKind): Promise<void> {
+    return advanceSession(`${kind}…`, (client, sessionId) => client.debugStep(sessionId, kind), (error) => {
+      debugOutput(panelTarget(), `${textOr(error, DEBUG_MESSAGES.stepFailedConsole)}\n`);
+      debugStatus(panelTarget(), textOr(error, DEBUG_MESSAGES.stepFailedStatus), 'finished');
+    });
+  }
+
+  function restartDebug(): Promise<void> {
+    return advanceSession(DEBUG_MESSAGES.restarting, (client, sessionId) => client.debugRestart(sessionId), (error) => {
+      debugOutput(panelTarget(), `${textOr(error, DEBUG_MESSAGES.restartFailedConsole)}\n`);
+    });
   }
 
   function sendBreakpoint(target: WorkspaceTarget, file: string, line: number, enabled: boolean): void {
