@@ -106,6 +106,24 @@ describe('a lesson of several files', () => {
       assert.equal(await editorText(page), starter['main.c']);
       await switchTo(page, 'mathx.c');
       assert.equal(await editorText(page), starter['mathx.c']);
+
+      // The file selector follows the lesson opened: other files, then a single one.
+      const selector = async () => ({
+        files: await page.locator('#editor-file option').allTextContents(),
+        shown: await fileShown(page),
+        enabled: await page.isEnabled('#editor-file'),
+        title: await page.getAttribute('#editor-file', 'title'),
+      });
+      const others = LESSONS[lessonIndex('makefiles')];
+      await openLesson(page, lessonIndex('makefiles'));
+      assert.deepEqual(await selector(), {
+        files: Object.keys(others.starterFiles ?? {}), shown: 'main.c', enabled: true, title: 'Switch project files',
+      });
+      await openLesson(page, lessonIndex('what-is-c'));
+      assert.deepEqual(await selector(), { files: ['main.c'], shown: 'main.c', enabled: false, title: 'This lesson has one file' });
+      await openLesson(page, lessonIndex(LESSON_ID));
+      assert.deepEqual((await selector()).files, Object.keys(starter));
+      assert.equal(await fileShown(page), 'mathx.c', 'the lesson opens on the file it was left on');
     } finally {
       await launched?.close();
       profile.remove();

@@ -4,7 +4,7 @@
 // Text reaches the lesson editor only through loadDraftIntoEditor (or the
 // operations below that use it), which records the file shown.
 import type { Lesson } from '../../lessons.ts';
-import { byId } from '../common/dom.ts';
+import { byId, writeText } from '../common/dom.ts';
 import { docStateOf, firstFileOf, lessonFiles, resolveDraft } from './drafts.ts';
 import { emit } from '../shell/events.ts';
 import type { LessonDraft } from '../workspace/state.ts';
@@ -76,7 +76,7 @@ export function updateLearnDocState(): void {
   if (!lesson || !editor || !label) return;
   const draft = draftFor(lesson);
   const docState = docStateOf(lesson, draft.active, editor.getText());
-  label.textContent = docState;
+  writeText(label, docState);
   label.classList.toggle('edited', docState === 'Edited');
 }
 
@@ -85,18 +85,23 @@ export function renderFileSelect(_lesson: Lesson, draft: LessonDraft): void {
   const select = byId<HTMLSelectElement>('editor-file');
   if (!select) return;
   const names = Object.keys(draft.files);
-  select.replaceChildren(
-    ...names.map((name) => {
-      const option = document.createElement('option');
-      option.value = name;
-      option.textContent = name;
-      option.selected = name === draft.active;
-      return option;
-    }),
-  );
+  // Most lessons have the one file main.c: the options already there are kept.
+  const same = select.options.length === names.length && names.every((name, at) => select.options[at].value === name);
+  if (!same) {
+    select.replaceChildren(
+      ...names.map((name) => {
+        const option = document.createElement('option');
+        option.value = name;
+        option.textContent = name;
+        return option;
+      }),
+    );
+  }
   select.value = draft.active;
-  select.disabled = names.length < 2;
-  select.title = names.length < 2 ? 'This lesson has one file' : 'Switch project files';
+  const single = names.length < 2;
+  if (select.disabled !== single) select.disabled = single;
+  const title = single ? 'This lesson has one file' : 'Switch project files';
+  if (select.title !== title) select.title = title;
 }
 
 /** Shows another file of the open lesson's draft; a name that is not one of its files does nothing. */

@@ -4,7 +4,7 @@
 // dive are markup.
 import { COURSE_PARTS, COURSE_SKILLS, DEEP_DIVES, LESSONS, type Lesson } from '../../catalogue.ts';
 import { BRAND } from '../documents/certificate.ts';
-import { byId, make, setHidden } from '../common/dom.ts';
+import { byId, make, setHidden, writeText } from '../common/dom.ts';
 import { lessonFiles } from './drafts.ts';
 import { emit } from '../shell/events.ts';
 import { draftFor, loadDraftIntoEditor, renderFileSelect, saveEditorToDraft, updateLearnDocState } from './lesson-editor.ts';
@@ -39,10 +39,12 @@ export function selectLesson(index: number, options: SelectLessonOptions = {}): 
   const draft = draftFor(lesson);
   loadDraftIntoEditor(lesson, draft);
   const input = byId<HTMLTextAreaElement>('stdin-input');
-  if (input) input.value = stdinForLesson(lesson);
+  const stdin = stdinForLesson(lesson);
+  if (input && input.value !== stdin) input.value = stdin;
   renderLesson(lesson);
   // The window (and the task switcher, and a screen reader) names the open lesson.
-  document.title = `${lesson.title} — ${BRAND}`;
+  const windowTitle = `${lesson.title} — ${BRAND}`;
+  if (document.title !== windowTitle) document.title = windowTitle;
   renderFileSelect(lesson, draft);
   emit('lessonOpened', { lesson });
   updateLearnDocState();
@@ -115,35 +117,29 @@ function resetExerciseArea(): void {
     setHidden(box, true);
   }
   const feedback = byId('exercise-feedback');
-  if (feedback) {
-    feedback.textContent = '';
-    feedback.className = '';
-  }
+  writeText(feedback, '');
+  if (feedback?.className) feedback.className = '';
   setHidden(byId('compare-btn'), true);
   byId('diff-panel')?.remove();
 }
 
 /** Renders the reading pane for a lesson. */
 export function renderLesson(lesson: Lesson): void {
-  const title = byId('lesson-title');
-  if (title) title.textContent = lesson.title;
+  // Unchanged texts are left as they are: most lessons share the badge and the buttons' words.
+  writeText(byId('lesson-title'), lesson.title);
   const badge = byId('lesson-badge');
-  if (badge) {
-    badge.textContent = lesson.badge || 'Lesson';
-    badge.classList.toggle('project', lesson.project === true);
-  }
+  writeText(badge, lesson.badge || 'Lesson');
+  badge?.classList.toggle('project', lesson.project === true);
   renderMeta(lesson);
   renderSkills(lesson);
   renderObjectives(lesson);
   renderBody(lesson);
   renderQuiz(lesson);
-  const exercise = byId('exercise-text');
-  if (exercise) exercise.textContent = lesson.exercise || DEFAULT_EXERCISE_TEXT;
+  writeText(byId('exercise-text'), lesson.exercise || DEFAULT_EXERCISE_TEXT);
   const run = byId('run-code');
-  if (run) {
-    run.textContent = lesson.gui ? '▶ Launch' : '▶ Run';
-    run.title = lesson.gui ? 'Compile and launch this desktop app (Ctrl+Enter)' : 'Compile and run (Ctrl+Enter)';
-  }
+  writeText(run, lesson.gui ? '▶ Launch' : '▶ Run');
+  const runTitle = lesson.gui ? 'Compile and launch this desktop app (Ctrl+Enter)' : 'Compile and run (Ctrl+Enter)';
+  if (run && run.title !== runTitle) run.title = runTitle;
   resetExerciseArea();
   emit('lessonRendered', { lesson });
 }

@@ -2,7 +2,7 @@
 // part is completed; each review then moves it one step along the intervals
 // when the recall was strong, or back to the first when it was weak.
 import { LESSONS, type Lesson } from '../../catalogue.ts';
-import { byId } from '../common/dom.ts';
+import { byId, writeText } from '../common/dom.ts';
 import { isPartComplete } from '../progress/part-stats.ts';
 import type { ProgressState, ReviewResult, ReviewSchedule } from '../progress/progress-store.ts';
 import { toast } from '../common/toast.ts';
@@ -107,9 +107,10 @@ export function updateDueBadge(): void {
   const badge = byId('due-badge');
   if (!badge) return;
   const due = dueReviews().length;
-  badge.textContent = String(due);
+  writeText(badge, String(due));
   badge.classList.toggle('hidden', due === 0);
-  badge.title = due === 1 ? '1 part review due' : `${due} part reviews due`;
+  const title = due === 1 ? '1 part review due' : `${due} part reviews due`;
+  if (badge.title !== title) badge.title = title;
 }
 
 export function reviewStatusText(part: string, now: number = Date.now()): ReviewStatus {

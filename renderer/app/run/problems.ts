@@ -2,7 +2,7 @@
 // the markers in the editor's diagnostics gutter for the file shown. A click
 // on a problem takes the editor to it.
 import type { CompilerDiagnostic } from '../../../src/protocol.ts';
-import { byId, make, setHidden } from '../common/dom.ts';
+import { byId, make, setHidden, writeText } from '../common/dom.ts';
 import { on } from '../shell/events.ts';
 import { draftFor, switchFile } from '../learn/lesson-editor.ts';
 import {
@@ -30,7 +30,7 @@ function diagnosticsOf(answer: { diagnostics?: unknown } | null | undefined): Co
 function setBadge(target: WorkspaceTarget, count: number): void {
   const badge = byId(TARGET_ELEMENTS[target].problemCount);
   if (!badge) return;
-  badge.textContent = String(count);
+  writeText(badge, String(count));
   setHidden(badge, count === 0);
 }
 
@@ -71,7 +71,11 @@ export function showProblems(target: WorkspaceTarget, diagnostics: unknown): voi
 
 export function clearProblems(target: WorkspaceTarget): void {
   diagnosticsByTarget[target] = [];
-  byId(TARGET_ELEMENTS[target].problems)?.replaceChildren(make('p', 'out-muted', PROBLEMS_CLEARED_TEXT));
+  const pane = byId(TARGET_ELEMENTS[target].problems);
+  // Every lesson switch clears: a list already showing the cleared line is left as it is.
+  const shown = pane?.firstElementChild;
+  const cleared = pane?.childNodes.length === 1 && shown?.className === 'out-muted' && shown.textContent === PROBLEMS_CLEARED_TEXT;
+  if (pane && !cleared) pane.replaceChildren(make('p', 'out-muted', PROBLEMS_CLEARED_TEXT));
   setBadge(target, 0);
   activeEditor(target)?.clearGutter('diagnostics');
 }
