@@ -567,6 +567,8 @@ int main(void) {
         },
         { stdin: '13\n', expect: [{ re: /(?:^|\s)13 is odd\.$/m, label: 'Print the sentence with the number that was read, like `13 is odd.`' }] },
         { stdin: '0\n', expect: [{ re: /(?:^|\s)0 is even\.$/m, label: 'Treat 0 as even: `0 is even.`' }] },
+        // A test on `% 2 == 1` misses a negative odd number, whose remainder is -1.
+        { stdin: '-3\n', expect: [{ re: /(?:^|\s)-3 is odd\.$/m, label: 'Treat a negative odd number as odd: `-3 is odd.`' }] },
       ],
     },
   },
@@ -641,7 +643,8 @@ int main(void) {
       notExpect: [{ re: /Final total:[\s\S]*Final total:/, label: 'Print the `Final total:` line once, after the loop' }],
       source: [
         { re: /\bfor\s*\(/, label: 'Use a `for` loop' },
-        { re: /\btotal\s*(?:\+=|=\s*total\s*\+)/, label: 'Add each number to the total, like `total += i`' },
+        // The added value must be a variable (the loop's counter), not a typed-in number.
+        { re: /\btotal\s*(?:\+=|=\s*total\s*\+)\s*\(?\s*[A-Za-z_]|\btotal\s*=\s*\(?\s*[A-Za-z_]\w*\s*\+\s*total\b/, label: 'Add each number to the total, like `total += i`' },
         { re: /printf\s*\(\s*"[^"]*Final total:[^"]*%d[^"]*"[^;]*\btotal\b/, label: 'Print the total from the variable, like `printf("Final total: %d\\n", total)`' },
       ],
     },

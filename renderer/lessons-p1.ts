@@ -97,6 +97,7 @@ int square(int n)
         { re: /\bint\s+square\s*\(\s*int(?:\s+\w+)?\s*\)\s*;/, label: 'Keep the declaration `int square(int n);` above `main`' },
         { re: /\bint\s+main\s*\([\s\S]*\bint\s+square\s*\(\s*int\s+\w+\s*\)\s*\{/, label: 'Define `square` below `main`, like `int square(int n) { ... }`' },
         { re: /\bint\s+square\s*\(\s*int\s+(\w+)\s*\)\s*\{[^}]*\b\1\b\s*\)?\s*\*\s*\(?\s*\1\b/, label: 'Make `square` give back its number multiplied by itself, like `return n * n;`' },
+        { re: /(?<!\b(?:int|long|short|char|double|float|void|unsigned|signed|static|const|extern|inline)[\s*]*)\bsquare\s*\(\s*(?!(?:int|long|short|char|double|float|void|unsigned|signed|static|const|extern|inline)\b)[^\s)]/, label: 'Print the result of a call of `square`, like `square(3)`, not the number itself' },
       ],
     },
   },
@@ -423,7 +424,7 @@ int main(void)
         { re: /#\s*define\s+MAX_SCORE\s+100\b/, label: 'Keep `#define MAX_SCORE 100`' },
         { re: /\bconst\s+double\s+PI\b/, label: 'Keep the constant `const double PI`' },
         { re: /\benum\s+Grade\b/, label: 'Keep `enum Grade`' },
-        { re: /%\.4f[^"]*"\s*,\s*PI\b/, label: 'Print the constant `PI` with `%.4f`' },
+        { re: /%\.4l?f[^"]*"\s*,\s*PI\b/, label: 'Print the constant `PI` with `%.4f`' },
         { re: /\benum\s+Grade\s*\{[^}]*\bGRADE_B\b[\s\S]*\bGRADE_B\b/, label: 'Print the value of the enumerator `GRADE_B` itself, with `%d`' },
       ],
     },
@@ -589,7 +590,9 @@ int main(void)
         { re: /\bbool\s+can_enter\b/, label: 'Declare the flag `bool can_enter`' },
         { re: /\bcan_enter\s*=[^;=][^;]*&&[^;]*;/, label: 'Set `can_enter` from both conditions joined with `&&`' },
         { re: /\bcan_enter\s*=[^;=][^;]*\bhas_ticket\b/, label: 'Use `has_ticket` in `can_enter`' },
-        { re: /\bbool\s+can_enter\b[^;]*;[\s\S]*\bcan_enter\b/, label: 'Print the answer from `can_enter` itself, like `can_enter ? "yes" : "no"`' },
+        { re: /\bbool\s+can_enter\b[^;]*;[\s\S]*(?:\bcan_enter\s*(?:\?|\)|[=!]=)|printf\s*\([^;]*\bcan_enter\b)/, label: 'Print the answer from `can_enter` itself, like `can_enter ? "yes" : "no"`' },
+        // `age > 18` would turn away an 18-year-old; the age test of `is_adult` itself is fine.
+        { re: /\bcan_enter\s*=[^;=][^;]*(?:\bis_adult\b|\bage\s*>=\s*18\b|\b18\s*<=\s*age\b)/, label: 'Use `is_adult` in `can_enter`' },
       ],
     },
   },
@@ -681,7 +684,8 @@ int main(void)
       ],
       source: [
         { re: /\(\s*int\s*\)\s*price\b/, label: 'Keep the cast `(int)price`' },
-        { re: /\(\s*double\s*\)/, label: 'Convert a number to `double` before dividing, like `(double)3 / 2`' },
+        // The cast must meet the division: `(double)1.5` typed in divides nothing.
+        { re: /\(\s*double\s*\)\s*\(?\s*\w+\s*\)?\s*\/|\/\s*\(\s*double\s*\)\s*\(?\s*\w+\b(?!\.)/, label: 'Convert a number to `double` before dividing, like `(double)3 / 2`' },
         { re: /Average:[^"]*%\.2f[^"]*"\s*,/, label: 'Print the average with `%.2f`' },
       ],
     },

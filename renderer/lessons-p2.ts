@@ -431,7 +431,7 @@ int main(void)
       ],
       source: [
         { re: /\bfor\s*\(/, label: 'Keep the `for` loop' },
-        { re: /printf\s*\([^;]*(?:[\w)]\s*\*\s*7\b|\b7\s*\*\s*[\w(])/, label: 'Compute each product in the loop, like `i * 7`' },
+        { re: /(?:[\w)]\s*\*\s*7\b|\b7\s*\*\s*[\w(])/, label: 'Compute each product in the loop, like `i * 7`' },
       ],
     },
   },
@@ -625,7 +625,7 @@ int main(void)
       source: [
         { re: /&&/, label: 'Keep the rule with `&&`' },
         { re: /\|\|/, label: 'Keep the rule with `||`' },
-        { re: /\bbool\s+leap\b[^;]*;[\s\S]*\bleap\b/, label: 'Branch on the flag `leap`, like `if (leap)`' },
+        { re: /\bbool\s+leap\b[^;]*;[\s\S]*(?:\bif\s*\(\s*!?\s*\(?\s*leap\s*[)=!]|\bleap\s*\?)/, label: 'Branch on the flag `leap`, like `if (leap)`' },
       ],
       cases: [
         {

@@ -88,6 +88,7 @@ int square(int n)
         { re: /\bint\s+square\s*\(\s*int(?:\s+\w+)?\s*\)\s*;/, label: 'Keep the prototype `int square(int n);` above `main`' },
         { re: /\bint\s+main\s*\([\s\S]*\bint\s+square\s*\(\s*int\s+\w+\s*\)\s*\{/, label: 'Define `square` below `main`, like `int square(int n) { ... }`' },
         { re: /\bint\s+square\s*\(\s*int\s+(\w+)\s*\)\s*\{[^}]*\b\1\b\s*\)?\s*\*\s*\(?\s*\1\b/, label: 'Make `square` give back its number times itself, like `return n * n;`' },
+        { re: /(?<!\b(?:int|long|short|char|double|float|void|unsigned|signed|static|const|extern|inline)[\s*]*)\bsquare\s*\(\s*(?!(?:int|long|short|char|double|float|void|unsigned|signed|static|const|extern|inline)\b)[^\s)]/, label: 'Print the result of a call of `square`, like `square(6)`, not the number itself' },
       ],
     },
   },
@@ -194,7 +195,8 @@ int smaller(int a, int b)
       source: [
         { re: /\bint\s+smaller\s*\([^)]*\)\s*;[\s\S]*\bint\s+main\s*\(/, label: 'Declare `int smaller(int a, int b);` above `main`' },
         { re: /\bint\s+main\s*\([\s\S]*\bint\s+smaller\s*\([^)]*\)\s*\{/, label: 'Define `smaller` below `main`' },
-        { re: /\bint\s+smaller\s*\([^)]*\)\s*\{[^}]*[<>]/, label: 'Make `smaller` compare its two numbers, like `a < b ? a : b`' },
+        { re: /\bint\s+smaller\s*\([^)]*\)\s*\{[^}]*(?:[<>]|\blarger\s*\()/, label: 'Make `smaller` compare its two numbers, like `a < b ? a : b`' },
+        { re: /(?<!\b(?:int|long|short|char|double|float|void|unsigned|signed|static|const|extern|inline)[\s*]*)\bsmaller\s*\(\s*(?!(?:int|long|short|char|double|float|void|unsigned|signed|static|const|extern|inline)\b)[^\s)]/, label: 'Print the result of a call of `smaller`, like `smaller(7, 12)`, not the number itself' },
       ],
     },
   },
@@ -422,7 +424,8 @@ int cube(int n)
       ],
       source: [
         { re: /\bint\s+cube\s*\(\s*int\s+\w+\s*\)\s*\{/, label: 'Define `int cube(int n)` in mathx.c' },
-        { re: /\bint\s+cube\s*\(\s*int\s+(\w+)\s*\)\s*\{[^}]*\b\1\b[^}]*\*/, label: 'Make `cube` give back n times n times n' },
+        // No number in the product: `n * 16` or `n * n * 4` is right for 4 only.
+        { re: /\bint\s+cube\s*\(\s*int\s+(\w+)\s*\)\s*\{(?![^}]*(?:\*\s*\(?\s*\d|\b\d+\s*\)?\s*\*))[^}]*\b\1\b[^}]*\*/, label: 'Make `cube` give back n times n times n' },
       ],
     },
   },
@@ -517,7 +520,11 @@ int main(void)
     exercise: 'Replace the statement return 0; with the recursive step, which gives back n times factorial(n - 1); the base case above it stops the calls. The program must print 5! = 120.',
     check: {
       expect: [{ re: /^5! = 120$/m, label: 'Print the factorial of 5: `5! = 120`' }],
-      source: [{ re: /\bfactorial\s*\(\s*\w+\s*-\s*1\s*\)/, label: 'Call `factorial` on a smaller number, like `n * factorial(n - 1)`' }],
+      source: [
+        { re: /\bfactorial\s*\(\s*\w+\s*-\s*1\s*\)/, label: 'Call `factorial` on a smaller number, like `n * factorial(n - 1)`' },
+        // A call other than the recursive step: the one whose result main prints.
+        { re: /(?<!\b(?:int|long|short|char|double|float|void|unsigned|signed|static|const|extern|inline)[\s*]*)\bfactorial\s*\(\s*(?!(?:int|long|short|char|double|float|void|unsigned|signed|static|const|extern|inline)\b)(?![^()]*-\s*1\s*\))[^\s)]/, label: 'Print the result of a call of `factorial`, like `factorial(5)`, not the number itself' },
+      ],
     },
   },
   {

@@ -322,7 +322,7 @@ export const PART: PartExpectations = {
       output: 1,
       source: 2,
       checkKeys: ['expect', 'notExpect', 'source', 'cases'],
-      multilineRules: 4,
+      multilineRules: 5,
       stdinLines: 1,
       starter: {
         builds: true,
@@ -353,13 +353,19 @@ export const PART: PartExpectations = {
         },
         {
           name: 'an odd test first, with the even sentence in the else, passes',
-          replace: [['number % 2 == 0', 'number % 2 == 1'], ['"%d is even.\\n"', '"%d is ODD"'], ['"%d is odd.\\n"', '"%d is even.\\n"'], ['"%d is ODD"', '"%d is odd.\\n"']],
+          replace: [['number % 2 == 0', 'number % 2 != 0'], ['"%d is even.\\n"', '"%d is ODD"'], ['"%d is odd.\\n"', '"%d is even.\\n"'], ['"%d is ODD"', '"%d is odd.\\n"']],
           verdict: 'pass',
         },
         {
           name: 'an else-if chain passes',
           replace: [['} else {', '} else if (number % 2 != 0) {']],
           verdict: 'pass',
+        },
+        {
+          // -3 % 2 is -1 in C, so this test calls -3 even.
+          name: 'an odd test on number % 2 == 1 fails on a negative odd number',
+          replace: [['number % 2 == 0', 'number % 2 == 1'], ['"%d is even.\\n"', '"%d is ODD"'], ['"%d is odd.\\n"', '"%d is even.\\n"'], ['"%d is ODD"', '"%d is odd.\\n"']],
+          verdict: { first: 'output', text: `${OUT}Treat a negative odd number as odd: \`-3 is odd.\` (with the input "-3")`, alone: true },
         },
       ],
     },
@@ -413,6 +419,16 @@ export const PART: PartExpectations = {
           name: 'the total printed inside the loop fails (it shows running totals)',
           replace: [['    }\n    printf("Final total: %d\\n", total);', '        printf("Final total: %d\\n", total);\n    }']],
           verdict: { first: 'output', text: 'The output should not contain: Print the `Final total:` line once, after the loop', alone: true },
+        },
+        {
+          name: 'total = i + total passes',
+          replace: [['total += i;', 'total = i + total;']],
+          verdict: 'pass',
+        },
+        {
+          name: 'a fixed 5 added three times fails though it totals 15',
+          replace: [['i <= 5', 'i <= 3'], ['total += i;', 'total += 5;']],
+          verdict: { first: 'source', text: `${SRC}Add each number to the total, like \`total += i\``, alone: true },
         },
       ],
     },

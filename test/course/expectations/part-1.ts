@@ -30,7 +30,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 1,
-      source: 3,
+      source: 4,
       multilineRules: 1,
       // Declared but never defined: the syntax check passes and the link fails.
       starter: {
@@ -77,6 +77,16 @@ export const PART: PartExpectations = {
           name: 'the definition only in a comment does not build',
           replace: [[/int square\(int n\)\n\{\n {4}return n \* n;\n\}/, '/* int square(int n) { return n * n; } */']],
           verdict: { first: 'compile', alone: true },
+        },
+        {
+          name: 'the answer typed into the printf, square never called, fails',
+          replace: [['printf("3 squared is %d\\n", square(3));', 'printf("3 squared is 9\\n");']],
+          verdict: { first: 'source', text: `${SOURCE}Print the result of a call of \`square\`, like \`square(3)\`, not the number itself`, alone: true },
+        },
+        {
+          name: 'the result kept in a variable first passes',
+          replace: [['    printf("3 squared is %d\\n", square(3));', '    int result = square(3);\n    printf("3 squared is %d\\n", result);']],
+          verdict: 'pass',
         },
       ],
     },
@@ -263,6 +273,11 @@ export const PART: PartExpectations = {
           replace: [['printf("PI: %.4f\\n", PI);\n    printf("Grade B: %d\\n", GRADE_B);', 'printf("PI: %.4f\\nGrade B: %d\\n", PI, GRADE_B);']],
           verdict: 'pass',
         },
+        {
+          name: 'PI printed with %.4lf passes',
+          replace: [['"PI: %.4f', '"PI: %.4lf']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -321,7 +336,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 5,
+      source: 6,
       multilineRules: 2,
       // The ticket flag is not read yet: one unused-variable warning.
       starter: {
@@ -361,6 +376,16 @@ export const PART: PartExpectations = {
           name: 'the flag printed with an if passes',
           replace: [['    printf("Can enter: %s\\n", can_enter ? "yes" : "no");', '    if (can_enter) {\n        printf("Can enter: yes\\n");\n    } else {\n        printf("Can enter: no\\n");\n    }']],
           verdict: 'pass',
+        },
+        {
+          name: 'an age test of > 18 in place of is_adult fails',
+          replace: [['is_adult && has_ticket', 'age > 18 && has_ticket']],
+          verdict: { first: 'source', text: `${SOURCE}Use \`is_adult\` in \`can_enter\``, alone: true },
+        },
+        {
+          name: 'the flag set on its own line and yes typed in fails',
+          replace: [['bool can_enter = is_adult && has_ticket;', 'bool can_enter;\n    can_enter = is_adult && has_ticket;'], ['printf("Can enter: %s\\n", can_enter ? "yes" : "no");', 'printf("Can enter: yes\\n");']],
+          verdict: { first: 'source', text: `${SOURCE}Print the answer from \`can_enter\` itself, like \`can_enter ? "yes" : "no"\``, alone: true },
         },
       ],
     },
@@ -407,6 +432,16 @@ export const PART: PartExpectations = {
           name: 'the average with one decimal fails',
           replace: [['Average: %.2f', 'Average: %.1f']],
           verdict: { first: 'source', text: `${SOURCE}Print the average with \`%.2f\`` },
+        },
+        {
+          name: 'the answer typed in as (double)1.5 fails',
+          replace: [['(double)3 / 2', '(double)1.5']],
+          verdict: { first: 'source', text: `${SOURCE}Convert a number to \`double\` before dividing, like \`(double)3 / 2\``, alone: true },
+        },
+        {
+          name: 'goals and games kept in variables pass',
+          replace: [['(double)3 / 2', '(double)goals / games'], ['    printf("Average', '    int goals = 3;\n    int games = 2;\n    printf("Average']],
+          verdict: 'pass',
         },
       ],
     },

@@ -216,6 +216,11 @@ export const PART: PartExpectations = {
           replace: [['i * 7);', '7 * i);'], ['printf("Done\\n");', 'puts("Done");']],
           verdict: 'pass',
         },
+        {
+          name: 'the product kept in a variable in the loop passes',
+          replace: [['        printf("%d x 7 = %d\\n", i, i * 7);', '        int product = i * 7;\n        printf("%d x 7 = %d\\n", i, product);']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -307,6 +312,16 @@ export const PART: PartExpectations = {
         {
           name: 'the flag tested as leap == false first passes',
           replace: [['if (leap) {\n        printf("%d is a leap year\\n", year);\n    } else {\n        printf("%d is not a leap year\\n", year);', 'if (leap == false) {\n        printf("%d is not a leap year\\n", year);\n    } else {\n        printf("%d is a leap year\\n", year);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the rule written again in the if, the flag unused, fails',
+          replace: [['if (leap) {', 'if ((year % 4 == 0 && year % 100 != 0) || year % 400 == 0) {']],
+          verdict: { first: 'source', text: `${SOURCE}Branch on the flag \`leap\`, like \`if (leap)\``, alone: true },
+        },
+        {
+          name: 'the flag tested as !leap first passes',
+          replace: [['if (leap) {\n        printf("%d is a leap year\\n", year);\n    } else {\n        printf("%d is not a leap year\\n", year);', 'if (!leap) {\n        printf("%d is not a leap year\\n", year);\n    } else {\n        printf("%d is a leap year\\n", year);']],
           verdict: 'pass',
         },
       ],

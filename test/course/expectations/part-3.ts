@@ -32,7 +32,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 1,
-      source: 3,
+      source: 4,
       multilineRules: 1,
       // Declared and called, never defined: the syntax check passes, the link fails.
       starter: {
@@ -74,6 +74,16 @@ export const PART: PartExpectations = {
           replace: [['return n * n;', 'return 36;']],
           verdict: { first: 'source', alone: true },
         },
+        {
+          name: 'the answer typed into the printf, square never called, fails',
+          replace: [['printf("6 squared is %d\\n", square(6));', 'printf("6 squared is 36\\n");']],
+          verdict: { first: 'source', text: `${SOURCE}Print the result of a call of \`square\`, like \`square(6)\`, not the number itself`, alone: true },
+        },
+        {
+          name: 'the number and its square from variables pass',
+          replace: [['    printf("6 squared is %d\\n", square(6));', '    int number = 6;\n    int squared = square (number);\n    printf("%d squared is %d\\n", number, squared);']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -86,7 +96,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 3,
+      source: 4,
       multilineRules: 2,
       // smaller is called with nothing declared: the build rejects the call on every GCC.
       starter: {
@@ -123,6 +133,16 @@ export const PART: PartExpectations = {
           name: 'a smaller with the test the wrong way round fails',
           replace: [['return a < b ? a : b;', 'return a > b ? a : b;']],
           verdict: { first: 'output', alone: true },
+        },
+        {
+          name: 'the smaller number typed into the printf, smaller never called, fails',
+          replace: [['printf("Smaller: %d\\n", smaller(7, 12));', 'printf("Smaller: 7\\n");']],
+          verdict: { first: 'source', text: `${SOURCE}Print the result of a call of \`smaller\`, like \`smaller(7, 12)\`, not the number itself`, alone: true },
+        },
+        {
+          name: 'a smaller built on larger passes',
+          replace: [['return a < b ? a : b;', 'return a + b - larger(a, b);']],
+          verdict: 'pass',
         },
       ],
     },
@@ -221,6 +241,24 @@ export const PART: PartExpectations = {
           replace: [['return n * n * n;', 'return 64;']],
           verdict: { first: 'source', text: `${SOURCE}Make \`cube\` give back n times n times n`, alone: true },
         },
+        {
+          name: 'a cube that multiplies by 16, right only for 4, fails',
+          file: 'mathx.c',
+          replace: [['return n * n * n;', 'return n * 16;']],
+          verdict: { first: 'source', text: `${SOURCE}Make \`cube\` give back n times n times n`, alone: true },
+        },
+        {
+          name: 'a square times 4, right only for 4, fails',
+          file: 'mathx.c',
+          replace: [['return n * n * n;', 'return n * n * 4;']],
+          verdict: { first: 'source', text: `${SOURCE}Make \`cube\` give back n times n times n`, alone: true },
+        },
+        {
+          name: 'a cube with the product grouped and the parameter renamed passes',
+          file: 'mathx.c',
+          replace: [['int cube(int n)\n{\n    return n * n * n;', 'int cube(int v)\n{\n    return (v * v) * v;']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -233,7 +271,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 1,
-      source: 1,
+      source: 2,
       multilineRules: 1,
       deepDive: true,
       // The recursive call is only named in a comment, which the rule does not read.
@@ -274,6 +312,11 @@ export const PART: PartExpectations = {
           name: 'a base case at 0 only passes',
           replace: [['if (n <= 1)', 'if (n == 0)']],
           verdict: 'pass',
+        },
+        {
+          name: 'the answer typed into the printf, factorial never called from main, fails',
+          replace: [['printf("5! = %ld\\n", factorial(5));', 'printf("5! = 120\\n");']],
+          verdict: { first: 'source', text: `${SOURCE}Print the result of a call of \`factorial\`, like \`factorial(5)\`, not the number itself`, alone: true },
         },
       ],
     },
