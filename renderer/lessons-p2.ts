@@ -846,6 +846,7 @@ int main(void)
           ],
         },
         { stdin: '95\n92\n90\n', expect: [{ re: /(?:^|\s)Grade: A$/m, label: 'Give an average of 90 or more a `Grade: A`' }] },
+        { stdin: '90\n90\n90\n', expect: [{ re: /(?:^|\s)Grade: A$/m, label: 'Give an average of exactly 90 a `Grade: A`' }] },
         { stdin: '70\n70\n70\n', expect: [{ re: /(?:^|\s)Grade: C$/m, label: 'Give an average of exactly 70 a `Grade: C`' }] },
         {
           stdin: '60\n70\n71\n',

@@ -879,7 +879,8 @@ int main(void)
     exercise: 'Below the second question, ask a third one with another call of ask: which operator gives the remainder, with the options / then * then %, so that the right answer is 3, and add its point to score. The lesson input scores Score: 2/3.',
     check: {
       expect: [
-        { re: /\/[^\n]*\*[^\n]*%/, label: 'Ask the third question with the options `/`, `*` and `%`, in that order' },
+        // The options may share a line or have one line each.
+        { re: /\/(?:[^\n]*\n){0,2}[^\n]*\*(?:[^\n]*\n){0,2}[^\n]*%/, label: 'Ask the third question with the options `/`, `*` and `%`, in that order' },
         { re: /^Score: 2\/3$/m, label: 'Print the score for the lesson input: `Score: 2/3`' },
       ],
       source: [

@@ -137,6 +137,11 @@ export const PART: PartExpectations = {
           replace: [['sizeof(void *)', 'sizeof(void*)'], ['sizeof(long long)', 'sizeof(long long int)']],
           verdict: 'pass',
         },
+        {
+          name: 'the two new labels passed to %-11s pass',
+          replace: [['"pointer:   %zu\\n", sizeof(void *)', '"%-11s%zu\\n", "pointer:", sizeof(void *)'], ['"long long: %zu\\n", sizeof(long long)', '"%-11s%zu\\n", "long long:", sizeof(long long)']],
+          verdict: 'pass',
+        },
       ],
     },
     {

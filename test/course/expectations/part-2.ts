@@ -407,7 +407,7 @@ export const PART: PartExpectations = {
       output: 2,
       source: 2,
       checkKeys: ['expect', 'notExpect', 'source', 'cases'],
-      multilineRules: 7,
+      multilineRules: 8,
       stdinLines: 3,
       project: true,
       starter: {
@@ -454,6 +454,11 @@ export const PART: PartExpectations = {
           name: 'a while loop over the scores passes',
           replace: [['    for (int i = 1; i <= 3; i++) {\n', '    int i = 1;\n    while (i <= 3) {\n'], ['        total += score;\n    }\n', '        total += score;\n        i++;\n    }\n']],
           verdict: 'pass',
+        },
+        {
+          name: 'an A only above 90 fails on an average of exactly 90',
+          replace: [['if (average >= 90)', 'if (average > 90)']],
+          verdict: { first: 'output', text: `${OUTPUT}Give an average of exactly 90 a \`Grade: A\` (with the input lines "90", "90", "90")`, alone: true },
         },
       ],
     },

@@ -474,6 +474,11 @@ export const PART: PartExpectations = {
           replace: [['"   1) /   2) *   3) %", 3);', '"   1) %   2) /   3) *", 1);']],
           verdict: { first: 'output', text: `${OUTPUT}Ask the third question with the options \`/\`, \`*\` and \`%\`, in that order` },
         },
+        {
+          name: 'the options of the third question on lines of their own pass',
+          replace: [['"   1) /   2) *   3) %", 3);', '"   1) /\\n"\n                 "   2) *\\n"\n                 "   3) %", 3);']],
+          verdict: 'pass',
+        },
       ],
     },
     {
