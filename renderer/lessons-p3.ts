@@ -195,7 +195,9 @@ int smaller(int a, int b)
       source: [
         { re: /\bint\s+smaller\s*\([^)]*\)\s*;[\s\S]*\bint\s+main\s*\(/, label: 'Declare `int smaller(int a, int b);` above `main`' },
         { re: /\bint\s+main\s*\([\s\S]*\bint\s+smaller\s*\([^)]*\)\s*\{/, label: 'Define `smaller` below `main`' },
-        { re: /\bint\s+smaller\s*\([^)]*\)\s*\{[^}]*(?:[<>]|\blarger\s*\()/, label: 'Make `smaller` compare its two numbers, like `a < b ? a : b`' },
+        // Each number also named twice in the body (up to its closing brace), in the test and as an
+        // answer: `a < b ? a : a` is right only when a is the smaller.
+        { re: /\bint\s+smaller\s*\(\s*(?:const\s+)?int\s+(\w+)\s*,\s*(?:const\s+)?int\s+(\w+)\s*\)\s*\{(?=(?:(?:(?!\n\})[\s\S])*?\b\1\b){2})(?=(?:(?:(?!\n\})[\s\S])*?\b\2\b){2})[^}]*(?:[<>]|\blarger\s*\()/, label: 'Make `smaller` compare its two numbers, like `a < b ? a : b`' },
         { re: /(?<!\b(?:int|long|short|char|double|float|void|unsigned|signed|static|const|extern|inline)[\s*]*)\bsmaller\s*\(\s*(?!(?:int|long|short|char|double|float|void|unsigned|signed|static|const|extern|inline)\b)[^\s)]/, label: 'Print the result of a call of `smaller`, like `smaller(7, 12)`, not the number itself' },
       ],
     },

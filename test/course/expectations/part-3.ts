@@ -144,6 +144,16 @@ export const PART: PartExpectations = {
           replace: [['return a < b ? a : b;', 'return a + b - larger(a, b);']],
           verdict: 'pass',
         },
+        {
+          name: 'a smaller that always gives back its first number fails, though right for 7 and 12',
+          replace: [['return a < b ? a : b;', 'return a < b ? a : a;']],
+          verdict: { first: 'source', text: `${SOURCE}Make \`smaller\` compare its two numbers, like \`a < b ? a : b\``, alone: true },
+        },
+        {
+          name: 'an if with <= in smaller passes',
+          replace: [['    return a < b ? a : b;', '    if (a <= b) {\n        return a;\n    }\n    return b;']],
+          verdict: 'pass',
+        },
       ],
     },
     {
