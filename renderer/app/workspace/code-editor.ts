@@ -227,7 +227,9 @@ const highlighting = HighlightStyle.define([
   { tag: [tags.comment, tags.lineComment, tags.blockComment], color: PALETTE.comment, fontStyle: 'italic' },
   { tag: [tags.function(tags.variableName), tags.function(tags.definition(tags.variableName))], color: PALETTE.func },
   { tag: [tags.processingInstruction, tags.macroName, tags.meta], color: PALETTE.macro },
-  { tag: [tags.operator, tags.punctuation, tags.derefOperator], color: PALETTE.operator },
+  // Punctuation keeps the text colour: a styled bracket or semicolon is an element of its own,
+  // which made every line a third longer to build and lay out.
+  { tag: [tags.operator, tags.derefOperator], color: PALETTE.operator },
   { tag: [tags.propertyName], color: '#b4befe' },
   { tag: tags.invalid, color: PALETTE.error },
 ]);
