@@ -8,7 +8,7 @@ const OUTPUT = 'The output did not contain the expected text: ';
 // A program that cannot go on reports it and returns 1.
 const EXITS_1: VerdictExpectation = { first: 'exit', text: 'The program exited with code 1 (expected 0).' };
 
-const PROBE = `${SOURCE}Probe for \`renamed.txt\` with \`fopen\` in read mode, \`"r"\``;
+const PROBE = `${SOURCE}Probe for \`renamed.txt\` with \`fopen\` in read mode, \`"r"\`, and print what it answers`;
 const REMOVED = 'Print `Removed renamed.txt` when `remove` answers 0';
 const RANGE_TESTED = `${SOURCE}Test \`value\` against the top of the range, 99`;
 const FIRST_BYTE = `${SOURCE}Decide from the first byte: compare \`bytes[0]\` with \`0x78\``;
@@ -16,6 +16,7 @@ const CLEANUP_PRINTED = `${SOURCE}Print \`Cleanup complete\` after \`WSACleanup(
 const GOODBYE: VerdictExpectation = { first: 'output', text: `${OUTPUT}Answer \`exit\` with \`Goodbye!\``, alone: true };
 const ARCHIVED_A = `${OUTPUT}Report \`Archived a.txt\``;
 const SUMMARY_PRINTED = `${SOURCE}Print both counts with \`%d\`, like \`Summary: %d archived, %d skipped\``;
+const COUNTERS_RAISED = `${SOURCE}Raise a counter where each file is archived and one where each is skipped, with \`++\``;
 const SUMMARY_LINE = `${OUTPUT}After the loop, print \`Summary: 2 archived, 1 skipped\``;
 const CONNECTION_HEADER = `${OUTPUT}Add the header line \`Connection: close\`, ended with \`\\r\\n\`, before the empty line that ends the headers`;
 
@@ -117,6 +118,11 @@ export const PART: PartExpectations = {
           verdict: 'pass',
         },
         {
+          name: 'the second answer typed out, a test of the first status later on',
+          replace: [['printf("Second status is non-zero: %s\\n", failed != 0 ? "yes" : "no");', 'printf("Second status is non-zero: yes\\n");'], ['    return 0;\n', '    return status == 0 ? 0 : 1;\n']],
+          verdict: { first: 'source', text: `${SOURCE}Run a second command that fails, \`system("exit 3")\`, and test the status it answers`, alone: true },
+        },
+        {
           name: 'the status of the second command kept in the same variable',
           replace: [['    int failed = system("exit 3");\n    printf("Second status is non-zero: %s\\n", failed != 0 ? "yes" : "no");', '    status = system("exit 3");\n    printf("Second status is non-zero: %s\\n", status ? "yes" : "no");']],
           verdict: 'pass',
@@ -168,6 +174,16 @@ export const PART: PartExpectations = {
           name: 'the answer of the probe typed out',
           replace: [['    FILE *probe = fopen("renamed.txt", "r");\n    printf("renamed.txt still exists: %s\\n", probe != NULL ? "yes" : "no");\n    if (probe != NULL) {\n        fclose(probe);\n    }\n', '    printf("renamed.txt still exists: no\\n");\n']],
           verdict: { first: 'source', text: PROBE, alone: true },
+        },
+        {
+          name: 'the probe opened, its answer typed out',
+          replace: [['printf("renamed.txt still exists: %s\\n", probe != NULL ? "yes" : "no");', 'printf("renamed.txt still exists: no\\n");']],
+          verdict: { first: 'source', text: PROBE, alone: true },
+        },
+        {
+          name: 'what remove answers kept but never tested',
+          replace: [['    if (remove("renamed.txt") == 0) {\n        printf("Removed renamed.txt\\n");\n    } else {\n        printf("Could not remove renamed.txt\\n");\n    }\n', '    int removed = remove("renamed.txt");\n    printf("Removed renamed.txt\\n");\n']],
+          verdict: { first: 'source', text: `${SOURCE}Delete the file with \`remove\` and test what it answers`, alone: true },
         },
         {
           name: 'the file name kept in a variable for the probe',
@@ -344,7 +360,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 4,
-      source: 3,
+      source: 4,
       checkKeys: ['cases', 'expect', 'source'],
       multilineRules: 6,
       stdinLines: 4,
@@ -396,6 +412,11 @@ export const PART: PartExpectations = {
           verdict: 'pass',
         },
         {
+          name: 'pwd handed to the system shell',
+          replace: [['#define LINE_SIZE 256', '#include <stdlib.h>\n\n#define LINE_SIZE 256'], ['            if (current_dir(folder, sizeof folder) != NULL) {\n                printf("%s\\n", folder);', '            if (current_dir(folder, sizeof folder) != NULL) {\n                fflush(stdout);\n                system("pwd");']],
+          verdict: { first: 'source', text: `${SOURCE}Answer \`pwd\` yourself, never through \`system\` or \`popen\``, alone: true },
+        },
+        {
           name: 'the folder printed with a label before it',
           replace: [['printf("%s\\n", folder);', 'printf("Folder: %s\\n", folder);']],
           verdict: { first: 'output' },
@@ -418,7 +439,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 4,
-      source: 3,
+      source: 4,
       multilineRules: 4,
       dataFiles: ['manifest.txt', 'a.txt', 'b.txt', 'notes.log'],
       project: true,
@@ -466,6 +487,16 @@ export const PART: PartExpectations = {
           // A failed move would count as archived too.
           name: 'the archived files counted for every .txt name, before the move',
           replace: [['            archived++;\n', ''], ['        char destination[PATH_SIZE];\n', '        archived++;\n        char destination[PATH_SIZE];\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the counters set to the expected counts and never raised',
+          replace: [['    int archived = 0;\n    int skipped = 0;\n', '    int archived = 2;\n    int skipped = 1;\n'], ['            skipped++;\n', ''], ['            archived++;\n', '']],
+          verdict: { first: 'source', text: COUNTERS_RAISED, alone: true },
+        },
+        {
+          name: 'the counters raised with += 1 and printed with %i',
+          replace: [['            skipped++;\n', '            skipped += 1;\n'], ['            archived++;\n', '            ++archived;\n'], ['"Summary: %d archived, %d skipped\\n"', '"Summary: %i archived, %i skipped\\n"']],
           verdict: 'pass',
         },
         {
