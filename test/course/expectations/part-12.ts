@@ -127,6 +127,12 @@ export const PART: PartExpectations = {
       },
       variants: [
         {
+          name: 'the mean typed in as a division of two numbers',
+          file: 'stats.c',
+          replace: [['(double)total / (double)count', '10 / 4.0']],
+          verdict: { first: 'source', text: `${SOURCE}In stats.c, set \`result.mean\` to the total divided by the count`, alone: true },
+        },
+        {
           // 10 / 4 in whole numbers is 2 before it becomes a double.
           name: 'the mean computed by integer division',
           file: 'stats.c',
@@ -243,7 +249,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 1,
-      source: 3,
+      source: 4,
       multilineRules: 1,
       // All three expectations hold, and a passing run prints nothing.
       starter: {
@@ -274,6 +280,11 @@ export const PART: PartExpectations = {
           name: 'the count line hard-coded',
           replace: [['printf("%d/%d tests passed\\n", tests - failures, tests);', 'printf("3/3 tests passed\\n");']],
           verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'the number of tests typed into the count line',
+          replace: [['printf("%d/%d tests passed\\n", tests - failures, tests);', 'printf("%d/%d tests passed\\n", 3 - failures, 3);']],
+          verdict: { first: 'source', text: `${SOURCE}Print the number of tests from the counter that \`expect_true\` raises, not as a fixed number`, alone: true },
         },
         {
           name: 'a test counter that is never increased',
@@ -336,6 +347,12 @@ export const PART: PartExpectations = {
           name: 'the pointer left dangling after the free',
           replace: [['    copy = NULL;   /* nothing can use the freed block by mistake */\n', '']],
           verdict: { first: 'source', alone: true },
+        },
+        {
+          // free(NULL) does nothing: the block leaks.
+          name: 'the pointer set to NULL before the free',
+          replace: [['    free(copy);\n    copy = NULL;   /* nothing can use the freed block by mistake */\n', '    copy = NULL;\n    free(copy);\n']],
+          verdict: { first: 'source', text: `${SOURCE}Set \`copy\` to \`NULL\` after freeing it`, alone: true },
         },
         {
           name: 'the copy freed with blanks inside the parentheses',
@@ -507,6 +524,11 @@ export const PART: PartExpectations = {
           name: 'the ticks never divided by CLOCKS_PER_SEC',
           replace: [['(double)(end - start) / CLOCKS_PER_SEC', '(double)(end - start)']],
           verdict: { first: 'source', text: `${SOURCE}Divide the ticks by \`CLOCKS_PER_SEC\` to get seconds`, alone: true },
+        },
+        {
+          name: 'a typed-in number printed with %.4f',
+          replace: [['printf("elapsed: %.4f s\\n", seconds);', 'printf("elapsed: %.4f s\\n", 0.0021);']],
+          verdict: { first: 'source', text: `${SOURCE}Print the seconds with \`%.4f\``, alone: true },
         },
         {
           name: 'the seconds printed without the unit',
