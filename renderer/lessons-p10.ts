@@ -277,7 +277,11 @@ int main(void)
       source: [
         { re: /insertion_sort\s*\(/, label: 'Sort the array with `insertion_sort`' },
         { re: /while\s*\(\s*j\s*>=\s*0/, label: 'Keep the test `j >= 0` first in the inner loop' },
-        { re: /printf\s*\([^;]*%d[^;]*,\s*(?:\w+\s*\[|\*\s*\(?\s*\w+)/, label: 'Print each value of the sorted array in a loop with `%d`' },
+        // The printf in the body of a for or while loop: five values in one printf is no loop.
+        {
+          re: /\b(?:for|while)\s*\((?:[^()]|\([^()]*\))*\)\s*\{?[^}]*?printf\s*\([^;]*%[di][^;]*,\s*(?:\w+\s*\[|\*\s*\(?\s*\w+)/,
+          label: 'Print each value of the sorted array in a loop with `%d`',
+        },
       ],
       expect: [{ re: /^Sorted: 1 2 5 7 9 ?$/m, label: 'Print the line `Sorted: 1 2 5 7 9`' }],
     },
@@ -1208,6 +1212,7 @@ int main(void)
         { re: /neighbours\s*\(/, label: 'Count the live neighbours with `neighbours`' },
         { re: /==\s*3\b/, label: 'Apply the birth rule: a dead cell with exactly 3 live neighbours becomes live' },
         { re: /\b\w+\s*\[\s*\w+\s*\]\s*\[\s*\w+\s*\]\s*=\s*\w+\s*\[\s*\w+\s*\]\s*\[\s*\w+\s*\]\s*;|memcpy\s*\(|neighbours\s*\(\s*next\b/, label: 'Copy `next` back into `grid` before computing the next generation' },
+        { re: /^(?![\s\S]*"[^"\n]*[.#]{5})/, label: 'Print every generation with `print_grid`, computed by the rules, never as rows typed out' },
       ],
       expect: [
         { re: /^Generation 0:\n\.\.\.\.\.\n\.\.#\.\.\n\.\.\.#\.\n\.###\.\n\.\.\.\.\.$/m, label: 'Print generation 0, the glider, under the heading `Generation 0:`' },

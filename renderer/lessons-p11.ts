@@ -513,7 +513,9 @@ int die = rand() % 6 + 1;      /* 1 to 6 */</pre>
       source: [
         { re: /srand\s*\(/, label: 'Seed the generator once with `srand`' },
         { re: /time\s*\(\s*NULL\s*\)/, label: 'Read the calendar time with `time(NULL)`' },
-        { re: /\bvalue\s*(?:<=\s*99|<\s*100)\b|\b(?:99\s*>=|100\s*>)\s*value\b/, label: 'Test `value` against the top of the range, 99' },
+        { re: /\bvalue\s*(?:<=\s*99|<\s*100|>\s*99|>=\s*100)\b|\b(?:99\s*>=|100\s*>|99\s*<|100\s*<=)\s*value\b/, label: 'Test `value` against the top of the range, 99' },
+        // Two in-range tests joined by || hold for every value.
+        { re: /^(?![\s\S]*\bvalue\s*>=?\s*0\s*\|\||[\s\S]*\|\|\s*value\s*(?:<=\s*99|<\s*100)\b)/, label: 'Join the two tests of the range with `&&`, so that `value` must pass both' },
       ],
       expect: [
         { re: /^Time is positive: yes$/m, label: 'Keep the line `Time is positive: yes`' },
@@ -595,13 +597,15 @@ void put_u32_be(unsigned char out[4], uint32_t v)
     check: {
       source: [
         { re: /unsigned\s+char\s*\*/, label: 'Read the bytes through an `unsigned char *`' },
-        { re: /sizeof\s+value/, label: 'Walk the `sizeof value` bytes of the value' },
+        { re: /sizeof\s*(?:\(\s*value\s*\)|value\b)/, label: 'Walk the `sizeof value` bytes of the value' },
         { re: /(?:bytes\s*\[\s*0\s*\]|\*\s*bytes)\s*==\s*(?:0[xX]78[uU]?|120[uU]?)\b|\b(?:0[xX]78|120)[uU]?\s*==\s*(?:bytes\s*\[\s*0\s*\]|\*\s*bytes)/, label: 'Decide from the first byte: compare `bytes[0]` with `0x78`' },
       ],
       expect: [
         { re: /^Bytes in memory: 78 56 34 12 ?$/m, label: 'Keep the line `Bytes in memory: 78 56 34 12`' },
         { re: /^Byte order: little-endian$/m, label: 'Print the line `Byte order: little-endian`' },
       ],
+      // One verdict only: a big-endian line printed after it means the else is missing.
+      notExpect: [{ re: /^Byte order: big-endian$/m, label: '`Byte order: big-endian` on this little-endian machine: print one byte order only, with `else`' }],
     },
   },
   {

@@ -1107,6 +1107,7 @@ size_t count_words(const char *text);</pre>
         { re: /[@\\]param/, label: 'Keep the `@param` tag in the documentation comment', comments: true },
         { re: /count_words\s*\(\s*""\s*\)/, label: 'Call `count_words("")` for the empty string' },
         { re: /count_words\s*\(\s*"(\s|\\[tn])+two(\s|\\[tn])+words(\s|\\[tn])*"\s*\)/, label: 'Call `count_words("  two   words ")` for the text with extra blanks' },
+        { re: /^(?![\s\S]*"(?:empty|spaces): ?\d)/, label: 'Print each edge count as `count_words` answers it, with `%zu`, not as a typed number' },
       ],
       expect: [
         { re: /^words: 3$/m, label: 'Print the line `words: 3`' },

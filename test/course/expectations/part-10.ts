@@ -179,6 +179,11 @@ export const PART: PartExpectations = {
           verdict: { first: 'source', text: SORTED_PRINTED, alone: true },
         },
         {
+          name: 'the five values printed by one printf, without a loop',
+          replace: [['    for (int i = 0; i < count; i++) {\n        printf("%d ", values[i]);\n    }\n', '    printf("%d %d %d %d %d ", values[0], values[1], values[2], values[3], values[4]);\n']],
+          verdict: { first: 'source', text: SORTED_PRINTED, alone: true },
+        },
+        {
           name: 'the label printed again before every value',
           replace: [['printf("%d ", values[i]);', 'printf("Sorted: %d ", values[i]);'], ['    printf("Sorted: ");\n', '']],
           verdict: SORTED_LINE,
@@ -191,6 +196,11 @@ export const PART: PartExpectations = {
         {
           name: 'no blank after the last value',
           replace: [['printf("%d ", values[i]);', 'printf(i > 0 ? " %d" : "%d", values[i]);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the values printed with %i by a for loop without braces',
+          replace: [['    for (int i = 0; i < count; i++) {\n        printf("%d ", values[i]);\n    }\n', '    for (int i = 0; i < count; ++i)\n        printf("%i ", values[i]);\n']],
           verdict: 'pass',
         },
         {
@@ -530,7 +540,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 3,
+      source: 4,
       multilineRules: 3,
       project: true,
       // Generations 0 and 1; the step to generation 2 is the exercise.
@@ -566,6 +576,11 @@ export const PART: PartExpectations = {
           name: 'live cells drawn as O',
           replace: [["'#' : '.'", "'O' : '.'"]],
           verdict: { first: 'output', text: `${OUTPUT}Print generation 0, the glider, under the heading \`Generation 0:\`` },
+        },
+        {
+          name: 'generation 2 typed out after generation 1',
+          replace: [['generation <= 2;', 'generation <= 1;'], ['    return 0;\n}', '    printf("Generation 2:\\n.....\\n.....\\n...#.\\n.#.#.\\n..##.\\n");\n    return 0;\n}']],
+          verdict: { first: 'source', text: `${SOURCE}Print every generation with \`print_grid\`, computed by the rules, never as rows typed out`, alone: true },
         },
         {
           name: 'the glider followed for four generations',

@@ -207,7 +207,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 3,
+      source: 4,
       multilineRules: 3,
       // The drawn value is not used yet, and the compiler says so.
       starter: {
@@ -240,6 +240,17 @@ export const PART: PartExpectations = {
           verdict: { first: 'source', text: RANGE_TESTED, alone: true },
         },
         {
+          // Every int passes one of the two tests, so the line says yes whatever value holds.
+          name: 'the two tests of the range joined with ||',
+          replace: [['value >= 0 && value <= 99', 'value >= 0 || value <= 99']],
+          verdict: { first: 'source', text: `${SOURCE}Join the two tests of the range with \`&&\`, so that \`value\` must pass both`, alone: true },
+        },
+        {
+          name: 'the range tested from outside, with ||',
+          replace: [['value >= 0 && value <= 99 ? "yes" : "no"', 'value < 0 || value > 99 ? "no" : "yes"']],
+          verdict: 'pass',
+        },
+        {
           name: 'a range test against 100 with an if',
           replace: [['    printf("Value in range 0-99: %s\\n", value >= 0 && value <= 99 ? "yes" : "no");\n', '    if (0 <= value && value < 100) {\n        printf("Value in range 0-99: yes\\n");\n    } else {\n        printf("Value in range 0-99: no\\n");\n    }\n']],
           verdict: 'pass',
@@ -257,7 +268,8 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 2,
       source: 3,
-      multilineRules: 2,
+      checkKeys: ['expect', 'notExpect', 'source'],
+      multilineRules: 3,
       starter: {
         builds: true,
         warnings: false,
@@ -266,9 +278,14 @@ export const PART: PartExpectations = {
       },
       variants: [
         {
+          name: 'the big-endian line printed after the if, without else',
+          replace: [['    } else {\n        printf("Byte order: big-endian\\n");\n    }', '    }\n    printf("Byte order: big-endian\\n");']],
+          verdict: { first: 'output', text: 'The output should not contain: `Byte order: big-endian` on this little-endian machine: print one byte order only, with `else`', alone: true },
+        },
+        {
           name: 'sizeof written with brackets around value',
           replace: [['sizeof value', 'sizeof(value)']],
-          verdict: { first: 'source', text: `${SOURCE}Walk the \`sizeof value\` bytes of the value`, alone: true },
+          verdict: 'pass',
         },
         {
           name: 'the order decided by the most significant byte',

@@ -552,7 +552,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 4,
+      source: 5,
       multilineRules: 3,
       // Documented and counting: the exercise is to test the edge cases.
       starter: {
@@ -591,6 +591,11 @@ export const PART: PartExpectations = {
           name: 'the spaced text never counted',
           replace: [['    printf("spaces: %zu\\n", count_words("  two   words "));\n', '    printf("spaces: %d\\n", 2);\n']],
           verdict: { first: 'source', text: `${SOURCE}Call \`count_words("  two   words ")\` for the text with extra blanks`, alone: true },
+        },
+        {
+          name: 'the spaced text counted, its answer typed out',
+          replace: [['    printf("spaces: %zu\\n", count_words("  two   words "));\n', '    count_words("  two   words ");\n    printf("spaces: 2\\n");\n']],
+          verdict: { first: 'source', text: `${SOURCE}Print each edge count as \`count_words\` answers it, with \`%zu\`, not as a typed number`, alone: true },
         },
         {
           name: 'the parameter tag written with a backslash',
