@@ -500,7 +500,8 @@ int main(void)
       source: [
         { re: /ParseStatus\s+parse_age/, label: 'Keep the function `ParseStatus parse_age(...)`' },
         { re: /"200"/, label: 'Parse the text "200" with `parse_age`' },
-        { re: /==\s*PARSE_RANGE\b|\bPARSE_RANGE\s*==|case\s+PARSE_RANGE\b/, label: 'Compare the answer of `parse_age` with `PARSE_RANGE`' },
+        // Compared, and the line never printed unless an if, else or case chooses it.
+        { re: /^(?![\s\S]*(?<!(?:\belse|\)|:)\s*\{?\s*)\b(?:printf|puts)\s*\(\s*"200: rejected)[\s\S]*(?:==\s*PARSE_RANGE\b|\bPARSE_RANGE\s*==|case\s+PARSE_RANGE\b)/, label: 'Compare the answer of `parse_age` with `PARSE_RANGE`' },
       ],
       expect: [
         { re: /^valid age: 42$/m, label: 'Print the line `valid age: 42`' },

@@ -213,6 +213,11 @@ export const PART: PartExpectations = {
           verdict: { first: 'source' },
         },
         {
+          name: 'the range line printed whatever the status, a comparison after it',
+          replace: [['    if (parse_age("200", &age) == PARSE_RANGE) {\n        printf("200: rejected, out of range\\n");\n    }\n', '    ParseStatus third = parse_age("200", &age);\n    printf("200: rejected, out of range\\n");\n    if (third == PARSE_RANGE) {\n        age = 0;\n    }\n']],
+          verdict: { first: 'source', text: `${SOURCE}Compare the answer of \`parse_age\` with \`PARSE_RANGE\``, alone: true },
+        },
+        {
           name: 'the range line ending in a full stop',
           replace: [['out of range\\n', 'out of range.\\n']],
           verdict: { first: 'output', text: RANGE_LINE, alone: true },
