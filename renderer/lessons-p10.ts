@@ -142,6 +142,9 @@ int main(void)
         { re: /permute\s*\(/, label: 'Keep the recursive function `permute`' },
         { re: /swap\s*\(/, label: 'Keep the swaps that try a choice and take it back' },
         { re: /"[^"]*Permutations: ?%d[^"]*"\s*,[^;]*[A-Za-z_]/, label: 'Print the counter with `%d`, not as fixed text' },
+        // The increment in the same block as the line that prints a permutation, before or after it,
+        // or a permute that answers 1 for each permutation it prints.
+        { re: /(?:printf\s*\([^;]*%s|puts\s*\()[^{}]*?(?:\breturn\s*\(?\s*1\b|\+\+|\+=\s*1\b|=\s*\w+\s*\+\s*1\b)|(?:\+\+|\+=\s*1\b|=\s*\w+\s*\+\s*1\b)[^{}]*?(?:printf\s*\([^;]*%s|puts\s*\()/, label: 'Raise the counter where a permutation is printed, with `++`' },
       ],
       expect: [
         { re: /^ABC\nACB\nBAC\nBCA\nCBA\nCAB$/m, label: 'Print the six permutations of ABC, each alone on its line, in the order of the search: `ABC`, `ACB`, `BAC`, `BCA`, `CBA`, `CAB`' },
@@ -274,7 +277,11 @@ int main(void)
       source: [
         { re: /insertion_sort\s*\(/, label: 'Sort the array with `insertion_sort`' },
         { re: /while\s*\(\s*j\s*>=\s*0/, label: 'Keep the test `j >= 0` first in the inner loop' },
-        { re: /printf\s*\([^;]*%d[^;]*,\s*(?:\w+\s*\[|\*\s*\(?\s*\w+)/, label: 'Print each value of the sorted array in a loop with `%d`' },
+        // The printf in the body of a for or while loop: five values in one printf is no loop.
+        {
+          re: /\b(?:for|while)\s*\((?:[^()]|\([^()]*\))*\)\s*\{?[^}]*?printf\s*\([^;]*%[di][^;]*,\s*(?:\w+\s*\[|\*\s*\(?\s*\w+)/,
+          label: 'Print each value of the sorted array in a loop with `%d`',
+        },
       ],
       expect: [{ re: /^Sorted: 1 2 5 7 9 ?$/m, label: 'Print the line `Sorted: 1 2 5 7 9`' }],
     },
@@ -437,7 +444,11 @@ int main(void)
       source: [
         { re: /lower_bound\s*\(\s*\w+\s*,/, label: 'Find the first 2 with a call of `lower_bound`' },
         { re: /upper_bound\s*\(\s*\w+\s*,/, label: 'Call `upper_bound` for 2' },
-        { re: /"[^"]*Last index of 2: ?%d[^"]*"\s*,[^;]*[A-Za-z_]/, label: 'Print the last index with `%d`, worked out from `upper_bound`' },
+        // Printed from the call itself, from the variable that holds it, or from one computed from that variable.
+        {
+          re: /"[^"]*Last index of 2: ?%d[^"]*"\s*,[^;]*upper_bound\s*\(|\b(\w+)\s*=\s*upper_bound\s*\([^;]*;[\s\S]*"[^"]*Last index of 2: ?%d[^"]*"\s*,[^;]*\b\1\b|\b(\w+)\s*=\s*upper_bound\s*\([^;]*;[\s\S]*\b(\w+)\s*=[^;]*\b\2\b[^;]*;[\s\S]*"[^"]*Last index of 2: ?%d[^"]*"\s*,[^;]*\b\3\b/,
+          label: 'Print the last index with `%d`, worked out from `upper_bound`',
+        },
       ],
       expect: [
         { re: /^First index of 2: 1$/m, label: 'Keep the line `First index of 2: 1`' },
@@ -621,7 +632,7 @@ int main(void)
       source: [
         { re: /memo\[\s*n\s*\]\s*!=\s*-1/, label: 'Look in the table first: `memo[n] != -1`' },
         { re: /fib_memo\s*\(/, label: 'Keep the memoised `fib_memo`' },
-        { re: /"[^"]*Memo calls: ?%l?[diu][^"]*"[^;]*\bmemo_calls\b/, label: 'Print `memo_calls` with a conversion such as `%ld`, not as fixed text' },
+        { re: /"[^"]*Memo calls: ?(?:%l[diu][^"]*"[^;]*\bmemo_calls\b|%[diu][^"]*"[^;]*\(\s*(?:int|unsigned)\s*\)\s*memo_calls\b)/, label: 'Print `memo_calls` with a conversion such as `%ld`, not as fixed text' },
       ],
       expect: [
         { re: /^fib\(30\) = 832040$/m, label: 'Keep the line `fib(30) = 832040`' },
@@ -749,7 +760,11 @@ int main(void)
       source: [
         { re: /x\s*&=\s*x\s*-\s*1/, label: 'Keep the loop that clears the lowest one bit, `x &= x - 1`' },
         { re: /x\s*&\s*\(\s*x\s*-\s*1\s*\)/, label: 'Keep the power-of-two test `x & (x - 1)`' },
-        { re: /is_power_of_two\s*\(\s*(?!unsigned\b|const\b)[\w(]/, label: 'Let `is_power_of_two` choose each answer' },
+        // A call, and no line with its answer typed out unless an if or else chooses it.
+        {
+          re: /^(?![\s\S]*(?<!(?:\belse|\))\s*\{?\s*)\b(?:printf|puts)\s*\(\s*"[^"]*power of two: ?(?:yes|no))[\s\S]*is_power_of_two\s*\(\s*(?!unsigned\b|const\b)[\w(]/,
+          label: 'Let `is_power_of_two` choose each answer',
+        },
       ],
       expect: [
         { re: /^Bits set in 255: 8$/m, label: 'Keep the line `Bits set in 255: 8`' },
@@ -878,6 +893,8 @@ int main(void)
         { re: /va_arg\s*\(/, label: 'Read each argument with `va_arg`' },
         { re: /\b(?:int|long|double)\s+\w+\s*=\s*sum\s*\(/, label: 'Keep what `sum` answers in a variable' },
         { re: /"[^"]*Average: ?%\.2f[^"]*"\s*,[^;]*[A-Za-z_]/, label: 'Print the average with `%.2f`' },
+        // Judged only once the average is printed with %.2f: then it must come from a division.
+        { re: /^(?![\s\S]*"[^"]*Average: ?%\.2f)|[A-Za-z_]\w*\s*\)?\s*\/\s*\(?\s*(?:(?:double|float)\s*\)\s*)?(?:4|[A-Za-z_])/, label: 'Work out the average by dividing the sum by `4.0`' },
       ],
       expect: [
         { re: /^Sum: 10$/m, label: 'Print the line `Sum: 10`' },
@@ -991,7 +1008,7 @@ int main(void)
         { re: /#\s*define\s+STRINGIFY/, label: 'Keep the macro `STRINGIFY`' },
         { re: /#\s*define\s+CONCAT\s*\(\s*\w+\s*,\s*\w+\s*\)\s*\w+\s*##\s*\w+/, label: 'Define `CONCAT(a, b)` as `a##b`' },
         { re: /CONCAT\s*\(\s*total\s*,\s*1\s*\)/, label: 'Declare the variable with `CONCAT(total, 1)`' },
-        { re: /,\s*(?:total1|CONCAT\s*\(\s*total\s*,\s*1\s*\))\s*\)/, label: 'Print the variable by the name the macro made, `total1`' },
+        { re: /%[di][^"]*"\s*,(?:[^;]*,)?\s*(?:total1|CONCAT\s*\(\s*total\s*,\s*1\s*\))\s*\)/, label: 'Print the variable by the name the macro made, `total1`' },
       ],
       expect: [
         { re: /^SQUARE\(5\) = 25$/m, label: 'Keep the line `SQUARE(5) = 25`' },
@@ -1195,6 +1212,7 @@ int main(void)
         { re: /neighbours\s*\(/, label: 'Count the live neighbours with `neighbours`' },
         { re: /==\s*3\b/, label: 'Apply the birth rule: a dead cell with exactly 3 live neighbours becomes live' },
         { re: /\b\w+\s*\[\s*\w+\s*\]\s*\[\s*\w+\s*\]\s*=\s*\w+\s*\[\s*\w+\s*\]\s*\[\s*\w+\s*\]\s*;|memcpy\s*\(|neighbours\s*\(\s*next\b/, label: 'Copy `next` back into `grid` before computing the next generation' },
+        { re: /^(?![\s\S]*"[^"\n]*[.#]{5})/, label: 'Print every generation with `print_grid`, computed by the rules, never as rows typed out' },
       ],
       expect: [
         { re: /^Generation 0:\n\.\.\.\.\.\n\.\.#\.\.\n\.\.\.#\.\n\.###\.\n\.\.\.\.\.$/m, label: 'Print generation 0, the glider, under the heading `Generation 0:`' },

@@ -365,7 +365,8 @@ system(command);</pre>
         { re: /system\s*\(/, label: 'Run a command with `system`' },
         { re: /stdlib\.h/, label: 'Include `<stdlib.h>`, where `system` is declared' },
         { re: /(?:printf|puts)\s*\(\s*"Hello, processes!/, label: 'Print the greeting from your own program too, with `printf` or `puts`' },
-        { re: /(?:=|if\s*\()\s*system\s*\(\s*"exit 3"\s*\)[\s\S]*?(?:!=|==|\?|if\s*\()|system\s*\(\s*"exit 3"\s*\)\s*(?:!=|==|\?)/, label: 'Run a second command that fails, `system("exit 3")`, and test the status it answers' },
+        // Tested, and its answer never typed out unless an if or else chooses it.
+        { re: /^(?![\s\S]*(?<!(?:\belse|\))\s*\{?\s*)\b(?:printf|puts)\s*\(\s*"Second status is non-zero: ?(?:yes|no))[\s\S]*?(?:(?:=|if\s*\()\s*system\s*\(\s*"exit 3"\s*\)[\s\S]*?(?:!=|==|\?|if\s*\()|system\s*\(\s*"exit 3"\s*\)\s*(?:!=|==|\?))/, label: 'Run a second command that fails, `system("exit 3")`, and test the status it answers' },
       ],
       expect: [
         { re: /^Hello, processes!$/m, label: 'Print the greeting `Hello, processes!` on a line of its own' },
@@ -447,8 +448,9 @@ if (probe != NULL) {
     check: {
       source: [
         { re: /rename\s*\(/, label: 'Rename the file with `rename`' },
-        { re: /(?:if\s*\(\s*|=\s*|!\s*)remove\s*\(/, label: 'Delete the file with `remove` and test what it answers' },
-        { re: /fopen\s*\([^;]*,\s*"r"\s*\)/, label: 'Probe for `renamed.txt` with `fopen` in read mode, `"r"`' },
+        // Each answer printed as a test decides: never typed out unless an if or else chooses it.
+        { re: /^(?![\s\S]*(?<!(?:\belse|\))\s*\{?\s*)\b(?:printf|puts)\s*\(\s*"Removed renamed)[\s\S]*(?:if\s*\(\s*|=\s*|!\s*)remove\s*\(/, label: 'Delete the file with `remove` and test what it answers' },
+        { re: /^(?![\s\S]*(?<!(?:\belse|\))\s*\{?\s*)\b(?:printf|puts)\s*\(\s*"renamed\.txt still exists: ?(?:yes|no))[\s\S]*fopen\s*\([^;]*,\s*"r"\s*\)/, label: 'Probe for `renamed.txt` with `fopen` in read mode, `"r"`, and print what it answers' },
       ],
       expect: [
         { re: /^Created demo\.txt$/m, label: 'Keep the line `Created demo.txt`' },
@@ -511,7 +513,9 @@ int die = rand() % 6 + 1;      /* 1 to 6 */</pre>
       source: [
         { re: /srand\s*\(/, label: 'Seed the generator once with `srand`' },
         { re: /time\s*\(\s*NULL\s*\)/, label: 'Read the calendar time with `time(NULL)`' },
-        { re: /\bvalue\s*(?:<=\s*99|<\s*100)\b|\b(?:99\s*>=|100\s*>)\s*value\b/, label: 'Test `value` against the top of the range, 99' },
+        { re: /\bvalue\s*(?:<=\s*99|<\s*100|>\s*99|>=\s*100)\b|\b(?:99\s*>=|100\s*>|99\s*<|100\s*<=)\s*value\b/, label: 'Test `value` against the top of the range, 99' },
+        // Two in-range tests joined by || hold for every value.
+        { re: /^(?![\s\S]*\bvalue\s*>=?\s*0\s*\|\||[\s\S]*\|\|\s*value\s*(?:<=\s*99|<\s*100)\b)/, label: 'Join the two tests of the range with `&&`, so that `value` must pass both' },
       ],
       expect: [
         { re: /^Time is positive: yes$/m, label: 'Keep the line `Time is positive: yes`' },
@@ -593,13 +597,15 @@ void put_u32_be(unsigned char out[4], uint32_t v)
     check: {
       source: [
         { re: /unsigned\s+char\s*\*/, label: 'Read the bytes through an `unsigned char *`' },
-        { re: /sizeof\s+value/, label: 'Walk the `sizeof value` bytes of the value' },
+        { re: /sizeof\s*(?:\(\s*value\s*\)|value\b)/, label: 'Walk the `sizeof value` bytes of the value' },
         { re: /(?:bytes\s*\[\s*0\s*\]|\*\s*bytes)\s*==\s*(?:0[xX]78[uU]?|120[uU]?)\b|\b(?:0[xX]78|120)[uU]?\s*==\s*(?:bytes\s*\[\s*0\s*\]|\*\s*bytes)/, label: 'Decide from the first byte: compare `bytes[0]` with `0x78`' },
       ],
       expect: [
         { re: /^Bytes in memory: 78 56 34 12 ?$/m, label: 'Keep the line `Bytes in memory: 78 56 34 12`' },
         { re: /^Byte order: little-endian$/m, label: 'Print the line `Byte order: little-endian`' },
       ],
+      // One verdict only: a big-endian line printed after it means the else is missing.
+      notExpect: [{ re: /^Byte order: big-endian$/m, label: '`Byte order: big-endian` on this little-endian machine: print one byte order only, with `else`' }],
     },
   },
   {
@@ -748,6 +754,7 @@ while (fgets(line, sizeof line, stdin) != NULL) {
         { re: /strncmp\s*\(\s*\w+\s*,\s*"echo "/, label: 'Recognise `echo` by its prefix with `strncmp(line, "echo ", 5)`' },
         { re: /fgets\s*\(/, label: 'Read each command line with `fgets`' },
         { re: /getcwd\s*\(/, label: 'Ask for the current folder with `_getcwd` (or `getcwd`)' },
+        { re: /^(?![\s\S]*\b_?(?:system|popen)\s*\()/, label: 'Answer `pwd` yourself, never through `system` or `popen`' },
       ],
       expect: [
         { re: /^hello$/m, label: 'Answer `echo hello` with the line `hello`' },
@@ -850,7 +857,12 @@ if (rename(name, destination) == 0) {
       source: [
         { re: /rename\s*\(/, label: 'Move each file with `rename`' },
         { re: /make_dir\s*\(\s*"archive"\s*\)/, label: 'Create the folder with `make_dir("archive")`' },
-        { re: /"[^"]*Summary: ?%d archived, ?%d skipped[^"]*"\s*,[^;]*[A-Za-z_]/, label: 'Print both counts with `%d`, like `Summary: %d archived, %d skipped`' },
+        { re: /"[^"]*Summary: ?%[di] archived, ?%[di] skipped[^"]*"\s*,[^;]*[A-Za-z_]/, label: 'Print both counts with `%d`, like `Summary: %d archived, %d skipped`' },
+        // Judged once the summary is printed with %d: both variables it prints are raised somewhere.
+        {
+          re: /^(?![\s\S]*"[^"]*Summary: ?%[di] archived, ?%[di] skipped)|^(?=[\s\S]*"[^"]*Summary: ?%[di] archived, ?%[di] skipped[^"]*"\s*,\s*([\w.>-]+)\s*,\s*([\w.>-]+)\s*\))(?=[\s\S]*(?:\1\s*(?:\+\+|\+=)|\+\+\s*\1\b))(?=[\s\S]*(?:\2\s*(?:\+\+|\+=)|\+\+\s*\2\b))/,
+          label: 'Raise a counter where each file is archived and one where each is skipped, with `++`',
+        },
       ],
       expect: [
         { re: /^Archived a\.txt$/m, label: 'Report `Archived a.txt`' },

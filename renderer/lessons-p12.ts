@@ -328,7 +328,8 @@ static long calls = 0;               /* private state of the module */</pre>
     check: {
       source: [
         { re: /Stats\s+stats_compute\s*\(/, label: 'Keep the function `Stats stats_compute(...)` that stats.h declares' },
-        { re: /(\.|->)\s*mean\s*=[^=;][^;]*\//, label: 'In stats.c, set `result.mean` to the total divided by the count' },
+        // A division of two variables: a number typed in fits only these four values.
+        { re: /(\.|->)\s*mean\s*=[^=;][^;]*[A-Za-z_]\w*\s*\)?\s*\/\s*(?:\(\s*double\s*\)\s*)?\(?\s*[A-Za-z_]/, label: 'In stats.c, set `result.mean` to the total divided by the count' },
       ],
       expect: [{ re: /^mean=2\.50 min=1 max=4$/m, label: 'Print the line `mean=2.50 min=1 max=4`' }],
     },
@@ -499,7 +500,8 @@ int main(void)
       source: [
         { re: /ParseStatus\s+parse_age/, label: 'Keep the function `ParseStatus parse_age(...)`' },
         { re: /"200"/, label: 'Parse the text "200" with `parse_age`' },
-        { re: /==\s*PARSE_RANGE\b|\bPARSE_RANGE\s*==|case\s+PARSE_RANGE\b/, label: 'Compare the answer of `parse_age` with `PARSE_RANGE`' },
+        // Compared, and the line never printed unless an if, else or case chooses it.
+        { re: /^(?![\s\S]*(?<!(?:\belse|\)|:)\s*\{?\s*)\b(?:printf|puts)\s*\(\s*"200: rejected)[\s\S]*(?:==\s*PARSE_RANGE\b|\bPARSE_RANGE\s*==|case\s+PARSE_RANGE\b)/, label: 'Compare the answer of `parse_age` with `PARSE_RANGE`' },
       ],
       expect: [
         { re: /^valid age: 42$/m, label: 'Print the line `valid age: 42`' },
@@ -644,6 +646,11 @@ int main(void)
         { re: /expect_true\s*\(/, label: 'Keep the expectations that call `expect_true(...)`' },
         { re: /divide\s*\(\s*10\s*,\s*0\s*,/, label: 'Keep the test that calls `divide(10, 0, ...)`' },
         { re: /%z?[diu]\s*\/\s*%z?[diu] tests passed/, label: 'Print both counts with `%d`, like `printf("%d/%d tests passed\\n", ...)`' },
+        // Judged once the line is printed with %d: the number of tests comes from a variable, not a typed number.
+        {
+          re: /^(?![\s\S]*%z?[diu]\s*\/\s*%z?[diu] tests passed)|%z?[diu]\s*\/\s*%z?[diu] tests passed[^"]*"\s*,[^;]*,\s*[^;,]*[A-Za-z_][^;,]*\)\s*;/,
+          label: 'Print the number of tests from the counter that `expect_true` raises, not as a fixed number',
+        },
       ],
       expect: [{ re: /^3\/3 tests passed$/m, label: 'Print the line `3/3 tests passed`' }],
     },
@@ -758,7 +765,8 @@ int main(void)
       noWarnings: true,
       source: [
         { re: /free\s*\(\s*copy\s*\)/, label: 'Release the copy with `free(copy)`' },
-        { re: /\bcopy\s*=\s*(NULL|0)\s*;/, label: 'Set `copy` to `NULL` after freeing it' },
+        // With a free in the code, NULL must come after it: set before, the block is never freed.
+        { re: /^(?![\s\S]*free\s*\(\s*copy\s*\))[\s\S]*\bcopy\s*=\s*(NULL|0)\s*;|free\s*\(\s*copy\s*\)[\s\S]*\bcopy\s*=\s*(NULL|0)\s*;/, label: 'Set `copy` to `NULL` after freeing it' },
       ],
       expect: [{ re: /^static analysis$/m, label: 'Print the line `static analysis`' }],
     },
@@ -1033,7 +1041,7 @@ int main(void)
       source: [
         { re: /clock\s*\(\s*\)/, label: 'Time the work with two calls of `clock()`' },
         { re: /CLOCKS_PER_SEC/, label: 'Divide the ticks by `CLOCKS_PER_SEC` to get seconds' },
-        { re: /%\d*\.4l?f/, label: 'Print the seconds with `%.4f`' },
+        { re: /%\d*\.4l?f[^"]*"\s*,[^;]*[A-Za-z_]/, label: 'Print the seconds with `%.4f`' },
       ],
       expect: [
         { re: /^work done: \d+$/m, label: 'Print the line `work done: 2999997`' },
@@ -1100,6 +1108,7 @@ size_t count_words(const char *text);</pre>
         { re: /[@\\]param/, label: 'Keep the `@param` tag in the documentation comment', comments: true },
         { re: /count_words\s*\(\s*""\s*\)/, label: 'Call `count_words("")` for the empty string' },
         { re: /count_words\s*\(\s*"(\s|\\[tn])+two(\s|\\[tn])+words(\s|\\[tn])*"\s*\)/, label: 'Call `count_words("  two   words ")` for the text with extra blanks' },
+        { re: /^(?![\s\S]*"(?:empty|spaces): ?\d)/, label: 'Print each edge count as `count_words` answers it, with `%zu`, not as a typed number' },
       ],
       expect: [
         { re: /^words: 3$/m, label: 'Print the line `words: 3`' },

@@ -425,6 +425,8 @@ int main(void)
         { re: /"deposit"/, label: 'Recognise the command "deposit"' },
         { re: /"withdraw"/, label: 'Recognise the command "withdraw"' },
         { re: /fopen\s*\([^;]*"w\+?"/, label: 'Open account.txt with `fopen("account.txt", "w")` to save the balance' },
+        // Judged once the file is opened for writing: a close must follow.
+        { re: /^(?![\s\S]*fopen\s*\([^;]*"w\+?")|fopen\s*\([^;]*"w\+?"[\s\S]*fclose\s*\(/, label: 'Close account.txt with `fclose` once the balance is written' },
       ],
       fileContents: {
         'account.txt': [{ re: /^120\.00\n?$/, label: 'Leave only the final balance in account.txt, as 120.00' }],
@@ -1270,7 +1272,9 @@ int main(void)
         { re: /CategoryTotal/, label: 'Keep the totals in an array of `CategoryTotal`' },
         { re: /strcmp\s*\(/, label: 'Find a category by name with `strcmp`' },
         { re: /fopen\s*\([^;]*"w\+?"/, label: 'Open report.txt with `fopen("report.txt", "w")`' },
-        { re: /\bf?printf\s*\([^;]*"%-?\d*s:\s*%\d*\.2l?f/, label: 'Print each category from the array with a format like `"%s: %.2f\\n"`' },
+        // The name and the total read from variables: a typed name or number is no category of the array.
+        { re: /^(?![\s\S]*\bf?printf\s*\([^;]*"%-?\d*s:\s*%\d*\.2l?f[^"]*"\s*,\s*(?:"|[^,;]*,\s*[\d.]+\s*\)))[\s\S]*\bf?printf\s*\([^;]*"%-?\d*s:\s*%\d*\.2l?f[^"]*"\s*,\s*(?!")[^,;]*[A-Za-z_][^,;]*,\s*(?![\d.]+\s*\))[^;]*[A-Za-z_]/, label: 'Print each category from the array with a format like `"%s: %.2f\\n"`' },
+        { re: /^(?![\s\S]*fopen\s*\([^;]*"w\+?")|fopen\s*\([^;]*"w\+?"[\s\S]*fclose\s*\(/, label: 'Close report.txt with `fclose` once the four lines are written' },
       ],
       fileContents: {
         'report.txt': [{ re: /^Transactions: 3\nTotal spent: 80\.50\nfood: 40\.50\ntravel: 40\.00\n?$/, label: 'Write the same four lines to report.txt' }],
@@ -1501,7 +1505,8 @@ int main(void)
       source: [
         { re: /void\s+reverse\s*\(\s*char\s*\*/, label: 'Keep the function `void reverse(char *s)`' },
         { re: /strlen\s*\(/, label: 'Find the length with `strlen`' },
-        { re: /"After: (%s|")/, label: 'Print the reversed array after `After: ` with `%s`, like `printf("After: %s\\n", word)`' },
+        // The array printed, and the text olleh typed nowhere.
+        { re: /^(?![\s\S]*"[^"\n]*olleh)[\s\S]*"After: (?:%s[^"]*"\s*,\s*(?!")|"\s*[,)])/, label: 'Print the reversed array after `After: ` with `%s`, like `printf("After: %s\\n", word)`' },
       ],
     },
   },
@@ -1705,8 +1710,9 @@ int main(void)
         { re: /typedef\s+struct/, label: 'Keep the `Student` record declared with `typedef struct`' },
         { re: /average\s*\(\s*(&\s*students|students\s*\+)/, label: 'Call `average(&students[i])` for each student' },
         { re: /fopen\s*\(/, label: 'Read grades.csv with `fopen`' },
-        { re: /"Class average: %\d*\.2l?f/, label: 'Print the class average with `%.2f`, like `printf("Class average: %.2f\\n", ...)`' },
-        { re: /"Top student: (%s|")/, label: 'Print the name of the student at the top index after `Top student: `' },
+        // Worked out from variables: a typed number, or a division by a typed count, fits this one file only.
+        { re: /"Class average: %\d*\.2l?f[^"]*"\s*,(?!\s*[\d.]+\s*\))(?![^;]*\/\s*\(?\s*(?:\(\s*double\s*\)\s*)?\d)[^;]*[A-Za-z_]/, label: 'Print the class average with `%.2f`, like `printf("Class average: %.2f\\n", ...)`' },
+        { re: /"Top student: (?:%s[^"]*"\s*,\s*(?!")(?![^;]*\[\s*\d+\s*\])[^;]*[A-Za-z_]|"\s*[,)])/, label: 'Print the name of the student at the top index after `Top student: `' },
       ],
     },
   },

@@ -10,6 +10,7 @@ const PERMUTATIONS: VerdictExpectation = {
   first: 'output',
   text: `${OUTPUT}Print the six permutations of ABC, each alone on its line, in the order of the search: \`ABC\`, \`ACB\`, \`BAC\`, \`BCA\`, \`CBA\`, \`CAB\``,
 };
+const RAISED = `${SOURCE}Raise the counter where a permutation is printed, with \`++\``;
 const TOTAL_LINE: VerdictExpectation = { first: 'output', text: `${OUTPUT}Print the total on a last line of its own, \`Permutations: 6\``, alone: true };
 const SORTED_PRINTED = `${SOURCE}Print each value of the sorted array in a loop with \`%d\``;
 const SORTED_LINE: VerdictExpectation = { first: 'output', text: `${OUTPUT}Print the line \`Sorted: 1 2 5 7 9\``, alone: true };
@@ -18,6 +19,7 @@ const LAST_INDEX: VerdictExpectation = { first: 'output', text: `${OUTPUT}Print 
 const MEMO_PRINTED = `${SOURCE}Print \`memo_calls\` with a conversion such as \`%ld\`, not as fixed text`;
 const MEMO_COUNT: VerdictExpectation = { first: 'output', text: `${OUTPUT}Print the line \`Memo calls: 31\``, alone: true };
 const POWER_CALLED = `${SOURCE}Let \`is_power_of_two\` choose each answer`;
+const DIVIDED = `${SOURCE}Work out the average by dividing the sum by \`4.0\``;
 const AVERAGE: VerdictExpectation = { first: 'output', text: `${OUTPUT}Print the line \`Average: 2.50\``, alone: true };
 const CONCAT_DEFINED = `${SOURCE}Define \`CONCAT(a, b)\` as \`a##b\``;
 const COPY_BACK = `${SOURCE}Copy \`next\` back into \`grid\` before computing the next generation`;
@@ -62,7 +64,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 3,
+      source: 4,
       multilineRules: 1,
       // The six permutations; the counter and its line are missing.
       starter: {
@@ -96,7 +98,17 @@ export const PART: PartExpectations = {
         {
           name: 'the counter never raised',
           replace: [['        permutation_count++;\n', '']],
-          verdict: TOTAL_LINE,
+          verdict: { first: 'source', text: RAISED },
+        },
+        {
+          name: 'the counter set to 6 by hand and never raised',
+          replace: [['int permutation_count = 0;', 'int permutation_count = 6;'], ['        permutation_count++;\n', '']],
+          verdict: { first: 'source', text: RAISED, alone: true },
+        },
+        {
+          name: 'the counter raised with += 1 before the permutation is put out',
+          replace: [['        printf("%s\\n", s);\n        permutation_count++;\n', '        permutation_count += 1;\n        puts(s);\n']],
+          verdict: 'pass',
         },
         {
           name: 'the total typed out',
@@ -167,6 +179,11 @@ export const PART: PartExpectations = {
           verdict: { first: 'source', text: SORTED_PRINTED, alone: true },
         },
         {
+          name: 'the five values printed by one printf, without a loop',
+          replace: [['    for (int i = 0; i < count; i++) {\n        printf("%d ", values[i]);\n    }\n', '    printf("%d %d %d %d %d ", values[0], values[1], values[2], values[3], values[4]);\n']],
+          verdict: { first: 'source', text: SORTED_PRINTED, alone: true },
+        },
+        {
           name: 'the label printed again before every value',
           replace: [['printf("%d ", values[i]);', 'printf("Sorted: %d ", values[i]);'], ['    printf("Sorted: ");\n', '']],
           verdict: SORTED_LINE,
@@ -179,6 +196,11 @@ export const PART: PartExpectations = {
         {
           name: 'no blank after the last value',
           replace: [['printf("%d ", values[i]);', 'printf(i > 0 ? " %d" : "%d", values[i]);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the values printed with %i by a for loop without braces',
+          replace: [['    for (int i = 0; i < count; i++) {\n        printf("%d ", values[i]);\n    }\n', '    for (int i = 0; i < count; ++i)\n        printf("%i ", values[i]);\n']],
           verdict: 'pass',
         },
         {
@@ -228,6 +250,16 @@ export const PART: PartExpectations = {
           name: 'the last index typed out',
           replace: [['printf("Last index of 2: %d\\n", past - 1);', 'printf("Last index of 2: 3\\n");']],
           verdict: { first: 'source', text: `${SOURCE}Print the last index with \`%d\`, worked out from \`upper_bound\``, alone: true },
+        },
+        {
+          name: 'the last index as the first index plus two',
+          replace: [['past - 1);', 'first + 2);']],
+          verdict: { first: 'source', text: `${SOURCE}Print the last index with \`%d\`, worked out from \`upper_bound\``, alone: true },
+        },
+        {
+          name: 'the last index kept in a variable of its own',
+          replace: [['    printf("Last index of 2: %d\\n", past - 1);', '    int last = past - 1;\n    printf("Last index of 2: %d\\n", last);']],
+          verdict: 'pass',
         },
         {
           name: 'the count line left out',
@@ -287,6 +319,11 @@ export const PART: PartExpectations = {
           verdict: { first: 'source', text: MEMO_PRINTED, alone: true },
         },
         {
+          name: 'the long count printed with %d',
+          replace: [['"Memo calls: %ld\\n"', '"Memo calls: %d\\n"']],
+          verdict: { first: 'source', text: MEMO_PRINTED, alone: true },
+        },
+        {
           name: 'memo test written without blanks',
           replace: [['memo[n] != -1', 'memo[n]!=-1']],
           verdict: 'pass',
@@ -343,6 +380,16 @@ export const PART: PartExpectations = {
           verdict: { first: 'source', text: POWER_CALLED, alone: true },
         },
         {
+          name: 'the answer for 65 typed out',
+          replace: [['printf("65 is a power of two: %s\\n", is_power_of_two(65u) ? "yes" : "no");', 'printf("65 is a power of two: no\\n");']],
+          verdict: { first: 'source', text: POWER_CALLED, alone: true },
+        },
+        {
+          name: 'each line put out whole by if and else',
+          replace: [['    printf("65 is a power of two: %s\\n", is_power_of_two(65u) ? "yes" : "no");\n', '    if (is_power_of_two(65u))\n        puts("65 is a power of two: yes");\n    else\n        puts("65 is a power of two: no");\n']],
+          verdict: 'pass',
+        },
+        {
           name: 'bit expressions written without blanks',
           replace: [['x &= x - 1;', 'x&=x-1;'], ['(x & (x - 1))', '(x&(x-1))']],
           verdict: 'pass',
@@ -364,7 +411,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 5,
+      source: 6,
       multilineRules: 2,
       starter: {
         builds: true,
@@ -392,6 +439,11 @@ export const PART: PartExpectations = {
           name: 'the average typed out',
           replace: [['printf("Average: %.2f\\n", total / 4.0);', 'printf("Average: 2.50\\n");']],
           verdict: { first: 'source', text: `${SOURCE}Print the average with \`%.2f\``, alone: true },
+        },
+        {
+          name: 'the average held in a variable set to 2.5',
+          replace: [['printf("Average: %.2f\\n", total / 4.0);', 'double average = 2.5;\n    printf("Average: %.2f\\n", average);']],
+          verdict: { first: 'source', text: DIVIDED, alone: true },
         },
         {
           name: 'the sum kept in a double and divided by 4',
@@ -457,6 +509,16 @@ export const PART: PartExpectations = {
           verdict: { first: 'source', text: `${SOURCE}Print the variable by the name the macro made, \`total1\``, alone: true },
         },
         {
+          name: 'the value typed out in the format, the variable passed beside it',
+          replace: [['printf("total1 = %d\\n", total1);', 'printf("total1 = 99\\n", total1);']],
+          verdict: { first: 'source', text: `${SOURCE}Print the variable by the name the macro made, \`total1\``, alone: true },
+        },
+        {
+          name: 'the name printed with %s beside the value',
+          replace: [['printf("total1 = %d\\n", total1);', 'printf("%s = %d\\n", "total1", total1);']],
+          verdict: 'pass',
+        },
+        {
           name: 'the variable printed through CONCAT as well',
           replace: [['printf("total1 = %d\\n", total1);', 'printf("total1 = %d\\n", CONCAT(total, 1));']],
           verdict: 'pass',
@@ -478,7 +540,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 3,
+      source: 4,
       multilineRules: 3,
       project: true,
       // Generations 0 and 1; the step to generation 2 is the exercise.
@@ -514,6 +576,11 @@ export const PART: PartExpectations = {
           name: 'live cells drawn as O',
           replace: [["'#' : '.'", "'O' : '.'"]],
           verdict: { first: 'output', text: `${OUTPUT}Print generation 0, the glider, under the heading \`Generation 0:\`` },
+        },
+        {
+          name: 'generation 2 typed out after generation 1',
+          replace: [['generation <= 2;', 'generation <= 1;'], ['    return 0;\n}', '    printf("Generation 2:\\n.....\\n.....\\n...#.\\n.#.#.\\n..##.\\n");\n    return 0;\n}']],
+          verdict: { first: 'source', text: `${SOURCE}Print every generation with \`print_grid\`, computed by the rules, never as rows typed out`, alone: true },
         },
         {
           name: 'the glider followed for four generations',

@@ -8,7 +8,7 @@ const OUTPUT = 'The output did not contain the expected text: ';
 // A program that cannot go on reports it and returns 1.
 const EXITS_1: VerdictExpectation = { first: 'exit', text: 'The program exited with code 1 (expected 0).' };
 
-const PROBE = `${SOURCE}Probe for \`renamed.txt\` with \`fopen\` in read mode, \`"r"\``;
+const PROBE = `${SOURCE}Probe for \`renamed.txt\` with \`fopen\` in read mode, \`"r"\`, and print what it answers`;
 const REMOVED = 'Print `Removed renamed.txt` when `remove` answers 0';
 const RANGE_TESTED = `${SOURCE}Test \`value\` against the top of the range, 99`;
 const FIRST_BYTE = `${SOURCE}Decide from the first byte: compare \`bytes[0]\` with \`0x78\``;
@@ -16,6 +16,7 @@ const CLEANUP_PRINTED = `${SOURCE}Print \`Cleanup complete\` after \`WSACleanup(
 const GOODBYE: VerdictExpectation = { first: 'output', text: `${OUTPUT}Answer \`exit\` with \`Goodbye!\``, alone: true };
 const ARCHIVED_A = `${OUTPUT}Report \`Archived a.txt\``;
 const SUMMARY_PRINTED = `${SOURCE}Print both counts with \`%d\`, like \`Summary: %d archived, %d skipped\``;
+const COUNTERS_RAISED = `${SOURCE}Raise a counter where each file is archived and one where each is skipped, with \`++\``;
 const SUMMARY_LINE = `${OUTPUT}After the loop, print \`Summary: 2 archived, 1 skipped\``;
 const CONNECTION_HEADER = `${OUTPUT}Add the header line \`Connection: close\`, ended with \`\\r\\n\`, before the empty line that ends the headers`;
 
@@ -117,6 +118,11 @@ export const PART: PartExpectations = {
           verdict: 'pass',
         },
         {
+          name: 'the second answer typed out, a test of the first status later on',
+          replace: [['printf("Second status is non-zero: %s\\n", failed != 0 ? "yes" : "no");', 'printf("Second status is non-zero: yes\\n");'], ['    return 0;\n', '    return status == 0 ? 0 : 1;\n']],
+          verdict: { first: 'source', text: `${SOURCE}Run a second command that fails, \`system("exit 3")\`, and test the status it answers`, alone: true },
+        },
+        {
           name: 'the status of the second command kept in the same variable',
           replace: [['    int failed = system("exit 3");\n    printf("Second status is non-zero: %s\\n", failed != 0 ? "yes" : "no");', '    status = system("exit 3");\n    printf("Second status is non-zero: %s\\n", status ? "yes" : "no");']],
           verdict: 'pass',
@@ -170,6 +176,16 @@ export const PART: PartExpectations = {
           verdict: { first: 'source', text: PROBE, alone: true },
         },
         {
+          name: 'the probe opened, its answer typed out',
+          replace: [['printf("renamed.txt still exists: %s\\n", probe != NULL ? "yes" : "no");', 'printf("renamed.txt still exists: no\\n");']],
+          verdict: { first: 'source', text: PROBE, alone: true },
+        },
+        {
+          name: 'what remove answers kept but never tested',
+          replace: [['    if (remove("renamed.txt") == 0) {\n        printf("Removed renamed.txt\\n");\n    } else {\n        printf("Could not remove renamed.txt\\n");\n    }\n', '    int removed = remove("renamed.txt");\n    printf("Removed renamed.txt\\n");\n']],
+          verdict: { first: 'source', text: `${SOURCE}Delete the file with \`remove\` and test what it answers`, alone: true },
+        },
+        {
           name: 'the file name kept in a variable for the probe',
           replace: [['    FILE *probe = fopen("renamed.txt", "r");', '    const char *name = "renamed.txt";\n    FILE *probe = fopen(name, "r");']],
           verdict: 'pass',
@@ -191,7 +207,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 3,
+      source: 4,
       multilineRules: 3,
       // The drawn value is not used yet, and the compiler says so.
       starter: {
@@ -224,6 +240,17 @@ export const PART: PartExpectations = {
           verdict: { first: 'source', text: RANGE_TESTED, alone: true },
         },
         {
+          // Every int passes one of the two tests, so the line says yes whatever value holds.
+          name: 'the two tests of the range joined with ||',
+          replace: [['value >= 0 && value <= 99', 'value >= 0 || value <= 99']],
+          verdict: { first: 'source', text: `${SOURCE}Join the two tests of the range with \`&&\`, so that \`value\` must pass both`, alone: true },
+        },
+        {
+          name: 'the range tested from outside, with ||',
+          replace: [['value >= 0 && value <= 99 ? "yes" : "no"', 'value < 0 || value > 99 ? "no" : "yes"']],
+          verdict: 'pass',
+        },
+        {
           name: 'a range test against 100 with an if',
           replace: [['    printf("Value in range 0-99: %s\\n", value >= 0 && value <= 99 ? "yes" : "no");\n', '    if (0 <= value && value < 100) {\n        printf("Value in range 0-99: yes\\n");\n    } else {\n        printf("Value in range 0-99: no\\n");\n    }\n']],
           verdict: 'pass',
@@ -241,7 +268,8 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 2,
       source: 3,
-      multilineRules: 2,
+      checkKeys: ['expect', 'notExpect', 'source'],
+      multilineRules: 3,
       starter: {
         builds: true,
         warnings: false,
@@ -250,9 +278,14 @@ export const PART: PartExpectations = {
       },
       variants: [
         {
+          name: 'the big-endian line printed after the if, without else',
+          replace: [['    } else {\n        printf("Byte order: big-endian\\n");\n    }', '    }\n    printf("Byte order: big-endian\\n");']],
+          verdict: { first: 'output', text: 'The output should not contain: `Byte order: big-endian` on this little-endian machine: print one byte order only, with `else`', alone: true },
+        },
+        {
           name: 'sizeof written with brackets around value',
           replace: [['sizeof value', 'sizeof(value)']],
-          verdict: { first: 'source', text: `${SOURCE}Walk the \`sizeof value\` bytes of the value`, alone: true },
+          verdict: 'pass',
         },
         {
           name: 'the order decided by the most significant byte',
@@ -344,7 +377,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 4,
-      source: 3,
+      source: 4,
       checkKeys: ['cases', 'expect', 'source'],
       multilineRules: 6,
       stdinLines: 4,
@@ -396,6 +429,11 @@ export const PART: PartExpectations = {
           verdict: 'pass',
         },
         {
+          name: 'pwd handed to the system shell',
+          replace: [['#define LINE_SIZE 256', '#include <stdlib.h>\n\n#define LINE_SIZE 256'], ['            if (current_dir(folder, sizeof folder) != NULL) {\n                printf("%s\\n", folder);', '            if (current_dir(folder, sizeof folder) != NULL) {\n                fflush(stdout);\n                system("pwd");']],
+          verdict: { first: 'source', text: `${SOURCE}Answer \`pwd\` yourself, never through \`system\` or \`popen\``, alone: true },
+        },
+        {
           name: 'the folder printed with a label before it',
           replace: [['printf("%s\\n", folder);', 'printf("Folder: %s\\n", folder);']],
           verdict: { first: 'output' },
@@ -418,7 +456,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 4,
-      source: 3,
+      source: 4,
       multilineRules: 4,
       dataFiles: ['manifest.txt', 'a.txt', 'b.txt', 'notes.log'],
       project: true,
@@ -466,6 +504,16 @@ export const PART: PartExpectations = {
           // A failed move would count as archived too.
           name: 'the archived files counted for every .txt name, before the move',
           replace: [['            archived++;\n', ''], ['        char destination[PATH_SIZE];\n', '        archived++;\n        char destination[PATH_SIZE];\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the counters set to the expected counts and never raised',
+          replace: [['    int archived = 0;\n    int skipped = 0;\n', '    int archived = 2;\n    int skipped = 1;\n'], ['            skipped++;\n', ''], ['            archived++;\n', '']],
+          verdict: { first: 'source', text: COUNTERS_RAISED, alone: true },
+        },
+        {
+          name: 'the counters raised with += 1 and printed with %i',
+          replace: [['            skipped++;\n', '            skipped += 1;\n'], ['            archived++;\n', '            ++archived;\n'], ['"Summary: %d archived, %d skipped\\n"', '"Summary: %i archived, %i skipped\\n"']],
           verdict: 'pass',
         },
         {

@@ -127,6 +127,12 @@ export const PART: PartExpectations = {
       },
       variants: [
         {
+          name: 'the mean typed in as a division of two numbers',
+          file: 'stats.c',
+          replace: [['(double)total / (double)count', '10 / 4.0']],
+          verdict: { first: 'source', text: `${SOURCE}In stats.c, set \`result.mean\` to the total divided by the count`, alone: true },
+        },
+        {
           // 10 / 4 in whole numbers is 2 before it becomes a double.
           name: 'the mean computed by integer division',
           file: 'stats.c',
@@ -207,6 +213,11 @@ export const PART: PartExpectations = {
           verdict: { first: 'source' },
         },
         {
+          name: 'the range line printed whatever the status, a comparison after it',
+          replace: [['    if (parse_age("200", &age) == PARSE_RANGE) {\n        printf("200: rejected, out of range\\n");\n    }\n', '    ParseStatus third = parse_age("200", &age);\n    printf("200: rejected, out of range\\n");\n    if (third == PARSE_RANGE) {\n        age = 0;\n    }\n']],
+          verdict: { first: 'source', text: `${SOURCE}Compare the answer of \`parse_age\` with \`PARSE_RANGE\``, alone: true },
+        },
+        {
           name: 'the range line ending in a full stop',
           replace: [['out of range\\n', 'out of range.\\n']],
           verdict: { first: 'output', text: RANGE_LINE, alone: true },
@@ -243,7 +254,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 1,
-      source: 3,
+      source: 4,
       multilineRules: 1,
       // All three expectations hold, and a passing run prints nothing.
       starter: {
@@ -274,6 +285,11 @@ export const PART: PartExpectations = {
           name: 'the count line hard-coded',
           replace: [['printf("%d/%d tests passed\\n", tests - failures, tests);', 'printf("3/3 tests passed\\n");']],
           verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'the number of tests typed into the count line',
+          replace: [['printf("%d/%d tests passed\\n", tests - failures, tests);', 'printf("%d/%d tests passed\\n", 3 - failures, 3);']],
+          verdict: { first: 'source', text: `${SOURCE}Print the number of tests from the counter that \`expect_true\` raises, not as a fixed number`, alone: true },
         },
         {
           name: 'a test counter that is never increased',
@@ -336,6 +352,12 @@ export const PART: PartExpectations = {
           name: 'the pointer left dangling after the free',
           replace: [['    copy = NULL;   /* nothing can use the freed block by mistake */\n', '']],
           verdict: { first: 'source', alone: true },
+        },
+        {
+          // free(NULL) does nothing: the block leaks.
+          name: 'the pointer set to NULL before the free',
+          replace: [['    free(copy);\n    copy = NULL;   /* nothing can use the freed block by mistake */\n', '    copy = NULL;\n    free(copy);\n']],
+          verdict: { first: 'source', text: `${SOURCE}Set \`copy\` to \`NULL\` after freeing it`, alone: true },
         },
         {
           name: 'the copy freed with blanks inside the parentheses',
@@ -509,6 +531,11 @@ export const PART: PartExpectations = {
           verdict: { first: 'source', text: `${SOURCE}Divide the ticks by \`CLOCKS_PER_SEC\` to get seconds`, alone: true },
         },
         {
+          name: 'a typed-in number printed with %.4f',
+          replace: [['printf("elapsed: %.4f s\\n", seconds);', 'printf("elapsed: %.4f s\\n", 0.0021);']],
+          verdict: { first: 'source', text: `${SOURCE}Print the seconds with \`%.4f\``, alone: true },
+        },
+        {
           name: 'the seconds printed without the unit',
           replace: [['"elapsed: %.4f s\\n"', '"elapsed: %.4f\\n"']],
           verdict: 'pass',
@@ -530,7 +557,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 4,
+      source: 5,
       multilineRules: 3,
       // Documented and counting: the exercise is to test the edge cases.
       starter: {
@@ -569,6 +596,11 @@ export const PART: PartExpectations = {
           name: 'the spaced text never counted',
           replace: [['    printf("spaces: %zu\\n", count_words("  two   words "));\n', '    printf("spaces: %d\\n", 2);\n']],
           verdict: { first: 'source', text: `${SOURCE}Call \`count_words("  two   words ")\` for the text with extra blanks`, alone: true },
+        },
+        {
+          name: 'the spaced text counted, its answer typed out',
+          replace: [['    printf("spaces: %zu\\n", count_words("  two   words "));\n', '    count_words("  two   words ");\n    printf("spaces: 2\\n");\n']],
+          verdict: { first: 'source', text: `${SOURCE}Print each edge count as \`count_words\` answers it, with \`%zu\`, not as a typed number`, alone: true },
         },
         {
           name: 'the parameter tag written with a backslash',

@@ -184,7 +184,7 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 4,
-      source: 3,
+      source: 4,
       multilineRules: 8,
       checkKeys: ['cases', 'expect', 'fileContents', 'source'],
       stdinLines: 4,
@@ -237,6 +237,12 @@ export const PART: PartExpectations = {
           name: 'the balance saved without its decimals',
           replace: [['fprintf(file, "%.2f\\n", balance);', 'fprintf(file, "%.0f\\n", balance);']],
           verdict: { ...fileMissed('account.txt'), alone: true },
+        },
+        {
+          // The balance still reaches the file, flushed at exit: only the source shows the missing close.
+          name: 'account.txt written and never closed',
+          replace: [['        fprintf(file, "%.2f\\n", balance);\n        fclose(file);\n', '        fprintf(file, "%.2f\\n", balance);\n']],
+          verdict: { first: 'source', text: `${SOURCE}Close account.txt with \`fclose\` once the balance is written`, alone: true },
         },
         {
           name: 'the save written with blanks inside its parentheses',
@@ -447,7 +453,7 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 4,
-      source: 4,
+      source: 5,
       multilineRules: 4,
       checkKeys: ['expect', 'fileContents', 'source'],
       dataFiles: ['transactions.csv'],
@@ -504,6 +510,16 @@ export const PART: PartExpectations = {
             ['        fclose(report);', '        fputs("food: 40.50\\ntravel: 40.00\\n", report);\n        fclose(report);'],
           ],
           verdict: { first: 'source', text: `${SOURCE}Print each category from the array with a format like \`"%s: %.2f\\n"\`` },
+        },
+        {
+          name: 'the category lines typed into the arguments of the format',
+          replace: [['    for (int k = 0; k < category_count; k++) {\n        printf("%s: %.2f\\n", categories[k].name, categories[k].total);\n    }\n', '    printf("%s: %.2f\\n", "food", 40.50);\n    printf("%s: %.2f\\n", "travel", 40.00);\n']],
+          verdict: { first: 'source', text: `${SOURCE}Print each category from the array with a format like \`"%s: %.2f\\n"\``, alone: true },
+        },
+        {
+          name: 'report.txt written and never closed',
+          replace: [['        fclose(report);\n', '']],
+          verdict: { first: 'source', text: `${SOURCE}Close report.txt with \`fclose\` once the four lines are written`, alone: true },
         },
         {
           name: 'the totals printed with one decimal',
@@ -637,6 +653,11 @@ export const PART: PartExpectations = {
           verdict: { first: 'source', alone: true },
         },
         {
+          name: 'the reversed word typed in as the argument of %s',
+          replace: [['printf("After: %s\\n", word);', 'printf("After: %s\\n", "olleh");']],
+          verdict: { first: 'source', text: `${SOURCE}Print the reversed array after \`After: \` with \`%s\`, like \`printf("After: %s\\n", word)\``, alone: true },
+        },
+        {
           name: 'the word printed after reversing it twice',
           replace: [['    reverse(word);\n', '    reverse(word);\n    reverse(word);\n']],
           verdict: missed(AFTER_RULE, true),
@@ -704,6 +725,22 @@ export const PART: PartExpectations = {
           name: 'the class total divided by the capacity',
           replace: [['class_total / count', 'class_total / MAX_STUDENTS']],
           verdict: missed(CLASS_AVERAGE_RULE, true),
+        },
+        {
+          name: 'the class total divided by the number of students typed in',
+          replace: [['class_total / count', 'class_total / 3']],
+          verdict: { first: 'source', text: `${SOURCE}Print the class average with \`%.2f\`, like \`printf("Class average: %.2f\\n", ...)\``, alone: true },
+        },
+        {
+          // Ava stands first in this file, so only the source shows it.
+          name: 'the first student named as the top',
+          replace: [['students[top].name', 'students[0].name']],
+          verdict: { first: 'source', text: `${SOURCE}Print the name of the student at the top index after \`Top student: \``, alone: true },
+        },
+        {
+          name: 'the average and the top student taken into variables first',
+          replace: [['    printf("Class average: %.2f\\n", class_total / count);\n    printf("Top student: %s\\n", students[top].name);', '    double mean = class_total / (double)count;\n    const Student *best_one = &students[top];\n    printf("Class average: %.2f\\n", mean);\n    printf("Top student: %s\\n", best_one->name);']],
+          verdict: 'pass',
         },
         {
           name: 'the last student named as the top',
