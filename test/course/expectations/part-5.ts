@@ -90,6 +90,11 @@ export const PART: PartExpectations = {
           replace: [['int *p = &x;', 'int *ptr = &x;'], [', *p);', ', *ptr);'], ['*p = 42;', '*ptr = 42;']],
           verdict: 'pass',
         },
+        {
+          name: 'the pointer in parentheses for the write, x printed with %i',
+          replace: [['*p = 42;', '*(p) = 42;'], ['printf("x = %d\\n", x);\n    return', 'printf("x = %i\\n", x);\n    return']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -102,7 +107,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 2,
+      source: 3,
       multilineRules: 3,
       // The increment is there; the look-ahead and the Fourth line are not.
       starter: {
@@ -147,6 +152,11 @@ export const PART: PartExpectations = {
           name: 'the pointer named walker',
           replace: [['int *p = values;', 'int *walker = values;'], ['*p);', '*walker);'], ['p++;', 'walker++;'], ['*(p + 2)', '*(walker + 2)']],
           verdict: 'pass',
+        },
+        {
+          name: 'the look-ahead computed but a fixed 40 printed',
+          replace: [['printf("Fourth: %d\\n", *(p + 2));', 'int ahead = *(p + 2);\n    (void)ahead;\n    printf("Fourth: %d\\n", 40);']],
+          verdict: { first: 'source', text: `${SOURCE}Print the value at \`*(p + 2)\`, not a fixed number` },
         },
       ],
     },
@@ -264,7 +274,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 4,
+      source: 5,
       multilineRules: 2,
       // Only the value line: the const pointer and its write are the task.
       starter: {
@@ -305,6 +315,16 @@ export const PART: PartExpectations = {
           name: 'the value printed before the write',
           replace: [['    *fixed = 11;            /* allowed: the int is not const through fixed */\n    printf("after direct write: %d\\n", read_value(p));', '    printf("after direct write: %d\\n", read_value(p));\n    *fixed = 11;']],
           verdict: { first: 'output', alone: true },
+        },
+        {
+          name: 'the write made but a fixed 11 printed, with %i',
+          replace: [['printf("after direct write: %d\\n", read_value(p));', 'printf("after direct write: %i\\n", 11);']],
+          verdict: { first: 'source', text: `${SOURCE}Print the value read through \`p\`, not a fixed 11` },
+        },
+        {
+          name: 'the value printed again with %i',
+          replace: [['after direct write: %d', 'after direct write: %i']],
+          verdict: 'pass',
         },
       ],
     },
@@ -376,7 +396,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 3,
+      source: 4,
       multilineRules: 2,
       // The growth through grown is complete; the values line is missing.
       starter: {
@@ -416,6 +436,11 @@ export const PART: PartExpectations = {
           name: 'the last value left out',
           replace: [['i < size; i++', 'i < size - 1; i++']],
           verdict: OUT,
+        },
+        {
+          name: 'the values printed up to a typed 5 instead of the size',
+          replace: [['i < size;', 'i < 5;']],
+          verdict: { first: 'source', text: `${SOURCE}Print the values in a loop up to \`size\`, like \`for (size_t i = 0; i < size; i++)\`` },
         },
       ],
     },
@@ -485,7 +510,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 4,
-      source: 4,
+      source: 5,
       multilineRules: 4,
       // The three operations run; the division is the task.
       starter: {
@@ -525,6 +550,16 @@ export const PART: PartExpectations = {
           replace: [['{"divide", divide}', '{"divide", mul}']],
           verdict: OUT,
         },
+        {
+          name: 'the division without the test for a zero divisor',
+          replace: [['return b == 0 ? 0 : a / b;', 'return a / b;']],
+          verdict: { first: 'source', text: `${SOURCE}Answer 0 when the divisor is 0, like \`return b == 0 ? 0 : a / b;\`` },
+        },
+        {
+          name: 'the division inside the braces of a test for a non-zero divisor',
+          replace: [['return b == 0 ? 0 : a / b;', 'if (b != 0) {\n        return a / b;\n    }\n    return 0;']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -537,7 +572,7 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 2,
-      source: 4,
+      source: 5,
       multilineRules: 2,
       project: true,
       // The record and its functions are complete; the values line is missing.
@@ -584,6 +619,16 @@ export const PART: PartExpectations = {
           replace: [['size_t i = 0; i < numbers.size', 'size_t i = 1; i < numbers.size']],
           verdict: VALUES_LINE,
         },
+        {
+          name: 'the values printed up to a typed 5 instead of the size',
+          replace: [['i < numbers.size;', 'i < 5;']],
+          verdict: { first: 'source', text: `${SOURCE}Print the values in a loop up to the size, like \`i < numbers.size\`` },
+        },
+        {
+          name: 'a while loop through a pointer to the record, the line ended by the last value',
+          replace: [['    for (size_t i = 0; i < numbers.size; i++) {\n        if (i > 0) {\n            printf(" ");    /* a separator between values, none after the last */\n        }\n        printf("%d", numbers.data[i]);\n    }\n    printf("\\n");', '    const IntArray *a = &numbers;\n    size_t k = 0;\n    while (k < a->size) {\n        printf(k + 1 < a->size ? "%i " : "%i\\n", a->data[k]);\n        k++;\n    }']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -596,7 +641,7 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 1,
-      source: 5,
+      source: 6,
       multilineRules: 1,
       project: true,
       // Three pieces appended, nothing printed.
@@ -637,6 +682,16 @@ export const PART: PartExpectations = {
           name: 'a full stop too many at the end',
           replace: [['" superpowers."', '" superpowers.."']],
           verdict: SRC,
+        },
+        {
+          name: 'the fourth piece appended without testing the result',
+          replace: [['!sb_append(&sb, " you")\n        || !sb_append(&sb, " superpowers.")) {', '!sb_append(&sb, " you")) {'], ['    printf("%s\\n", sb.data);', '    sb_append(&sb, " superpowers.");\n    printf("%s\\n", sb.data);']],
+          verdict: { first: 'source', text: `${SOURCE}Test the result of the last \`sb_append\` too, like \`|| !sb_append(&sb, " superpowers.")\`` },
+        },
+        {
+          name: 'all four appends joined with && under one negation',
+          replace: [['if (!sb_append(&sb, "C") || !sb_append(&sb, " gives") || !sb_append(&sb, " you")\n        || !sb_append(&sb, " superpowers.")) {', 'if (!(sb_append(&sb, "C") && sb_append(&sb, " gives") && sb_append(&sb, " you") && sb_append(&sb, " superpowers."))) {']],
+          verdict: 'pass',
         },
       ],
     },
