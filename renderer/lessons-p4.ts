@@ -1103,7 +1103,10 @@ int main(void)
         {
           stdin: 'Lena\n',
           expect: [{ re: /(?:^|\s)Lena: 555-0192$/m, label: 'Print the contact that was asked for, like `Lena: 555-0192`' }],
-          notExpect: [{ re: /555-01(?:34|78)/, label: 'the numbers of the contacts that were not asked for' }],
+          notExpect: [
+            { re: /555-01(?:34|78)/, label: 'the numbers of the contacts that were not asked for' },
+            { re: /No contact found/, label: '`No contact found` for a name that is stored: decide after the whole search' },
+          ],
         },
         {
           stdin: 'Om\n',

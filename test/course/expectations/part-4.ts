@@ -718,6 +718,16 @@ export const PART: PartExpectations = {
           replace: [['strcmp(names[i], query) == 0', 'strncmp(names[i], query, strlen(names[i])) == 0']],
           verdict: { first: 'output', text: `${OUTPUT}Match the whole name: \`Lenas\` is \`No contact found: Lenas\` (with the input "Lenas")` },
         },
+        {
+          name: 'a miss printed for every name that differs, inside the loop',
+          replace: [['    int found = -1;\n    for (int i = 0; i < count; i++) {\n        if (strcmp(names[i], query) == 0) {\n            found = i;\n            break;  /* the first match is the answer */\n        }\n    }\n\n    if (found >= 0) {\n        printf("%s: %s\\n", names[found], phones[found]);\n    } else {\n        printf("No contact found: %s\\n", query);\n    }', '    for (int i = 0; i < count; i++) {\n        if (strcmp(names[i], query) == 0) {\n            printf("%s: %s\\n", names[i], phones[i]);\n            break;\n        } else {\n            printf("No contact found: %s\\n", query);\n        }\n    }']],
+          verdict: { first: 'output', text: 'The output should not contain: `No contact found` for a name that is stored: decide after the whole search (with the input "Lena")' },
+        },
+        {
+          name: 'the name read with scanf and looked up by a helper over the first index',
+          program: '#include <stdio.h>\n#include <string.h>\n\n#define COUNT 3\n\nstatic int find(const char names[][16], int n, const char *who)\n{\n    for (int k = 0; k < n; ++k)\n        if (strcmp(who, names[k]) == 0)\n            return k;\n    return -1;\n}\n\nint main(void)\n{\n    const char names[COUNT][16] = {"Maya", "Omar", "Lena"};\n    const char phones[COUNT][16] = {"555-0134", "555-0178", "555-0192"};\n    char who[64] = "";\n\n    printf("Name: ");\n    if (scanf("%63s", who) != 1) return 0;\n    int at = find(names, COUNT, who);\n    if (at < 0) printf("No contact found: %s\\n", who);\n    else printf("%s: %s\\n", names[at], phones[at]);\n    return 0;\n}\n',
+          verdict: 'pass',
+        },
       ],
     },
   ],
