@@ -473,6 +473,7 @@ int main(void)
       source: [
         { re: /snprintf\s*\(\s*label\s*,\s*sizeof\s*\(?\s*label\b/, label: 'Keep `snprintf(label, sizeof label, ...)` with the capacity of the array' },
         { re: /truncated: ?%s[^;]*\blabel\s*\)/, label: 'Print what `label` holds after `truncated:` with `%s`' },
+        { re: /[<>]=?\s*(?:\(\s*\w+\s*\)\s*)?sizeof\s*\(?\s*label\b|\bsizeof\s*\(?\s*label\s*\)?\s*[<>]/, label: 'Print `truncated:` only when the text was cut, after a test like `if ((size_t)written >= sizeof label)`' },
       ],
     },
   },

@@ -335,7 +335,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 2,
+      source: 3,
       multilineRules: 2,
       // The score arrives as a parameter, so GCC cannot foresee the cut and
       // stays quiet; the cutting branch is empty.
@@ -371,6 +371,16 @@ export const PART: PartExpectations = {
           name: 'the cut text printed as a fixed text',
           replace: [['printf("truncated: %s\\n", label);', 'printf("truncated: Score: 12345678\\n");']],
           verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'the cut line printed without testing the result',
+          replace: [['    if ((size_t)written >= sizeof label) {\n        printf("truncated: %s\\n", label);\n    } else {\n        printf("%s\\n", label);\n    }\n', '    printf("truncated: %s\\n", label);\n']],
+          verdict: { first: 'source', text: `${SOURCE}Print \`truncated:\` only when the text was cut, after a test like \`if ((size_t)written >= sizeof label)\``, alone: true },
+        },
+        {
+          name: 'the capacity on the left of the test, the fitting text printed with puts',
+          replace: [['(size_t)written >= sizeof label', 'sizeof label <= (size_t)written'], ['printf("%s\\n", label);', 'puts(label);']],
+          verdict: 'pass',
         },
       ],
     },
