@@ -580,6 +580,7 @@ int main(void)
         { re: /free\s*\(\s*values\s*\)/, label: 'Release the block with `free(values)`' },
         { re: /printf\s*\([^;]*(?:\b[A-Za-z_]\w*\s*\[\s*[A-Za-z_+][^\]]*\]|,\s*\*\s*\(?\s*[A-Za-z_])/, label: 'Print each value as `values[i]` in a loop' },
         { re: /\bvalues\s*=\s*NULL\b/, label: 'After the free, reset the pointer: `values = NULL;`' },
+        { re: /\bvalues\s*[!=]=\s*NULL\b|\bNULL\s*[!=]=\s*values\b|!\s*values\b|\bif\s*\(\s*values\s*\)/, label: 'Test the block for `NULL` before using it: `if (values == NULL)`' },
       ],
     },
   },

@@ -338,7 +338,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 1,
-      source: 4,
+      source: 5,
       multilineRules: 1,
       deepDive: true,
       // Allocation and release are there; nothing is printed.
@@ -382,6 +382,16 @@ export const PART: PartExpectations = {
         {
           name: 'the values printed by walking a pointer',
           replace: [['    for (size_t i = 0; i < count; i++) {\n        printf("%d ", values[i]);\n    }', '    const int *walk = values;\n    for (size_t i = 0; i < count; i++) {\n        printf("%d ", *walk++);\n    }']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the block used without testing it for NULL',
+          replace: [['    if (values == NULL) {\n        fprintf(stderr, "Out of memory.\\n");\n        return 1;\n    }\n', '']],
+          verdict: { first: 'source', text: `${SOURCE}Test the block for \`NULL\` before using it: \`if (values == NULL)\``, alone: true },
+        },
+        {
+          name: 'the block tested with !values, printed by a while loop and ended with puts',
+          replace: [['if (values == NULL) {', 'if (!values) {'], ['    for (size_t i = 0; i < count; i++) {\n        printf("%d ", values[i]);\n    }\n    printf("\\n");', '    size_t i = 0;\n    while (i < count) {\n        printf("%d ", values[i++]);\n    }\n    puts("");']],
           verdict: 'pass',
         },
       ],
