@@ -96,6 +96,7 @@ int main(void)
         { re: /struct\s+Point\b/, label: 'Keep the type `struct Point`' },
         { re: /"[^"]*p1\.x = ?%[di][^"]*"[^;]*\bp1\s*\.\s*x\b/, label: 'Print the member itself: `printf("p1.x = %d\\n", p1.x)`' },
         { re: /"[^"]*p2\.x = ?%[di][^"]*"[^;]*\bp2\s*\.\s*x\b/, label: 'Print the member itself: `printf("p2.x = %d\\n", p2.x)`' },
+        { re: /\bp2\s*=\s*p1\s*;/, label: 'Keep `p2` a copy of `p1`: `struct Point p2 = p1;`' },
       ],
     },
   },

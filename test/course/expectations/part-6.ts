@@ -83,7 +83,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 3,
+      source: 4,
       multilineRules: 3,
       deepDive: true,
       // The copy is made and changed but never printed, which GCC points out.
@@ -129,6 +129,16 @@ export const PART: PartExpectations = {
         {
           name: 'the x values printed with %i',
           replace: [['printf("p1.x = %d\\n", p1.x);', 'printf("p1.x = %i\\n", p1.x);'], ['printf("p2.x = %d\\n", p2.x);', 'printf("p2.x = %i\\n", p2.x);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'p2 given its own values instead of a copy of p1',
+          replace: [['struct Point p2 = p1;', 'struct Point p2 = {10, 4};'], ['    p2.x = 10;              /* changes the copy only */\n', '']],
+          verdict: { first: 'source', text: `${SOURCE}Keep \`p2\` a copy of \`p1\`: \`struct Point p2 = p1;\``, alone: true },
+        },
+        {
+          name: 'p2 declared first and assigned the copy later',
+          replace: [['struct Point p2 = p1;', 'struct Point p2;\n    p2 = p1;']],
           verdict: 'pass',
         },
       ],
