@@ -703,6 +703,16 @@ export const PART: PartExpectations = {
           replace: [['if (!sb_append(&sb, "C") || !sb_append(&sb, " gives") || !sb_append(&sb, " you")\n        || !sb_append(&sb, " superpowers.")) {', 'if (!(sb_append(&sb, "C") && sb_append(&sb, " gives") && sb_append(&sb, " you") && sb_append(&sb, " superpowers."))) {']],
           verdict: 'pass',
         },
+        {
+          name: 'the four pieces appended from a table in a loop that tests each result',
+          replace: [['    if (!sb_append(&sb, "C") || !sb_append(&sb, " gives") || !sb_append(&sb, " you")\n        || !sb_append(&sb, " superpowers.")) {\n        fprintf(stderr, "Out of memory.\\n");\n        sb_free(&sb);\n        return 1;\n    }', '    const char *pieces[] = {"C", " gives", " you", " superpowers."};\n    for (size_t i = 0; i < sizeof pieces / sizeof pieces[0]; i++) {\n        if (!sb_append(&sb, pieces[i])) {\n            fprintf(stderr, "Out of memory.\\n");\n            sb_free(&sb);\n            return 1;\n        }\n    }']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the pieces appended from a table without testing the results',
+          replace: [['    if (!sb_append(&sb, "C") || !sb_append(&sb, " gives") || !sb_append(&sb, " you")\n        || !sb_append(&sb, " superpowers.")) {\n        fprintf(stderr, "Out of memory.\\n");\n        sb_free(&sb);\n        return 1;\n    }', '    const char *pieces[] = {"C", " gives", " you", " superpowers."};\n    for (size_t i = 0; i < sizeof pieces / sizeof pieces[0]; i++) {\n        sb_append(&sb, pieces[i]);\n    }']],
+          verdict: { first: 'source', text: `${SOURCE}Test the result of the last \`sb_append\` too, like \`|| !sb_append(&sb, " superpowers.")\``, alone: true },
+        },
       ],
     },
   ],
