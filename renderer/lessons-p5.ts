@@ -269,6 +269,7 @@ int main(void)
         { re: /const\s+int\s*\*\s*[A-Za-z_]\w*\s*,/, label: 'Keep the parameter `const int *a` of `sum`' },
         { re: /sizeof\s*\(?\s*values\s*\)?\s*[,;)]/, label: 'Measure the whole array with `sizeof values`' },
         { re: /sizeof\s*\(\s*(?:const\s+)?(?:int|void)\s*\*\s*\)|sizeof\s*\(?\s*(?!values\b|int\b)[A-Za-z_]\w*\s*\)?\s*[,;)]/, label: 'Measure a pointer with `sizeof(int *)`' },
+        { re: /^(?=[\s\S]*Array bytes: ?%zu)(?=[\s\S]*Pointer bytes: ?%zu)/, label: 'Print both sizes with `%zu`, the conversion for a `size_t`' },
       ],
     },
   },

@@ -661,7 +661,7 @@ int main(void)
         { re: /&=/, label: 'Remove a flag with `&=`' },
         { re: /1\s*<<\s*0/, label: 'Keep the flags defined as bits, like `1 << 0`' },
         { re: /^(?!(?=[\s\S]*"read: ?yes)(?![\s\S]*"read: ?no)|(?=[\s\S]*"read: ?no)(?![\s\S]*"read: ?yes)|(?=[\s\S]*"write: ?yes)(?![\s\S]*"write: ?no)|(?=[\s\S]*"write: ?no)(?![\s\S]*"write: ?yes)|(?=[\s\S]*"execute: ?yes)(?![\s\S]*"execute: ?no)|(?=[\s\S]*"execute: ?no)(?![\s\S]*"execute: ?yes))[\s\S]*[\w)\]]\s*&(?![&=])\s*[\w(]/, label: 'Test each flag with `&`, like `mask & PERM_READ`' },
-        { re: /Mask: ?%[^"]*"\s*,\s*(?![-+(\s]*\d)/, label: 'Print `mask` itself, not a fixed number' },
+        { re: /Mask: ?%[-#0-9]*[uxXo][^"]*"\s*,\s*(?![-+(\s]*\d)/, label: 'Print `mask` itself as an unsigned number, like `printf("Mask: %u\\n", mask)`' },
       ],
     },
   },

@@ -170,7 +170,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 3,
+      source: 4,
       multilineRules: 3,
       // The parameter of sum meets the const rule; no size is measured yet.
       starter: {
@@ -214,6 +214,11 @@ export const PART: PartExpectations = {
           name: 'the parameter named items',
           replace: [['int sum(const int *a, int count)', 'int sum(const int *items, int count)'], ['total += a[i];', 'total += items[i];']],
           verdict: 'pass',
+        },
+        {
+          name: 'the sizes printed with %d',
+          replace: [['Array bytes: %zu', 'Array bytes: %d'], ['Pointer bytes: %zu', 'Pointer bytes: %d']],
+          verdict: { first: 'source', text: `${SOURCE}Print both sizes with \`%zu\`, the conversion for a \`size_t\``, alone: true },
         },
       ],
     },

@@ -434,11 +434,21 @@ export const PART: PartExpectations = {
         {
           name: 'the mask printed as a fixed number',
           replace: [['printf("Mask: %u\\n", mask);', 'printf("Mask: %u\\n", 3u);']],
-          verdict: { first: 'source', text: `${SOURCE}Print \`mask\` itself, not a fixed number` },
+          verdict: { first: 'source', text: `${SOURCE}Print \`mask\` itself as an unsigned number, like \`printf("Mask: %u\\n", mask)\`` },
         },
         {
           name: 'execute answered by an if with both fixed lines',
           replace: [['printf("execute: %s\\n", (mask & PERM_EXECUTE) ? "yes" : "no");', 'if (mask & PERM_EXECUTE) {\n        puts("execute: yes");\n    } else {\n        puts("execute: no");\n    }']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the mask printed as a signed number with %d',
+          replace: [['printf("Mask: %u\\n", mask);', 'printf("Mask: %d\\n", mask);']],
+          verdict: { first: 'source', text: `${SOURCE}Print \`mask\` itself as an unsigned number, like \`printf("Mask: %u\\n", mask)\``, alone: true },
+        },
+        {
+          name: 'the mask printed in hexadecimal',
+          replace: [['printf("Mask: %u\\n", mask);', 'printf("Mask: %x\\n", mask);']],
           verdict: 'pass',
         },
       ],
