@@ -76,7 +76,7 @@ int main(void)
       source: [
         { re: /int\s+scores\s*\[\s*5\s*\]/, label: 'Keep the array `int scores[5]`' },
         { re: /\b(?:for|while)\s*\(/, label: 'Print the marks in a `for` loop' },
-        { re: /printf\s*\([^;]*(?:\b[A-Za-z_]\w*\s*\[\s*[A-Za-z_+][^\]]*\]|\*\s*\(\s*[A-Za-z_]\w*\s*\+)/, label: 'Print each mark as `scores[i]`, with the loop variable as the index' },
+        { re: /printf\s*\([^;]*%[-+ #0-9]*[di][^;]*(?:\b[A-Za-z_]\w*\s*\[\s*[A-Za-z_+][^\]]*\]|\*\s*\(\s*[A-Za-z_]\w*\s*\+)/, label: 'Print each mark as `scores[i]`, with the loop variable as the index' },
       ],
     },
   },
@@ -187,7 +187,9 @@ int main(void)
       source: [
         { re: /values\s*\[\s*\w+\s*\]\s*>=?\s*[A-Za-z_]\w*|[A-Za-z_]\w*\s*<=?\s*values\s*\[\s*\w+\s*\]|>=?\s*best\b|\bbest\s*<=?/, label: 'Compare each element with the largest so far, like `if (values[i] > best)`' },
         { re: /values\s*\[\s*\w+\s*\]\s*<=?\s*[A-Za-z_]\w*|[A-Za-z_]\w*\s*>=?\s*values\s*\[\s*\w+\s*\]|<=?\s*worst\b|\bworst\s*>=?/, label: 'Compare each element with the smallest so far, like `if (values[i] < worst)`' },
-        { re: /(?=[\s\S]*Min: ?%d)(?=[\s\S]*Max: ?%d)(?=[\s\S]*Average: ?%)/, label: 'Print the three results from their variables, like `printf("Min: %d\\n", worst)` and `%.2f` for the average' },
+        { re: /(?=[\s\S]*Min: ?%[di])(?=[\s\S]*Max: ?%[di])(?=[\s\S]*Average: ?%)/, label: 'Print the three results from their variables, like `printf("Min: %d\\n", worst)` and `%.2f` for the average' },
+        { re: /^(?![\s\S]*(?:Min|Max|Average): ?%[^"]*"\s*,\s*(?:[-+(]\s*)*(?:\d|values\s*\[\s*\d))/, label: 'Print `worst`, `best` and the average you computed, not fixed numbers or fixed elements' },
+        { re: /\bbest\s*=\s*(?:values\s*\[\s*0\s*\]|\*\s*values\b|INT_MIN\b)/, label: 'Start `best` from the first element, `values[0]`' },
       ],
     },
   },
@@ -263,7 +265,7 @@ int main(void)
       ],
       source: [
         { re: /strlen\s*\(\s*greeting\s*\)/, label: 'Measure the text with `strlen(greeting)`' },
-        { re: /greeting\s*\[[^\]]*-\s*1\s*\]|Last char: ?%c[^;]*,\s*greeting\s*\[\s*[A-Za-z_(][^\]]*\]/, label: 'Take the last letter at index length minus one, like `greeting[length - 1]`' },
+        { re: /greeting\s*\[[^\]]*-\s*1\s*\]|\*\s*\(\s*greeting\s*\+[^;]*-\s*1\s*\)|Last char: ?%c[^;]*,\s*greeting\s*\[\s*[A-Za-z_(][^\]]*\]/, label: 'Take the last letter at index length minus one, like `greeting[length - 1]`' },
       ],
     },
   },
@@ -358,6 +360,7 @@ int main(void)
       source: [
         { re: /strn?cat\s*\(\s*full\s*,\s*last\s*[,)]/, label: 'Append the surname with `strcat(full, last)`' },
         { re: /strcmp\s*\(\s*(?:first\s*,\s*"Grace"|"Grace"\s*,\s*first)\s*\)/, label: 'Compare `first` with `"Grace"` using `strcmp`' },
+        { re: /^(?![\s\S]*strcmp: ?%[^"]*"\s*,\s*[-+(\s]*\d)/, label: 'Print the number that `strcmp` answers, not a fixed 0' },
         { re: /(?:printf|puts|fputs)\s*\([^;]*\bfull\s*[,)]/, label: 'Print the text of `full`, not a copy of the name' },
       ],
     },
@@ -470,6 +473,7 @@ int main(void)
       source: [
         { re: /snprintf\s*\(\s*label\s*,\s*sizeof\s*\(?\s*label\b/, label: 'Keep `snprintf(label, sizeof label, ...)` with the capacity of the array' },
         { re: /truncated: ?%s[^;]*\blabel\s*\)/, label: 'Print what `label` holds after `truncated:` with `%s`' },
+        { re: /[<>]=?\s*(?:\(\s*\w+\s*\)\s*)?sizeof\s*\(?\s*label\b|\bsizeof\s*\(?\s*label\s*\)?\s*[<>]/, label: 'Print `truncated:` only when the text was cut, after a test like `if ((size_t)written >= sizeof label)`' },
       ],
     },
   },
@@ -571,8 +575,8 @@ int main(void)
         { re: /^Row 3: 24$/m, label: 'Print the third row and its sum, like `Row 3: 24`' },
       ],
       source: [
-        { re: /grid\s*\[\s*[A-Za-z_]\w*\s*\]\s*\[\s*[A-Za-z_]\w*\s*\]/, label: 'Add up the row in a loop over the columns, reading `grid[row][col]`' },
-        { re: /Row ?%d: ?%d/, label: 'Print the row number and its sum with `%d`, like `printf("Row %d: %d\\n", row + 1, sum)`' },
+        { re: /grid\s*\[\s*[A-Za-z_][^\]]*\]\s*\[\s*[A-Za-z_][^\]]*\]/, label: 'Add up the row in a loop over the columns, reading `grid[row][col]`' },
+        { re: /Row ?%[di]: ?%[di]/, label: 'Print the row number and its sum with `%d`, like `printf("Row %d: %d\\n", row + 1, sum)`' },
       ],
     },
   },
@@ -668,6 +672,7 @@ int main(void)
       source: [
         { re: /qsort\s*\(/, label: 'Sort the array with `qsort`' },
         { re: /const\s+void\s*\*/, label: 'Keep the comparator taking `const void *` parameters' },
+        { re: /^(?![\s\S]*\breturn\s*(?:\(\s*[A-Za-z_]\w*\s*\)|[A-Za-z_]\w*|\*\s*\([^;]*)\s*-\s*(?:\(\s*[A-Za-z_]\w*\s*\)|[A-Za-z_]\w*|\*\s*\([^;]*)\s*;)/, label: 'Answer the order as `(x > y) - (x < y)`: `x - y` can overflow' },
         { re: /printf\s*\([^;]*(?:\b[A-Za-z_]\w*\s*\[\s*[A-Za-z_+][^\]]*\]|\*\s*\(\s*[A-Za-z_]\w*\s*\+)/, label: 'Print each value as `values[i]` in a loop' },
       ],
     },
@@ -827,7 +832,8 @@ int main(void)
       ],
       source: [
         { re: /binary_search\s*\([^;{]*,\s*(?:11|[A-Za-z_]\w*)\s*\)/, label: 'Call `binary_search` for the target 11' },
-        { re: /low\s*\+\s*\(\s*high\s*-\s*low\s*\)\s*\/\s*2|\(\s*high\s*-\s*low\s*\)\s*\/\s*2\s*\+\s*low/, label: 'Keep the midpoint written as `low + (high - low) / 2`' },
+        { re: /^(?![\s\S]*Binary 11: ?%[^"]*"\s*,\s*[-+(\s]*\d)/, label: 'Print the index that `binary_search` answers, not a fixed number' },
+        { re: /low\s*\+\s*\(?\s*\(\s*high\s*-\s*low\s*\)\s*(?:\/\s*2|>>\s*1)|\(\s*high\s*-\s*low\s*\)\s*(?:\/\s*2|>>\s*1)\s*\)?\s*\+\s*low/, label: 'Keep the midpoint written as `low + (high - low) / 2`' },
       ],
     },
   },
@@ -1098,7 +1104,20 @@ int main(void)
         {
           stdin: 'Lena\n',
           expect: [{ re: /(?:^|\s)Lena: 555-0192$/m, label: 'Print the contact that was asked for, like `Lena: 555-0192`' }],
-          notExpect: [{ re: /555-01(?:34|78)/, label: 'the numbers of the contacts that were not asked for' }],
+          notExpect: [
+            { re: /555-01(?:34|78)/, label: 'the numbers of the contacts that were not asked for' },
+            { re: /No contact found/, label: '`No contact found` for a name that is stored: decide after the whole search' },
+          ],
+        },
+        {
+          stdin: 'Om\n',
+          expect: [{ re: /(?:^|\s)No contact found: Om$/m, label: 'Match the whole name, not its start: `Om` is `No contact found: Om`' }],
+          notExpect: [{ re: /555-01/, label: 'a phone number for a name that only starts like a stored one' }],
+        },
+        {
+          stdin: 'Lenas\n',
+          expect: [{ re: /(?:^|\s)No contact found: Lenas$/m, label: 'Match the whole name: `Lenas` is `No contact found: Lenas`' }],
+          notExpect: [{ re: /555-01/, label: 'a phone number for a name that only starts like a stored one' }],
         },
         {
           stdin: 'Zoe\n',

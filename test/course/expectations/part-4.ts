@@ -104,6 +104,16 @@ export const PART: PartExpectations = {
           replace: [['int main(void)\n{', 'static void print_marks(const int marks[], size_t count)\n{\n    for (size_t i = 0; i < count; i++) {\n        printf("%d ", marks[i]);\n    }\n    printf("\\n");\n}\n\nint main(void)\n{'], ['    for (size_t i = 0; i < count; i++) {\n        printf("%d ", scores[i]);\n    }\n    printf("\\n");', '    print_marks(scores, count);']],
           verdict: 'pass',
         },
+        {
+          name: 'the marks as one fixed text in a loop that runs once, the element passed unused',
+          replace: [['for (size_t i = 0; i < count; i++) {\n        printf("%d ", scores[i]);\n    }\n    printf("\\n");', 'for (size_t i = 0; i < 1; i++) {\n        printf("72 85 91 70 78\\n", scores[i]);\n    }\n    (void)count;']],
+          verdict: { first: 'source', text: `${SOURCE}Print each mark as \`scores[i]\`, with the loop variable as the index` },
+        },
+        {
+          name: 'an int counter to the fixed length and %i',
+          replace: [['for (size_t i = 0; i < count; i++) {\n        printf("%d ", scores[i]);\n    }', '(void)count;\n    for (int n = 0; n < 5; ++n)\n        printf("%i ", scores[n]);']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -116,7 +126,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 4,
-      source: 3,
+      source: 5,
       multilineRules: 4,
       // best and worst are set and never read: two warnings, the sum only.
       starter: {
@@ -165,6 +175,31 @@ export const PART: PartExpectations = {
         {
           name: 'each element copied into a variable before the comparisons',
           replace: [['        total += values[i];\n        if (values[i] > best) {\n            best = values[i];\n        }\n        if (values[i] < worst) {\n            worst = values[i];\n        }', '        int v = values[i];\n        total += v;\n        if (v > best) {\n            best = v;\n        }\n        if (v < worst) {\n            worst = v;\n        }']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the minimum and maximum printed from fixed numbers through %d',
+          replace: [['printf("Min: %d\\n", worst);', 'printf("Min: %d\\n", 1);'], ['printf("Max: %d\\n", best);', 'printf("Max: %d\\n", 9);']],
+          verdict: { first: 'source', text: `${SOURCE}Print \`worst\`, \`best\` and the average you computed, not fixed numbers or fixed elements` },
+        },
+        {
+          name: 'the minimum and maximum printed from the elements that hold them here',
+          replace: [['printf("Min: %d\\n", worst);', 'printf("Min: %d\\n", values[4]);'], ['printf("Max: %d\\n", best);', 'printf("Max: %d\\n", values[3]);']],
+          verdict: SRC,
+        },
+        {
+          name: 'the average printed from a fixed number',
+          replace: [['printf("Average: %.2f\\n", average);', 'printf("Average: %.2f\\n", 4.8);\n    (void)average;']],
+          verdict: SRC,
+        },
+        {
+          name: 'the largest starting from 0, right only for positive data',
+          replace: [['int best = values[0];', 'int best = 0;']],
+          verdict: { first: 'source', text: `${SOURCE}Start \`best\` from the first element, \`values[0]\`` },
+        },
+        {
+          name: 'results printed with %i and the average with %.2lf',
+          replace: [['Min: %d', 'Min: %i'], ['Max: %d', 'Max: %i'], ['%.2f', '%.2lf']],
           verdict: 'pass',
         },
       ],
@@ -225,6 +260,11 @@ export const PART: PartExpectations = {
           replace: [['    printf("Last char: %c\\n", greeting[length - 1]);', '    size_t last = length - 1;\n    printf("Last char: %c\\n", greeting[last]);']],
           verdict: 'pass',
         },
+        {
+          name: 'last letter read through a pointer to length minus one',
+          replace: [['greeting[length - 1]', '*(greeting + length - 1)']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -237,7 +277,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 3,
+      source: 4,
       multilineRules: 2,
       // last is declared and never used: a warning, and nothing printed.
       starter: {
@@ -278,6 +318,11 @@ export const PART: PartExpectations = {
           replace: [['printf("Full name: %s\\n", full);', 'printf("Full name: Grace Hopper\\n");']],
           verdict: { first: 'source', alone: true },
         },
+        {
+          name: 'strcmp called but a fixed 0 printed',
+          replace: [['printf("strcmp: %d\\n", strcmp(first, "Grace"));', 'if (strcmp(first, "Grace") != 0) {\n        return 1;\n    }\n    printf("strcmp: %d\\n", 0);']],
+          verdict: { first: 'source', text: `${SOURCE}Print the number that \`strcmp\` answers, not a fixed 0` },
+        },
       ],
     },
     {
@@ -290,7 +335,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 2,
+      source: 3,
       multilineRules: 2,
       // The score arrives as a parameter, so GCC cannot foresee the cut and
       // stays quiet; the cutting branch is empty.
@@ -326,6 +371,16 @@ export const PART: PartExpectations = {
           name: 'the cut text printed as a fixed text',
           replace: [['printf("truncated: %s\\n", label);', 'printf("truncated: Score: 12345678\\n");']],
           verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'the cut line printed without testing the result',
+          replace: [['    if ((size_t)written >= sizeof label) {\n        printf("truncated: %s\\n", label);\n    } else {\n        printf("%s\\n", label);\n    }\n', '    printf("truncated: %s\\n", label);\n']],
+          verdict: { first: 'source', text: `${SOURCE}Print \`truncated:\` only when the text was cut, after a test like \`if ((size_t)written >= sizeof label)\``, alone: true },
+        },
+        {
+          name: 'the capacity on the left of the test, the fitting text printed with puts',
+          replace: [['(size_t)written >= sizeof label', 'sizeof label <= (size_t)written'], ['printf("%s\\n", label);', 'puts(label);']],
+          verdict: 'pass',
         },
       ],
     },
@@ -380,6 +435,16 @@ export const PART: PartExpectations = {
           replace: [['        for (int col = 0; col < 3; col++) {\n            sum += grid[row][col];\n        }', '        sum += grid[row][0] + grid[row][1] + grid[row][2];']],
           verdict: { first: 'source', alone: true },
         },
+        {
+          name: 'the row added by a while loop that advances the column in the index',
+          replace: [['for (int col = 0; col < 3; col++) {\n            sum += grid[row][col];\n        }', 'int c = 0;\n        while (c < 3) {\n            sum += grid[row][c++];\n        }']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the lines printed with %i, the columns counted by sizeof',
+          replace: [['col < 3', 'col < (int)(sizeof grid[0] / sizeof grid[0][0])'], ['Row %d: %d', 'Row %i: %i']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -392,7 +457,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 1,
-      source: 3,
+      source: 4,
       multilineRules: 1,
       deepDive: true,
       // The comparator and the call are there; nothing is printed.
@@ -428,6 +493,16 @@ export const PART: PartExpectations = {
           replace: [['for (size_t i = 0; i < count; i++) {\n        printf("%d ", values[i]);\n    }\n    printf("\\n");', 'printf("1 2 5 7 9\\n");']],
           verdict: { first: 'source', alone: true },
         },
+        {
+          name: 'comparator that subtracts the two values',
+          replace: [['return (x > y) - (x < y);', 'return x - y;']],
+          verdict: { first: 'source', text: `${SOURCE}Answer the order as \`(x > y) - (x < y)\`: \`x - y\` can overflow` },
+        },
+        {
+          name: 'comparator that subtracts the dereferenced pointers',
+          replace: [['    int x = *(const int *)a;\n    int y = *(const int *)b;\n    return (x > y) - (x < y);', '    return *(const int *)a - *(const int *)b;']],
+          verdict: SRC,
+        },
       ],
     },
     {
@@ -440,7 +515,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 2,
+      source: 3,
       multilineRules: 2,
       // Both functions are complete: only the binary line is missing.
       starter: {
@@ -483,6 +558,16 @@ export const PART: PartExpectations = {
         {
           name: 'the target kept in a variable',
           replace: [['    printf("Binary 11: %d\\n", binary_search(values, count, 11));', '    int target = 11;\n    printf("Binary %d: %d\\n", target, binary_search(values, count, target));']],
+          verdict: 'pass',
+        },
+        {
+          name: 'binary_search called, a fixed index printed',
+          replace: [['printf("Binary 11: %d\\n", binary_search(values, count, 11));', 'binary_search(values, count, 11);\n    printf("Binary 11: %d\\n", 5);']],
+          verdict: { first: 'source', text: `${SOURCE}Print the index that \`binary_search\` answers, not a fixed number` },
+        },
+        {
+          name: 'the distance halved with a shift',
+          replace: [['int mid = low + (high - low) / 2;', 'int mid = low + ((high - low) >> 1);']],
           verdict: 'pass',
         },
       ],
@@ -573,7 +658,7 @@ export const PART: PartExpectations = {
       output: 1,
       source: 2,
       checkKeys: ['expect', 'notExpect', 'source', 'cases'],
-      multilineRules: 3,
+      multilineRules: 5,
       stdinLines: 1,
       project: true,
       // The arrays and the count are never used; only the prompt is printed.
@@ -631,6 +716,26 @@ export const PART: PartExpectations = {
           name: 'the stretch goal: names compared without regard to case',
           replace: [['#include <string.h>\n', '#include <string.h>\n#include <ctype.h>\n\nstatic int same_name(const char *a, const char *b)\n{\n    while (*a != \'\\0\' && tolower((unsigned char)*a) == tolower((unsigned char)*b)) {\n        a++;\n        b++;\n    }\n    return tolower((unsigned char)*a) == tolower((unsigned char)*b);\n}\n'], ['strcmp(names[i], query) == 0', 'same_name(names[i], query)']],
           stdin: 'maya\n',
+          verdict: 'pass',
+        },
+        {
+          name: 'names compared only as far as the query goes',
+          replace: [['strcmp(names[i], query) == 0', 'strncmp(names[i], query, strlen(query)) == 0']],
+          verdict: { first: 'output', text: `${OUTPUT}Match the whole name, not its start: \`Om\` is \`No contact found: Om\` (with the input "Om")` },
+        },
+        {
+          name: 'names compared only as far as the stored name goes',
+          replace: [['strcmp(names[i], query) == 0', 'strncmp(names[i], query, strlen(names[i])) == 0']],
+          verdict: { first: 'output', text: `${OUTPUT}Match the whole name: \`Lenas\` is \`No contact found: Lenas\` (with the input "Lenas")` },
+        },
+        {
+          name: 'a miss printed for every name that differs, inside the loop',
+          replace: [['    int found = -1;\n    for (int i = 0; i < count; i++) {\n        if (strcmp(names[i], query) == 0) {\n            found = i;\n            break;  /* the first match is the answer */\n        }\n    }\n\n    if (found >= 0) {\n        printf("%s: %s\\n", names[found], phones[found]);\n    } else {\n        printf("No contact found: %s\\n", query);\n    }', '    for (int i = 0; i < count; i++) {\n        if (strcmp(names[i], query) == 0) {\n            printf("%s: %s\\n", names[i], phones[i]);\n            break;\n        } else {\n            printf("No contact found: %s\\n", query);\n        }\n    }']],
+          verdict: { first: 'output', text: 'The output should not contain: `No contact found` for a name that is stored: decide after the whole search (with the input "Lena")' },
+        },
+        {
+          name: 'the name read with scanf and looked up by a helper over the first index',
+          program: '#include <stdio.h>\n#include <string.h>\n\n#define COUNT 3\n\nstatic int find(const char names[][16], int n, const char *who)\n{\n    for (int k = 0; k < n; ++k)\n        if (strcmp(who, names[k]) == 0)\n            return k;\n    return -1;\n}\n\nint main(void)\n{\n    const char names[COUNT][16] = {"Maya", "Omar", "Lena"};\n    const char phones[COUNT][16] = {"555-0134", "555-0178", "555-0192"};\n    char who[64] = "";\n\n    printf("Name: ");\n    if (scanf("%63s", who) != 1) return 0;\n    int at = find(names, COUNT, who);\n    if (at < 0) printf("No contact found: %s\\n", who);\n    else printf("%s: %s\\n", names[at], phones[at]);\n    return 0;\n}\n',
           verdict: 'pass',
         },
       ],

@@ -90,6 +90,11 @@ export const PART: PartExpectations = {
           replace: [['int *p = &x;', 'int *ptr = &x;'], [', *p);', ', *ptr);'], ['*p = 42;', '*ptr = 42;']],
           verdict: 'pass',
         },
+        {
+          name: 'the pointer in parentheses for the write, x printed with %i',
+          replace: [['*p = 42;', '*(p) = 42;'], ['printf("x = %d\\n", x);\n    return', 'printf("x = %i\\n", x);\n    return']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -102,7 +107,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 2,
+      source: 3,
       multilineRules: 3,
       // The increment is there; the look-ahead and the Fourth line are not.
       starter: {
@@ -148,6 +153,11 @@ export const PART: PartExpectations = {
           replace: [['int *p = values;', 'int *walker = values;'], ['*p);', '*walker);'], ['p++;', 'walker++;'], ['*(p + 2)', '*(walker + 2)']],
           verdict: 'pass',
         },
+        {
+          name: 'the look-ahead computed but a fixed 40 printed',
+          replace: [['printf("Fourth: %d\\n", *(p + 2));', 'int ahead = *(p + 2);\n    (void)ahead;\n    printf("Fourth: %d\\n", 40);']],
+          verdict: { first: 'source', text: `${SOURCE}Print the value at \`*(p + 2)\`, not a fixed number` },
+        },
       ],
     },
     {
@@ -160,7 +170,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 3,
+      source: 4,
       multilineRules: 3,
       // The parameter of sum meets the const rule; no size is measured yet.
       starter: {
@@ -204,6 +214,11 @@ export const PART: PartExpectations = {
           name: 'the parameter named items',
           replace: [['int sum(const int *a, int count)', 'int sum(const int *items, int count)'], ['total += a[i];', 'total += items[i];']],
           verdict: 'pass',
+        },
+        {
+          name: 'the sizes printed with %d',
+          replace: [['Array bytes: %zu', 'Array bytes: %d'], ['Pointer bytes: %zu', 'Pointer bytes: %d']],
+          verdict: { first: 'source', text: `${SOURCE}Print both sizes with \`%zu\`, the conversion for a \`size_t\``, alone: true },
         },
       ],
     },
@@ -264,7 +279,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 4,
+      source: 5,
       multilineRules: 2,
       // Only the value line: the const pointer and its write are the task.
       starter: {
@@ -306,6 +321,16 @@ export const PART: PartExpectations = {
           replace: [['    *fixed = 11;            /* allowed: the int is not const through fixed */\n    printf("after direct write: %d\\n", read_value(p));', '    printf("after direct write: %d\\n", read_value(p));\n    *fixed = 11;']],
           verdict: { first: 'output', alone: true },
         },
+        {
+          name: 'the write made but a fixed 11 printed, with %i',
+          replace: [['printf("after direct write: %d\\n", read_value(p));', 'printf("after direct write: %i\\n", 11);']],
+          verdict: { first: 'source', text: `${SOURCE}Print the value read through \`p\`, not a fixed 11` },
+        },
+        {
+          name: 'the value printed again with %i',
+          replace: [['after direct write: %d', 'after direct write: %i']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -318,7 +343,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 1,
-      source: 4,
+      source: 5,
       multilineRules: 1,
       deepDive: true,
       // Allocation and release are there; nothing is printed.
@@ -364,6 +389,16 @@ export const PART: PartExpectations = {
           replace: [['    for (size_t i = 0; i < count; i++) {\n        printf("%d ", values[i]);\n    }', '    const int *walk = values;\n    for (size_t i = 0; i < count; i++) {\n        printf("%d ", *walk++);\n    }']],
           verdict: 'pass',
         },
+        {
+          name: 'the block used without testing it for NULL',
+          replace: [['    if (values == NULL) {\n        fprintf(stderr, "Out of memory.\\n");\n        return 1;\n    }\n', '']],
+          verdict: { first: 'source', text: `${SOURCE}Test the block for \`NULL\` before using it: \`if (values == NULL)\``, alone: true },
+        },
+        {
+          name: 'the block tested with !values, printed by a while loop and ended with puts',
+          replace: [['if (values == NULL) {', 'if (!values) {'], ['    for (size_t i = 0; i < count; i++) {\n        printf("%d ", values[i]);\n    }\n    printf("\\n");', '    size_t i = 0;\n    while (i < count) {\n        printf("%d ", values[i++]);\n    }\n    puts("");']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -376,7 +411,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 3,
+      source: 4,
       multilineRules: 2,
       // The growth through grown is complete; the values line is missing.
       starter: {
@@ -416,6 +451,11 @@ export const PART: PartExpectations = {
           name: 'the last value left out',
           replace: [['i < size; i++', 'i < size - 1; i++']],
           verdict: OUT,
+        },
+        {
+          name: 'the values printed up to a typed 5 instead of the size',
+          replace: [['i < size;', 'i < 5;']],
+          verdict: { first: 'source', text: `${SOURCE}Print the values in a loop up to \`size\`, like \`for (size_t i = 0; i < size; i++)\`` },
         },
       ],
     },
@@ -485,7 +525,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 4,
-      source: 4,
+      source: 5,
       multilineRules: 4,
       // The three operations run; the division is the task.
       starter: {
@@ -525,6 +565,16 @@ export const PART: PartExpectations = {
           replace: [['{"divide", divide}', '{"divide", mul}']],
           verdict: OUT,
         },
+        {
+          name: 'the division without the test for a zero divisor',
+          replace: [['return b == 0 ? 0 : a / b;', 'return a / b;']],
+          verdict: { first: 'source', text: `${SOURCE}Answer 0 when the divisor is 0, like \`return b == 0 ? 0 : a / b;\`` },
+        },
+        {
+          name: 'the division inside the braces of a test for a non-zero divisor',
+          replace: [['return b == 0 ? 0 : a / b;', 'if (b != 0) {\n        return a / b;\n    }\n    return 0;']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -537,7 +587,7 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 2,
-      source: 4,
+      source: 5,
       multilineRules: 2,
       project: true,
       // The record and its functions are complete; the values line is missing.
@@ -584,6 +634,16 @@ export const PART: PartExpectations = {
           replace: [['size_t i = 0; i < numbers.size', 'size_t i = 1; i < numbers.size']],
           verdict: VALUES_LINE,
         },
+        {
+          name: 'the values printed up to a typed 5 instead of the size',
+          replace: [['i < numbers.size;', 'i < 5;']],
+          verdict: { first: 'source', text: `${SOURCE}Print the values in a loop up to the size, like \`i < numbers.size\`` },
+        },
+        {
+          name: 'a while loop through a pointer to the record, the line ended by the last value',
+          replace: [['    for (size_t i = 0; i < numbers.size; i++) {\n        if (i > 0) {\n            printf(" ");    /* a separator between values, none after the last */\n        }\n        printf("%d", numbers.data[i]);\n    }\n    printf("\\n");', '    const IntArray *a = &numbers;\n    size_t k = 0;\n    while (k < a->size) {\n        printf(k + 1 < a->size ? "%i " : "%i\\n", a->data[k]);\n        k++;\n    }']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -596,7 +656,7 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 1,
-      source: 5,
+      source: 6,
       multilineRules: 1,
       project: true,
       // Three pieces appended, nothing printed.
@@ -637,6 +697,26 @@ export const PART: PartExpectations = {
           name: 'a full stop too many at the end',
           replace: [['" superpowers."', '" superpowers.."']],
           verdict: SRC,
+        },
+        {
+          name: 'the fourth piece appended without testing the result',
+          replace: [['!sb_append(&sb, " you")\n        || !sb_append(&sb, " superpowers.")) {', '!sb_append(&sb, " you")) {'], ['    printf("%s\\n", sb.data);', '    sb_append(&sb, " superpowers.");\n    printf("%s\\n", sb.data);']],
+          verdict: { first: 'source', text: `${SOURCE}Test the result of the last \`sb_append\` too, like \`|| !sb_append(&sb, " superpowers.")\`` },
+        },
+        {
+          name: 'all four appends joined with && under one negation',
+          replace: [['if (!sb_append(&sb, "C") || !sb_append(&sb, " gives") || !sb_append(&sb, " you")\n        || !sb_append(&sb, " superpowers.")) {', 'if (!(sb_append(&sb, "C") && sb_append(&sb, " gives") && sb_append(&sb, " you") && sb_append(&sb, " superpowers."))) {']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the four pieces appended from a table in a loop that tests each result',
+          replace: [['    if (!sb_append(&sb, "C") || !sb_append(&sb, " gives") || !sb_append(&sb, " you")\n        || !sb_append(&sb, " superpowers.")) {\n        fprintf(stderr, "Out of memory.\\n");\n        sb_free(&sb);\n        return 1;\n    }', '    const char *pieces[] = {"C", " gives", " you", " superpowers."};\n    for (size_t i = 0; i < sizeof pieces / sizeof pieces[0]; i++) {\n        if (!sb_append(&sb, pieces[i])) {\n            fprintf(stderr, "Out of memory.\\n");\n            sb_free(&sb);\n            return 1;\n        }\n    }']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the pieces appended from a table without testing the results',
+          replace: [['    if (!sb_append(&sb, "C") || !sb_append(&sb, " gives") || !sb_append(&sb, " you")\n        || !sb_append(&sb, " superpowers.")) {\n        fprintf(stderr, "Out of memory.\\n");\n        sb_free(&sb);\n        return 1;\n    }', '    const char *pieces[] = {"C", " gives", " you", " superpowers."};\n    for (size_t i = 0; i < sizeof pieces / sizeof pieces[0]; i++) {\n        sb_append(&sb, pieces[i]);\n    }']],
+          verdict: { first: 'source', text: `${SOURCE}Test the result of the last \`sb_append\` too, like \`|| !sb_append(&sb, " superpowers.")\``, alone: true },
         },
       ],
     },

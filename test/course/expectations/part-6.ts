@@ -83,7 +83,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 3,
+      source: 4,
       multilineRules: 3,
       deepDive: true,
       // The copy is made and changed but never printed, which GCC points out.
@@ -125,6 +125,21 @@ export const PART: PartExpectations = {
           name: 'p2 printed before it is changed',
           replace: [['    p2.x = 10;              /* changes the copy only */\n', ''], ['    return 0;', '    p2.x = 10;\n    return 0;']],
           verdict: { first: 'output', alone: true },
+        },
+        {
+          name: 'the x values printed with %i',
+          replace: [['printf("p1.x = %d\\n", p1.x);', 'printf("p1.x = %i\\n", p1.x);'], ['printf("p2.x = %d\\n", p2.x);', 'printf("p2.x = %i\\n", p2.x);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'p2 given its own values instead of a copy of p1',
+          replace: [['struct Point p2 = p1;', 'struct Point p2 = {10, 4};'], ['    p2.x = 10;              /* changes the copy only */\n', '']],
+          verdict: { first: 'source', text: `${SOURCE}Keep \`p2\` a copy of \`p1\`: \`struct Point p2 = p1;\``, alone: true },
+        },
+        {
+          name: 'p2 declared first and assigned the copy later',
+          replace: [['struct Point p2 = p1;', 'struct Point p2;\n    p2 = p1;']],
+          verdict: 'pass',
         },
       ],
     },
@@ -171,6 +186,11 @@ export const PART: PartExpectations = {
           name: 'the date printed as a fixed text',
           replace: [['    printf("Date: %02d/%02d/%04d\\n", review.when.day, review.when.month, review.when.year);', '    printf("Date: 12/05/2026\\n");']],
           verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'only the month read, the day and the year typed into the format',
+          replace: [['printf("Date: %02d/%02d/%04d\\n", review.when.day, review.when.month, review.when.year);', 'printf("Date: 12/%02d/2026\\n", review.when.month);']],
+          verdict: { first: 'source', text: `${SOURCE}Read the nested members, like \`review.when.month\`` },
         },
       ],
     },
@@ -227,6 +247,16 @@ export const PART: PartExpectations = {
           name: 'the last product left out of the loop',
           replace: [['i < count;', 'i < count - 1;']],
           verdict: { first: 'output', alone: true },
+        },
+        {
+          name: 'the loop kept, a fixed 60.0 printed through the conversion',
+          replace: [['printf("Total value: %.2f\\n", total);', 'printf("Total value: %.2f\\n", 60.0);']],
+          verdict: { first: 'source', text: `${SOURCE}Print the computed total with a conversion, like \`printf("Total value: %.2f\\n", total)\`` },
+        },
+        {
+          name: 'a while loop, the quantity first, the total with %.2lf',
+          replace: [['for (size_t i = 0; i < count; i++) {\n        total += stock[i].price * stock[i].quantity;\n    }', 'size_t k = 0;\n    while (k < count) {\n        total = total + stock[k].quantity * stock[k].price;\n        ++k;\n    }'], ['%.2f', '%.2lf']],
+          verdict: 'pass',
         },
       ],
     },
@@ -347,7 +377,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 4,
+      source: 5,
       multilineRules: 2,
       starter: {
         builds: true,
@@ -394,6 +424,31 @@ export const PART: PartExpectations = {
         {
           name: 'the flags printed in a loop over the bits with a shift',
           replace: [['    printf("read: %s\\n", (mask & PERM_READ) ? "yes" : "no");\n    printf("write: %s\\n", (mask & PERM_WRITE) ? "yes" : "no");\n    printf("execute: %s\\n", (mask & PERM_EXECUTE) ? "yes" : "no");', '    const char *names[] = {"read", "write", "execute"};\n    for (unsigned int bit = 0; bit < 3; bit++) {\n        printf("%s: %s\\n", names[bit], (mask >> bit) & 1u ? "yes" : "no");\n    }']],
+          verdict: 'pass',
+        },
+        {
+          name: 'read and write tested, execute answered by a fixed no',
+          replace: [['printf("execute: %s\\n", (mask & PERM_EXECUTE) ? "yes" : "no");', 'printf("execute: no\\n");']],
+          verdict: { first: 'source', text: `${SOURCE}Test each flag with \`&\`, like \`mask & PERM_READ\`` },
+        },
+        {
+          name: 'the mask printed as a fixed number',
+          replace: [['printf("Mask: %u\\n", mask);', 'printf("Mask: %u\\n", 3u);']],
+          verdict: { first: 'source', text: `${SOURCE}Print \`mask\` itself as an unsigned number, like \`printf("Mask: %u\\n", mask)\`` },
+        },
+        {
+          name: 'execute answered by an if with both fixed lines',
+          replace: [['printf("execute: %s\\n", (mask & PERM_EXECUTE) ? "yes" : "no");', 'if (mask & PERM_EXECUTE) {\n        puts("execute: yes");\n    } else {\n        puts("execute: no");\n    }']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the mask printed as a signed number with %d',
+          replace: [['printf("Mask: %u\\n", mask);', 'printf("Mask: %d\\n", mask);']],
+          verdict: { first: 'source', text: `${SOURCE}Print \`mask\` itself as an unsigned number, like \`printf("Mask: %u\\n", mask)\``, alone: true },
+        },
+        {
+          name: 'the mask printed in hexadecimal',
+          replace: [['printf("Mask: %u\\n", mask);', 'printf("Mask: %x\\n", mask);']],
           verdict: 'pass',
         },
       ],
@@ -465,6 +520,11 @@ export const PART: PartExpectations = {
           replace: [['        total += line_value;\n', '        if (i + 1 < count) {\n            total += line_value;\n        }\n']],
           verdict: { first: 'output', alone: true },
         },
+        {
+          name: 'the rows computed, a fixed 60.0 printed as the total',
+          replace: [['printf("Total value: %.2f\\n", total);', 'printf("Total value: %.2f\\n", 60.0);']],
+          verdict: { first: 'source', text: `${SOURCE}Print the running total with a conversion, like \`printf("Total value: %.2f\\n", total)\`` },
+        },
       ],
     },
     {
@@ -528,6 +588,11 @@ export const PART: PartExpectations = {
           replace: [['    printf("Cohort average: %.2f\\n", cohort_sum / count);\n    printf("Top student: %s\\n", students[top].name);', '    printf("Cohort average: %.2f\\nTop student: %s\\n", cohort_sum / count, students[top].name);']],
           verdict: 'pass',
         },
+        {
+          name: 'the cohort average printed from a fixed number',
+          replace: [['printf("Cohort average: %.2f\\n", cohort_sum / count);', 'printf("Cohort average: %.2f\\n", 83.22);']],
+          verdict: { first: 'source', text: `${SOURCE}Print the computed cohort average with a conversion, like \`%.2f\`` },
+        },
       ],
     },
     {
@@ -579,6 +644,11 @@ export const PART: PartExpectations = {
           name: 'the total printed as a fixed text',
           replace: [['printf("Total area: %.2f\\n", total);', 'printf("Total area: 9.14\\n");']],
           verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'the areas computed, a fixed 9.14 printed as the total',
+          replace: [['printf("Total area: %.2f\\n", total);', 'printf("Total area: %.2f\\n", 9.14);']],
+          verdict: { first: 'source', text: `${SOURCE}Print the computed total with a conversion, like \`printf("Total area: %.2f\\n", total)\`` },
         },
       ],
     },
