@@ -772,6 +772,11 @@ while (fgets(line, sizeof line, stdin) != NULL) {
           stdin: 'echo one  two\nfoo\nexit \nexit\n',
           expect: [{ re: /^one  two\nUnknown command: foo\nUnknown command: exit \nGoodbye!$/m, label: 'Echo any text as it is, and report other lines, `exit` with a trailing blank among them, as unknown commands' }],
         },
+        {
+          // A test on the first three letters would answer these with the folder.
+          stdin: 'pwdx\npwd x\nexit\n',
+          expect: [{ re: /^Unknown command: pwdx\nUnknown command: pwd x\nGoodbye!$/m, label: 'Take only the whole line `pwd` as the built-in: `pwdx` and `pwd x` are unknown commands' }],
+        },
       ],
     },
     project: true,

@@ -379,7 +379,7 @@ export const PART: PartExpectations = {
       output: 4,
       source: 4,
       checkKeys: ['cases', 'expect', 'source'],
-      multilineRules: 6,
+      multilineRules: 7,
       stdinLines: 4,
       project: true,
       // The three built-ins work; pwd is still an unknown command.
@@ -426,7 +426,7 @@ export const PART: PartExpectations = {
           name: 'pwd matched by its first three letters only',
           replace: [['strcmp(line, "pwd") == 0', 'strncmp(line, "pwd", 3) == 0']],
           stdin: 'echo hello\necho world\npwdx\nversion\nexit\n',
-          verdict: 'pass',
+          verdict: { first: 'output', text: `${OUTPUT}Take only the whole line \`pwd\` as the built-in: \`pwdx\` and \`pwd x\` are unknown commands (with the input lines "pwdx", "pwd x", "exit")`, alone: true },
         },
         {
           name: 'pwd handed to the system shell',
