@@ -112,7 +112,7 @@ int main(void)
         // A close after the last open: the file read is closed too.
         { re: /fopen\s*\((?![\s\S]*fopen\s*\()[\s\S]*fclose\s*\(/, label: 'Close the file with `fclose`' },
         // The printed buffer must be the one fgets filled, whatever its name.
-        { re: /\bfgets\s*\(\s*([A-Za-z_]\w*)[\s\S]*(?:\bprintf\s*\(\s*"[^"]*%[-.\d]*s[^"]*"\s*,\s*(?:"[^"]*"\s*,\s*)?\1\s*\)|\bf?puts\s*\(\s*\1\s*[,)])/, label: 'Print the buffer that `fgets` filled, with `printf("Read back: %s", line)`' },
+        { re: /\bfgets\s*\(\s*([A-Za-z_]\w*)[\s\S]*(?:\bf?printf\s*\(\s*(?:stdout\s*,\s*)?"[^"]*%[-.\d]*s[^"]*"\s*,\s*(?:"[^"]*"\s*,\s*)?\1\s*\)|\bf?puts\s*\(\s*\1\s*[,)])/, label: 'Print the buffer that `fgets` filled, with `printf("Read back: %s", line)`' },
       ],
     },
   },
@@ -495,7 +495,7 @@ int main(void)
         { re: /%\d+\[\^,/, label: 'Read the name up to the comma with `%31[^,]`' },
         { re: /[fs]scanf\s*\((?:[^;"]|"[^"]*")*\)\s*(?:[!=]=|>=?|<)|(?:[!=]=|>=?|<=?)\s*[fs]scanf\s*\(|\b([A-Za-z_]\w*)\s*=\s*[fs]scanf\s*\([\s\S]*(?:\b\1\s*(?:[!=]=|[<>]=?)|(?:[!=]=|[<>]=?)\s*\1\b)/, label: 'Print a row only when `sscanf` read both fields, like `if (sscanf(...) == 2)`' },
         // One call or two, %d or %i; the values are the variables sscanf filled.
-        { re: /printf\s*\(\s*"[^"]*%-?\d*s[^"]*%-?\d*[di][^"]*"\s*,\s*[A-Za-z_]\w*\s*,\s*[A-Za-z_]\w*\s*\)|printf\s*\(\s*"[^"]*%-?\d*s[^"]*"\s*,\s*[A-Za-z_]\w*\s*\)[\s\S]*?printf\s*\(\s*"[^"]*%-?\d*[di][^"]*"\s*,\s*[A-Za-z_]\w*\s*\)/, label: 'Print the name and the age that sscanf read, like `printf("%-8s %3d\\n", name, age)`' },
+        { re: /printf\s*\(\s*(?:stdout\s*,\s*)?"[^"]*%-?\d*s[^"]*%-?\d*[di][^"]*"\s*,\s*[A-Za-z_]\w*\s*,\s*[A-Za-z_]\w*\s*\)|printf\s*\(\s*(?:stdout\s*,\s*)?"[^"]*%-?\d*s[^"]*"\s*,\s*[A-Za-z_]\w*\s*\)[\s\S]*?printf\s*\(\s*(?:stdout\s*,\s*)?"[^"]*%-?\d*[di][^"]*"\s*,\s*[A-Za-z_]\w*\s*\)/, label: 'Print the name and the age that sscanf read, like `printf("%-8s %3d\\n", name, age)`' },
       ],
     },
   },
@@ -884,6 +884,8 @@ int main(void)
         { re: /sscanf\s*\(/, label: 'Split each line with `sscanf`' },
         { re: /strcmp\s*\(/, label: 'Compare the names with `strcmp`' },
         { re: /Contact\s+contacts\s*\[\s*10\s*\]/, label: 'Keep the array `Contact contacts[10]`' },
+        // contacts[count] was never loaded: comparing its name reads indeterminate bytes.
+        { re: /^(?![\s\S]*\b\w+\s*<=\s*count\s*[;)])/, label: 'Search only the contacts loaded: loop while `i < count`, the last one is `contacts[count - 1]`' },
       ],
       cases: [
         {

@@ -183,7 +183,7 @@ int main(void)
     check: {
       source: [
         // The call after the addition formats values (total among them), or calls a helper with them.
-        { re: /(?:for|while)\s*\([^{]*\{[^}]*total\s*(?:\+=|=\s*total\s*\+|=[^;]*\+\s*total\b)[^;}]*;[^}]*(?:\bprintf\s*\(\s*"[^"]*%[^"]*"\s*,[^;]*\btotal\b|\b(?!(?:printf|puts|fflush|if|while|for|switch|return)\b)[A-Za-z_]\w*\s*\([^;"]*\btotal\b)/, label: 'Print a trace line inside the loop, after the line that adds to `total`' },
+        { re: /(?:for|while)\s*\([^{]*\{[^}]*total\s*(?:\+=|=\s*total\s*\+|=[^;]*\+\s*total\b)[^;}]*;[^}]*(?:\bf?printf\s*\(\s*(?:stdout\s*,\s*)?"[^"]*%[^"]*"\s*,[^;]*\btotal\b|\b(?!(?:printf|puts|fflush|if|while|for|switch|return)\b)[A-Za-z_]\w*\s*\([^;"]*\btotal\b)/, label: 'Print a trace line inside the loop, after the line that adds to `total`' },
       ],
       expect: [
         { re: /^i\s*=\s*0[,;]?\s+value\s*=\s*3[,;]?\s+total\s*=\s*3$/m, label: 'Print the first pass as `i=0 value=3 total=3`' },
@@ -272,7 +272,7 @@ int main(void)
     check: {
       source: [
         { re: /\b\w+\s*(?:<\s*5|<=\s*4|!=\s*5)\b|<\s*\(?\s*(?:int\s*\)\s*)?\(?\s*sizeof\b|\b\w+\s*<\s*[A-Za-z_]\w*\s*;/, label: 'Stop the loop after the last index, 4, with a strict bound such as `i < 5`' },
-        { re: /printf\s*\(\s*"Total: ?%[di][^"]*"\s*,\s*[A-Za-z_]\w*\s*\)/, label: 'Print the sum from its variable, like `printf("Total: %d\\n", total)`' },
+        { re: /printf\s*\(\s*(?:stdout\s*,\s*)?"Total: ?%[di][^"]*"\s*,\s*[A-Za-z_]\w*\s*\)/, label: 'Print the sum from its variable, like `printf("Total: %d\\n", total)`' },
       ],
       expect: [{ re: /^Total: 30$/m, label: 'Print the line `Total: 30`' }],
     },

@@ -363,6 +363,11 @@ export const PART: PartExpectations = {
           verdict: 'pass',
         },
         {
+          name: 'the row printed with fprintf to stdout',
+          replace: [['printf("%-8s %3d\\n", name, age);', 'fprintf(stdout, "%-8s %3d\\n", name, age);']],
+          verdict: 'pass',
+        },
+        {
           name: 'the scanset stopping at a line feed too',
           replace: [['"%31[^,],%d"', '"%31[^,\\n],%d"']],
           verdict: 'pass',
@@ -547,7 +552,7 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 1,
-      source: 3,
+      source: 4,
       checkKeys: ['expect', 'notExpect', 'source', 'cases'],
       multilineRules: 3,
       stdinLines: 1,
@@ -585,6 +590,17 @@ export const PART: PartExpectations = {
           name: 'the data file opened by a wrong name',
           replace: [['"contacts.csv"', '"contact.csv"']],
           verdict: DATA_FILE_MISSING,
+        },
+        {
+          // The name of contacts[3] was never loaded; what strcmp reads there is undefined.
+          name: 'the search running one past the contacts loaded',
+          replace: [['i < count;', 'i <= count;']],
+          verdict: { first: 'source', text: `${SOURCE}Search only the contacts loaded: loop while \`i < count\`, the last one is \`contacts[count - 1]\``, alone: true },
+        },
+        {
+          name: 'the search ended by its loop condition, the last index written count - 1',
+          replace: [[/    for \(int i = 0; i < count; i\+\+\) \{[\s\S]*?\n    \}\n/, '    int i = 0;\n    while (i <= count - 1 && strcmp(contacts[i].name, query) != 0) {\n        i++;\n    }\n    if (i < count) {\n        found = i;\n    }\n']],
+          verdict: 'pass',
         },
         {
           name: 'the search in a helper that answers a pointer',
