@@ -109,8 +109,10 @@ int main(void)
       expect: [{ re: /^Read back: Hello from a file!$/m, label: 'Print the line read from the file, like `Read back: Hello from a file!`' }],
       source: [
         { re: /fopen\s*\(/, label: 'Open the file with `fopen`' },
-        { re: /fclose\s*\(/, label: 'Close the file with `fclose`' },
-        { re: /Read back: ?%s[^;]*,\s*\w+|\bf?puts\s*\(\s*[A-Za-z_]\w*\s*[,)]/, label: 'Print the buffer that `fgets` filled, with `printf("Read back: %s", line)`' },
+        // A close after the last open: the file read is closed too.
+        { re: /fopen\s*\((?![\s\S]*fopen\s*\()[\s\S]*fclose\s*\(/, label: 'Close the file with `fclose`' },
+        // The printed buffer must be the one fgets filled, whatever its name.
+        { re: /\bfgets\s*\(\s*([A-Za-z_]\w*)[\s\S]*(?:\bf?printf\s*\(\s*(?:stdout\s*,\s*)?"[^"]*%[-.\d]*s[^"]*"\s*,\s*(?:"[^"]*"\s*,\s*)?\1\s*\)|\bf?puts\s*\(\s*\1\s*[,)])/, label: 'Print the buffer that `fgets` filled, with `printf("Read back: %s", line)`' },
       ],
     },
   },
@@ -233,7 +235,8 @@ int main(void)
       source: [
         { re: /\bf?get[sc]\s*\(|\bfread\s*\(/, label: 'Read the file line by line with `fgets`' },
         { re: /fclose\s*\(/, label: 'Close the file with `fclose`' },
-        { re: /Characters: ?%d[^;]*,\s*\w+/, label: 'Print the counted characters with `%d`, like `printf("Characters: %d\\n", chars)`' },
+        // The value printed is an expression of the program's, not a number written in.
+        { re: /Characters: ?%[di][^;]*,[^;,]*[A-Za-z_][^;,]*\)\s*;/, label: 'Print the counted characters with `%d`, like `printf("Characters: %d\\n", chars)`' },
       ],
     },
   },
@@ -353,7 +356,7 @@ int main(void)
         explain: '"a" appends, and creates the file when it is missing. "w" empties an existing file first, "r" only reads, and "rb" reads raw bytes.',
       },
     ],
-    exercise: 'After the successful fclose, open squares.txt again with "r", print each of its lines with an fgets loop and close it. The output must read 5 lines written to squares.txt followed by the five lines 1 1, 2 4, 3 9, 4 16 and 5 25, and the file must hold exactly those five lines.',
+    exercise: 'After the successful fclose, open squares.txt again with "r", test it for NULL, print each of its lines with an fgets loop and close it. The output must read 5 lines written to squares.txt followed by the five lines 1 1, 2 4, 3 9, 4 16 and 5 25, and the file must hold exactly those five lines.',
     check: {
       expect: [
         { re: /^5 lines written to squares\.txt$/m, label: 'Keep the line `5 lines written to squares.txt`' },
@@ -365,6 +368,10 @@ int main(void)
         { re: /fopen\s*\(\s*"squares\.txt"\s*,\s*"r"/, label: 'Open `squares.txt` again for reading with `"r"`' },
         { re: /fgets\s*\(/, label: 'Read the lines back with `fgets`' },
         { re: /printf\s*\(\s*"%s"\s*,\s*\w+\s*\)|\bf?puts\s*\(\s*[A-Za-z_]\w*\s*[,)]/, label: 'Print each line as `fgets` read it, like `printf("%s", line)`' },
+        // The stream read back, tested in any spelling: == NULL, !in, if (in), or on the assignment itself.
+        { re: /\b([A-Za-z_]\w*)\s*=\s*fopen\s*\(\s*"squares\.txt"\s*,\s*"r"\s*\)[\s\S]*?(?:\b\1\s*[!=]=\s*NULL|\bNULL\s*[!=]=\s*\1\b|!\s*\1\b|\bif\s*\(\s*\1\s*\))|\(\s*[A-Za-z_]\w*\s*=\s*fopen\s*\(\s*"squares\.txt"\s*,\s*"r"\s*\)\s*\)\s*(?:[!=]=\s*NULL|\))/, label: 'Test the stream opened for reading for `NULL` before using it, like `if (in == NULL)`' },
+        { re: /(?:\bif\s*\(\s*!?\s*|[!=]=\s*|=\s*)fclose\s*\(|\bfclose\s*\([^;()]*\)\s*(?:[!=]=|<)/, label: 'Test what `fclose` returns for the file written, like `if (fclose(out) != 0)`' },
+        { re: /fclose\s*\([\s\S]*fclose\s*\(/, label: 'Close the file read back with `fclose`' },
       ],
       fileContents: {
         'squares.txt': [{ re: /^1 1\n2 4\n3 9\n4 16\n5 25\n$/, label: 'Write exactly the five lines `1 1` to `5 25` to squares.txt' }],
@@ -484,8 +491,11 @@ int main(void)
       ],
       source: [
         { re: /\b[fs]scanf\s*\(/, label: 'Split each line with `sscanf`' },
-        { re: /\[\^,\]/, label: 'Read the name up to the comma with `%31[^,]`' },
-        { re: /printf\s*\(\s*"[^"]*%-?\d*s[^"]*%-?\d*d[^"]*"\s*,\s*\w+\s*,\s*\w+\s*\)/, label: 'Print the name and the age that sscanf read, like `printf("%-8s %3d\\n", name, age)`' },
+        // A width keeps a long name inside the array; the scanset may also stop at a line feed.
+        { re: /%\d+\[\^,/, label: 'Read the name up to the comma with `%31[^,]`' },
+        { re: /[fs]scanf\s*\((?:[^;"]|"[^"]*")*\)\s*(?:[!=]=|>=?|<)|(?:[!=]=|>=?|<=?)\s*[fs]scanf\s*\(|\b([A-Za-z_]\w*)\s*=\s*[fs]scanf\s*\([\s\S]*(?:\b\1\s*(?:[!=]=|[<>]=?)|(?:[!=]=|[<>]=?)\s*\1\b)/, label: 'Print a row only when `sscanf` read both fields, like `if (sscanf(...) == 2)`' },
+        // One call or two, %d or %i; the values are the variables sscanf filled.
+        { re: /printf\s*\(\s*(?:stdout\s*,\s*)?"[^"]*%-?\d*s[^"]*%-?\d*[di][^"]*"\s*,\s*[A-Za-z_]\w*\s*,\s*[A-Za-z_]\w*\s*\)|printf\s*\(\s*(?:stdout\s*,\s*)?"[^"]*%-?\d*s[^"]*"\s*,\s*[A-Za-z_]\w*\s*\)[\s\S]*?printf\s*\(\s*(?:stdout\s*,\s*)?"[^"]*%-?\d*[di][^"]*"\s*,\s*[A-Za-z_]\w*\s*\)/, label: 'Print the name and the age that sscanf read, like `printf("%-8s %3d\\n", name, age)`' },
       ],
     },
   },
@@ -609,7 +619,10 @@ int main(void)
         { re: /fwrite\s*\(/, label: 'Write the records with `fwrite`' },
         { re: /fread\s*\(/, label: 'Read them back with `fread`' },
         { re: /"rb"/, label: 'Open the file for reading in binary mode, `"rb"`' },
-        { re: /printf\s*\([^;]*(?:\b(?!out\b)[A-Za-z_]\w*\s*\[[^\]]*\]\s*\.|->)\s*(?:id|name)\b/, label: 'Print the members of each record read, `in[i].id` and `in[i].name`' },
+        // A copy of the record read (Record r = in[i]) counts too.
+        { re: /printf\s*\([^;]*(?:\b(?!out\b)[A-Za-z_]\w*(?:\s*\[[^\]]*\])?\s*\.|->)\s*(?:id|name)\b/, label: 'Print the members of each record read, `in[i].id` and `in[i].name`' },
+        // What fread answered is used: the count kept, or each call's own result.
+        { re: /\b([A-Za-z_]\w*)\s*=\s*fread\s*\([\s\S]*\b\1\b|\bfread\s*\((?:[^;"]|"[^"]*")*\)\s*(?:[!=]=|>=?)/, label: 'Use the count that `fread` returned: print only that many records, like `i < count`' },
       ],
     },
   },
@@ -871,6 +884,8 @@ int main(void)
         { re: /sscanf\s*\(/, label: 'Split each line with `sscanf`' },
         { re: /strcmp\s*\(/, label: 'Compare the names with `strcmp`' },
         { re: /Contact\s+contacts\s*\[\s*10\s*\]/, label: 'Keep the array `Contact contacts[10]`' },
+        // contacts[count] was never loaded: comparing its name reads indeterminate bytes.
+        { re: /^(?![\s\S]*\b\w+\s*<=\s*count\s*[;)])/, label: 'Search only the contacts loaded: loop while `i < count`, the last one is `contacts[count - 1]`' },
       ],
       cases: [
         {
@@ -1025,7 +1040,7 @@ int main(void)
         explain: 'strcmp compares the whole strings, and a log line holds much more than its severity word. strncmp stops after n characters, which makes it a prefix test.',
       },
     ],
-    exercise: 'After the Lines line, print the three counts one a line, in the order INFO, WARN, ERROR, from the variables the loop counted. The report must read Lines: 5, INFO: 2, WARN: 2 and ERROR: 1.',
+    exercise: 'After the Lines line, print the three counts one a line, in the order INFO, WARN, ERROR, from the variables the loop counted, and keep the fclose. The report must read Lines: 5, INFO: 2, WARN: 2 and ERROR: 1.',
     check: {
       expect: [
         { re: /^Lines: 5$/m, label: 'Keep the line `Lines: 5`' },
@@ -1036,7 +1051,9 @@ int main(void)
       source: [
         { re: /strncmp\s*\(/, label: 'Test the start of each line with `strncmp`' },
         { re: /fgets\s*\(/, label: 'Read the log line by line with `fgets`' },
-        { re: /INFO: ?%d[\s\S]*WARN: ?%d[\s\S]*ERROR: ?%d|"%s: ?%d[^"]*"/, label: 'Print the three counts from their variables with `%d`, INFO first, then WARN, then ERROR' },
+        { re: /fclose\s*\(/, label: 'Close the log with `fclose`' },
+        // Refused when a count's argument is a number written in, in one call or three.
+        { re: /^(?![\s\S]*(?:INFO|WARN|ERROR): ?%[di][^"]*"(?:\s*,\s*\d+)+\s*\))[\s\S]*(?:INFO: ?%[di][\s\S]*WARN: ?%[di][\s\S]*ERROR: ?%[di]|"%s: ?%[di][^"]*")/, label: 'Print the three counts from their variables with `%d`, INFO first, then WARN, then ERROR' },
       ],
     },
   },

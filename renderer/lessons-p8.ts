@@ -182,7 +182,8 @@ int main(void)
       'Set a breakpoint on the line total += values[i];, press Debug and read i, values[i] and total at each pass. Then make the program print the same trace: inside the loop, after the addition, print one line per pass such as i=0 value=3 total=3, and keep the last line Total: 10.',
     check: {
       source: [
-        { re: /(?:for|while)\s*\([^{]*\{[^}]*total\s*(?:\+=|=\s*total\s*\+)[^;}]*;[^}]*\b\w+\s*\(/, label: 'Print a trace line inside the loop, after the line that adds to `total`' },
+        // The call after the addition formats values (total among them), or calls a helper with them.
+        { re: /(?:for|while)\s*\([^{]*\{[^}]*total\s*(?:\+=|=\s*total\s*\+|=[^;]*\+\s*total\b)[^;}]*;[^}]*(?:\bf?printf\s*\(\s*(?:stdout\s*,\s*)?"[^"]*%[^"]*"\s*,[^;]*\btotal\b|\b(?!(?:printf|puts|fflush|if|while|for|switch|return)\b)[A-Za-z_]\w*\s*\([^;"]*\btotal\b)/, label: 'Print a trace line inside the loop, after the line that adds to `total`' },
       ],
       expect: [
         { re: /^i\s*=\s*0[,;]?\s+value\s*=\s*3[,;]?\s+total\s*=\s*3$/m, label: 'Print the first pass as `i=0 value=3 total=3`' },
@@ -267,10 +268,11 @@ int main(void)
       },
     ],
     exercise:
-      'Put a breakpoint inside the loop and watch i and total in the Debugger until you see the pass that reads past the end of the array. Then correct the bound so that the loop visits only the indexes 0 to 4, and the program prints Total: 30.',
+      'Put a breakpoint inside the loop and watch i and total in the Debugger until you see the pass that reads past the end of the array. Then correct the bound so that the loop visits only the indexes 0 to 4, and the program prints Total: 30 from total.',
     check: {
       source: [
         { re: /\b\w+\s*(?:<\s*5|<=\s*4|!=\s*5)\b|<\s*\(?\s*(?:int\s*\)\s*)?\(?\s*sizeof\b|\b\w+\s*<\s*[A-Za-z_]\w*\s*;/, label: 'Stop the loop after the last index, 4, with a strict bound such as `i < 5`' },
+        { re: /printf\s*\(\s*(?:stdout\s*,\s*)?"Total: ?%[di][^"]*"\s*,\s*[A-Za-z_]\w*\s*\)/, label: 'Print the sum from its variable, like `printf("Total: %d\\n", total)`' },
       ],
       expect: [{ re: /^Total: 30$/m, label: 'Print the line `Total: 30`' }],
     },
@@ -459,7 +461,8 @@ int main(void)
     check: {
       source: [
         { re: /\bindex\s*>=\s*n\b|\bn\s*<=\s*index\b/, label: 'Keep the upper-bound test `index >= n` in `safe_get`' },
-        { re: /(?:if\s*\(\s*!?|=\s*!?|!)\s*safe_get\s*\(\s*\w+\s*,\s*\w+\s*,(?!\s*1\s*,)[^,]+,|safe_get\s*\(\s*\w+\s*,\s*\w+\s*,(?!\s*1\s*,)[^,]+,[^;]*\)\s*==\s*(?:false|0)\b/, label: 'Call `safe_get` a second time, for index 5, and test what it answers' },
+        // Index 5 itself, or a variable or element holding it (not the length, which is 3).
+        { re: /(?:if\s*\(\s*!?|=\s*!?|!)\s*safe_get\s*\(\s*\w+\s*,\s*\w+\s*,\s*(?:5|(?!n\s*,)[A-Za-z_]\w*(?:\s*\[[^\]]*\])?)\s*,|safe_get\s*\(\s*\w+\s*,\s*\w+\s*,\s*(?:5|(?!n\s*,)[A-Za-z_]\w*(?:\s*\[[^\]]*\])?)\s*,[^;]*\)\s*==\s*(?:false|0)\b/, label: 'Call `safe_get` a second time, for index 5, and test what it answers' },
       ],
       expect: [
         { re: /^value\[1\] = 20$/m, label: 'Keep the line `value[1] = 20`' },
@@ -568,7 +571,8 @@ int main(void)
     check: {
       source: [
         { re: /assert\s*\(\s*(?:result\s*==\s*10|10\s*==\s*result)\s*\)/, label: 'Keep the assertion `assert(result == 10)`' },
-        { re: /printf\s*\([^;]*%d[^;]*,\s*(?:result|sum_to\s*\(\s*4\s*\))\s*\)/, label: 'Print the value of `result` with `%d`, not as fixed text' },
+        { re: /printf\s*\([^;]*%[di][^;]*,\s*(?:result|sum_to\s*\(\s*4\s*\))\s*\)/, label: 'Print the value of `result` with `%d`, not as fixed text' },
+        { re: /assert\s*\(\s*(?:result\s*==\s*10|10\s*==\s*result)\s*\)[\s\S]*All checks passed/, label: 'Print `All checks passed` after `assert(result == 10)`, so that it is printed only when the check held' },
       ],
       expect: [
         { re: /^sum_to\(4\) = 10$/m, label: 'Print the line `sum_to(4) = 10`' },
@@ -707,7 +711,8 @@ clean:
     check: {
       source: [
         { re: /int\s+triple\s*\(\s*int\s+\w+\s*\)/, label: 'Keep the declaration `int triple(int n)` in util.h' },
-        { re: /(?:^|\n)run\s*:[^\n]*\bprogram\.exe\b[^\n]*\n\t\S/, label: 'Add a Makefile target `run` that depends on `program.exe`, with a recipe line that begins with a tab' },
+        // The recipe runs the program: by name, or as the rule's prerequisite ($< or $^).
+        { re: /(?:^|\n)run\s*:[^\n]*\bprogram\.exe\b[^\n]*\n\t[^\n]*(?:\bprogram\.exe\b|\$<|\$\^)/, label: 'Add a Makefile target `run` that depends on `program.exe`, with a recipe line that begins with a tab and runs `./program.exe`' },
       ],
       expect: [{ re: /^triple\(4\) = 12$/m, label: 'Print the line `triple(4) = 12`' }],
     },
@@ -997,11 +1002,13 @@ int main(void)
       },
     ],
     exercise:
-      'Add a check_equal test of max_int(-4, -9) that expects -4 and is named after the call, then print the summary line from r.passed and r.failed. The output must end with PASS max_int(-4, -9) and 3 passed, 0 failed, and the program must exit with 0.',
+      'Add a check_equal test of max_int(-4, -9) that expects -4 and is named after the call, then print the summary line from r.passed and r.failed. The output must end with PASS max_int(-4, -9) and 3 passed, 0 failed, and the program must exit with 0, keeping the return of 1 when a test failed.',
     check: {
       source: [
         { re: /check_equal\s*\(\s*&\s*\w+\s*,\s*max_int\s*\(\s*-\s*4\s*,\s*-\s*9\s*\)\s*,\s*-\s*4\s*,/, label: 'Test `max_int(-4, -9)` with `check_equal`, expecting -4' },
-        { re: /printf\s*\([^;]*\b\w+\s*\.\s*passed\b[^;]*\b\w+\s*\.\s*failed\b/, label: 'Print the summary from `r.passed` and `r.failed`' },
+        { re: /printf\s*\([^;]*\b\w+\s*(?:\.|->)\s*passed\b[^;]*\b\w+\s*(?:\.|->)\s*failed\b/, label: 'Print the summary from `r.passed` and `r.failed`' },
+        // The exit code follows the failures: returned from them, or a return other than 0 under a test of them.
+        { re: /\breturn\b[^;]*\bfailed\b|\bif\s*\([^)]*\bfailed\b[^)]*\)\s*\{?\s*(?:return\s+(?!0\s*;)|exit\s*\(\s*(?!0\s*\)))|\bexit\s*\([^;]*\bfailed\b/, label: 'Return 1 from `main` when a test failed, like `return r.failed == 0 ? 0 : 1;`' },
       ],
       expect: [
         { re: /^PASS add\(2, 3\)$/m, label: 'Print the line `PASS add(2, 3)`' },

@@ -1,5 +1,9 @@
 import { LESSONS } from './lessons.ts';
 
+// Reading a node's next pointer after freeing the node, in a loop body or a
+// for loop's step: a use after free that often still prints the right text.
+const NO_USE_AFTER_FREE = /^(?![\s\S]*(?:\bfree\s*\(\s*(\w+)\s*\)\s*;\s*\1\s*=\s*\1\s*->\s*next\b|\bfor\s*\([^;]*;[^;]*;\s*(\w+)\s*=\s*\2\s*->\s*next\s*\)\s*\{?\s*free\s*\(\s*\2\s*\)))/;
+
 LESSONS.push(
   {
     id: 'linked-lists',
@@ -193,6 +197,7 @@ int main(void)
         { re: /\bfree_list\s*\(\s*[A-Za-z_]\w*\s*\)\s*;/, label: 'Free the list with `free_list(head);` before `main` returns' },
         { re: /\b(?:int|size_t|unsigned|long)\s+\w+\s*\(\s*(?:const\s+)?(?:Node|struct\s+Node)\s*\*\s*\w*\s*\)/, label: 'Write a counting function that takes the head, like `int count_nodes(const Node *head)`' },
         { re: /"[^"]*Count: ?%(?:d|i|u|zu|ld|lu)[^"]*"\s*,[^;]*[A-Za-z_]/, label: 'Print the count with a conversion such as `%d`, not as fixed text' },
+        { re: NO_USE_AFTER_FREE, label: 'Save a node\'s `next` before freeing it: reading `next` after `free` is a use after free' },
       ],
     },
   },
@@ -337,7 +342,9 @@ int main(void)
       source: [
         { re: /stack\[\s*\+\+\s*top\s*\]/, label: 'Push onto the stack with `stack[++top]`' },
         { re: /%\s*CAP\b/, label: 'Wrap the queue indexes round with `% CAP`' },
-        { re: /"[^"]*Front: ?%d[^"]*"\s*,[^;]*[A-Za-z_]/, label: 'Print the front with `%d` from the queue, such as `queue[head]`' },
+        // An element of the queue at a computed index (not a fixed one, not the stack's top),
+        // printed directly or through a variable given it; or anything computed from head.
+        { re: /"[^"]*Front: ?%[di][^"]*"\s*,\s*(?!stack\b)[A-Za-z_]\w*\s*\[[^\]]*[A-Za-z_][^\]]*\]|\b(\w+)\s*=\s*(?!stack\b)[A-Za-z_]\w*\s*\[[^\]]*[A-Za-z_][^\]]*\]\s*;[\s\S]*"[^"]*Front: ?%[di][^"]*"\s*,\s*\1\s*\)|"[^"]*Front: ?%[di][^"]*"\s*,[^;]*\bhead\b/, label: 'Print the front with `%d` from the queue, such as `queue[head]`' },
       ],
     },
   },
@@ -562,7 +569,7 @@ int main(void)
       },
     ],
     exercise:
-      'Look up Leo with get and print his line as Leo: 45, the same way as the Ada line. Then look up Noah, who was never put: get answers NULL, so print Noah: -1.',
+      'Look up Leo with get and print his line as Leo: 45, the same way as the Ada line. Then look up Noah, who was never put: get answers NULL, so print Noah: -1. Keep freeing the table with free_table.',
     check: {
       expect: [
         { re: /^Ada: 36$/m, label: 'Keep the line `Ada: 36`' },
@@ -575,6 +582,9 @@ int main(void)
         { re: /hash\s*\(/, label: 'Find the bucket with `hash`' },
         { re: /\b\w+\s*\(\s*\w+\s*,\s*"Leo"\s*\)/, label: 'Look Leo up with `get(table, "Leo")`' },
         { re: /\b\w+\s*\(\s*\w+\s*,\s*"Noah"\s*\)/, label: 'Look Noah up with `get(table, "Noah")`' },
+        // Once Leo is looked up, his number comes from the entry found, or from a printf shared by the names.
+        { re: /"Leo: ?%[di][^"]*"\s*,[^;]*[A-Za-z_]|"%s: ?%[di][^"]*"\s*,[^;]*[A-Za-z_]|^(?![\s\S]*\b\w+\s*\(\s*\w+\s*,\s*"Leo"\s*\))/, label: 'Print Leo\'s value from the entry `get` found, with `%d` as in the Ada line' },
+        { re: /\bfree_table\s*\(\s*\w+\s*\)\s*;/, label: 'Free the table with `free_table(table);` before `main` returns' },
       ],
     },
   },
@@ -815,7 +825,7 @@ int main(void)
       },
     ],
     exercise:
-      'Write bool contains(const Node *root, int value), including stdbool.h: an empty tree answers false, an equal value true, otherwise search the left subtree for a smaller value and the right one for a larger. Then print Found 5: yes and Found 7: no, each answer chosen by a call of contains.',
+      'Write bool contains(const Node *root, int value), including stdbool.h: an empty tree answers false, an equal value true, otherwise search the left subtree for a smaller value and the right one for a larger. Then print Found 5: yes and Found 7: no, each answer chosen by a call of contains, and keep freeing the tree with free_tree.',
     check: {
       expect: [
         { re: /^In-order: 2 3 4 5 8 ?$/m, label: 'Keep the line `In-order: 2 3 4 5 8`' },
@@ -825,7 +835,11 @@ int main(void)
       source: [
         { re: /\bbool\s+contains\s*\(\s*(?:const\s+)?(?:struct\s+)?Node\s*\*\s*\w+\s*,\s*int\s+\w+\s*\)/, label: 'Write `bool contains(const Node *root, int value)`' },
         { re: /contains\s*\(\s*\w+\s*->\s*(?:left|right)\b|=\s*\w+\s*->\s*(?:left|right)\s*;|\?\s*\w+\s*->\s*left\s*:\s*\w+\s*->\s*right/, label: 'Go down into the left or the right subtree, like `contains(root->left, value)`' },
-        { re: /contains\s*\(\s*(?!\w+\s*->)\w+\s*,\s*[^,()]+\)/, label: 'Ask `contains` whether 5 and 7 are in the tree, like `contains(root, 5)`' },
+        // Two calls, or one in a loop or helper that prints the number asked about.
+        { re: /contains\s*\(\s*(?!\w+\s*->)\w+\s*,\s*[^,()]+\)[\s\S]*contains\s*\(\s*(?!\w+\s*->)\w+\s*,\s*[^,()]+\)|"Found %d:[\s\S]*contains\s*\(\s*(?!\w+\s*->)\w+\s*,\s*[^,()]+\)|contains\s*\(\s*(?!\w+\s*->)\w+\s*,\s*[^,()]+\)[\s\S]*"Found %d:/, label: 'Ask `contains` whether 5 and 7 are in the tree, like `contains(root, 5)`' },
+        // Searching both subtrees finds the value too, but visits the whole tree.
+        { re: /^(?![\s\S]*contains\s*\(\s*\w+\s*->\s*(?:left|right)\b[^;]*(?:\|\||&&|\+)[^;]*contains\s*\(\s*\w+\s*->\s*(?:left|right)\b)/, label: 'Go down one subtree only: the left one for a smaller value, the right one for a larger' },
+        { re: /\bfree_tree\s*\(\s*\w+\s*\)\s*;/, label: 'Free the tree with `free_tree(root);` before `main` returns' },
       ],
     },
   },
@@ -909,7 +923,7 @@ int main(void)
       },
     ],
     exercise:
-      'After the loop, print the number of tokens that the loop counted, taking it from count with %d, as Tokens: 4. The four tokens stay above it, one per line in square brackets.',
+      'After the loop, print the number of tokens that the loop counted, taking it from count with %d, as Tokens: 4. The four tokens stay above it, one per line in square brackets, cut from the sentence kept in a writable array.',
     check: {
       expect: [
         { re: /^\[C\]\n\[keeps\]\n\[things\]\n\[simple\]$/m, label: 'Keep the four tokens, one per line in brackets: `[C]`, `[keeps]`, `[things]`, `[simple]`' },
@@ -918,7 +932,9 @@ int main(void)
       source: [
         { re: /strtok\s*\(/, label: 'Split the sentence with `strtok`' },
         { re: /strtok\s*\(\s*NULL\s*,/, label: 'Go on with `strtok(NULL, " ")` after the first call' },
-        { re: /"[^"]*Tokens: ?%d[^"]*"\s*,[^;]*[A-Za-z_]/, label: 'Print the count kept in `count` with `%d`, not as fixed text' },
+        { re: /"[^"]*Tokens: ?%[di][^"]*"\s*,[^;]*[A-Za-z_]/, label: 'Print the count kept in `count` with `%d`, not as fixed text' },
+        // A pointer to a literal: strtok's writes are undefined behaviour, and the fast path even survives them.
+        { re: /^(?![\s\S]*\bchar\s*\*\s*(\w+)\s*=\s*"[\s\S]*\bstrtok\s*\(\s*\1\b)/, label: 'Tokenise a writable array, `char sentence[] = "..."`, never a string literal: `strtok` writes into it' },
       ],
     },
   },
@@ -1070,7 +1086,7 @@ int main(void)
         { re: /^Binary steps: 11$/m, label: 'Print the line `Binary steps: 11`' },
       ],
       source: [
-        { re: /"[^"]*Binary steps: ?%d[^"]*"[^;]*\bbinary_steps\b/, label: 'Print the count kept in `binary_steps` with `%d`' },
+        { re: /"[^"]*Binary steps: ?%[di][^"]*"[^;]*\bbinary_steps\b/, label: 'Print the count kept in `binary_steps` with `%d`' },
         { re: /mid\s*=\s*low\s*\+\s*\(\s*high\s*-\s*low\s*\)\s*\/\s*2/, label: 'Keep the overflow-safe midpoint `mid = low + (high - low) / 2`' },
       ],
     },
@@ -1276,12 +1292,20 @@ int main(void)
       ],
       source: [
         { re: /strncmp\s*\(\s*line\s*,\s*"add "/, label: 'Recognise `add` by its prefix with `strncmp(line, "add ", 4)`' },
-        { re: /(?:while|for)\s*\([^{]*\)\s*\{[^}]*\bfree\s*\(\s*\w+\s*\)/, label: 'After the command loop, free every task in a loop over the list' },
+        // Every task, done or not: the free is not under a test of its own.
+        { re: /(?:while|for)\s*\([^{]*\)\s*\{[^}]*(?<!\)\s*)\bfree\s*\(\s*\w+\s*\)/, label: 'After the command loop, free every task in a loop over the list' },
+        { re: NO_USE_AFTER_FREE, label: 'Save `t->next` before `free(t)`: reading it after the free is a use after free' },
       ],
       cases: [
         {
           stdin: 'add Read\nadd Cook\nadd Walk\ndone 3\ndone 1\nlist\nquit\n',
           expect: [{ re: /^1\. \[x\] Read\n2\. Cook\n3\. \[x\] Walk$/m, label: 'List all three tasks in the order added, the first and the third marked `[x]`' }],
+        },
+        {
+          // No task at all: the clean-up must cope with an empty list.
+          stdin: 'list\nquit\n',
+          expect: [],
+          notExpect: [{ re: /^\d+\./m, label: 'a task when none was added' }],
         },
       ],
     },
@@ -1497,7 +1521,9 @@ int main(void)
       expect: [{ re: /^Name: Jonas: 555-0187$/m, label: 'Answer the query Jonas with `Jonas: 555-0187` after the prompt' }],
       source: [
         { re: /find\s*\(\s*\w+\s*,\s*\w+\s*\)/, label: 'Look the query up with `find(book, query)`' },
-        { re: /\bfree\s*\(/, label: 'Free every entry of every bucket before returning' },
+        // The chain is walked: each entry freed in a loop that follows next.
+        { re: /(?:while|for)\s*\([^{]*\)\s*\{[^}]*->\s*next\b[^}]*\bfree\s*\(\s*\w+\s*\)|(?:while|for)\s*\([^{]*\)\s*\{[^}]*\bfree\s*\(\s*\w+\s*\)[^}]*->\s*next\b|\bfor\s*\([^;]*;[^;]*;\s*(\w+)\s*=\s*\w+\s*\)\s*\{[^}]*->\s*next\b[^}]*\bfree\s*\(\s*\1\s*\)/, label: 'Free every entry of every bucket before returning' },
+        { re: NO_USE_AFTER_FREE, label: 'Save `e->next` before `free(e)`: reading it after the free is a use after free' },
       ],
       cases: [
         {
@@ -1712,7 +1738,7 @@ int main(void)
       source: [
         { re: /strtod\s*\(/, label: 'Convert each number with `strtod`' },
         { re: /stack\[\s*top\s*--\s*\]/, label: 'Pop the operands with `stack[top--]`' },
-        { re: /"[^"]*Result: ?%\.2f/, label: 'Print the value left on the stack with `%.2f`' },
+        { re: /"[^"]*Result: ?%\.2l?f/, label: 'Print the value left on the stack with `%.2f`' },
       ],
       cases: [
         {
@@ -1871,7 +1897,7 @@ int main(void)
       source: [
         { re: /strtok\s*\(/, label: 'Split the sentence with `strtok`' },
         { re: /strcmp\s*\(/, label: 'Find a word already in the table with `strcmp`' },
-        { re: /"%s: ?%d[^"]*"\s*,[^;]*[A-Za-z_]\w*\s*(?:\[|->|\.)/, label: 'Print each word and its count from the table with `%s: %d`' },
+        { re: /"%s: ?%[di][^"]*"\s*,[^;]*[A-Za-z_]\w*\s*(?:\[|->|\.)/, label: 'Print each word and its count from the table with `%s: %d`' },
       ],
     },
   },

@@ -99,6 +99,26 @@ export const PART: PartExpectations = {
           replace: [['printf("Read back: %s", line);', '(void)line;\n        printf("Read back: Hello from a file!\\n");']],
           verdict: { first: 'source', alone: true },
         },
+        {
+          name: 'the label and the line printed by two calls',
+          replace: [['printf("Read back: %s", line);', 'printf("Read back: ");\n        printf("%s", line);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the label passed to %s as an argument of its own',
+          replace: [['printf("Read back: %s", line);', 'printf("%s%s", "Read back: ", line);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the text written printed through a pointer instead of the buffer read',
+          replace: [['printf("Read back: %s", line);', 'const char *msg = "Hello from a file!\\n";\n        printf("Read back: %s", msg);']],
+          verdict: { first: 'source', text: `${SOURCE}Print the buffer that \`fgets\` filled, with \`printf("Read back: %s", line)\``, alone: true },
+        },
+        {
+          name: 'the file read never closed',
+          replace: [['    fclose(in);\n', '']],
+          verdict: { first: 'source', text: `${SOURCE}Close the file with \`fclose\``, alone: true },
+        },
       ],
     },
     {
@@ -163,6 +183,16 @@ export const PART: PartExpectations = {
           verdict: { first: 'source', alone: true },
         },
         {
+          name: 'the count printed with %i',
+          replace: [['printf("Characters: %d\\n", chars);', 'printf("Characters: %i\\n", chars);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the count written in as the argument of %d',
+          replace: [['printf("Characters: %d\\n", chars);', 'printf("Characters: %d\\n", 33);']],
+          verdict: { first: 'source', text: `${SOURCE}Print the counted characters with \`%d\`, like \`printf("Characters: %d\\n", chars)\``, alone: true },
+        },
+        {
           name: 'both counts printed by one printf',
           replace: [['    printf("Lines: %d\\n", lines);\n    printf("Characters: %d\\n", chars);', '    printf("Lines: %d\\nCharacters: %d\\n", lines, chars);']],
           verdict: 'pass',
@@ -184,7 +214,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 5,
+      source: 8,
       checkKeys: ['expect', 'fileContents', 'source'],
       multilineRules: 2,
       starter: {
@@ -243,6 +273,31 @@ export const PART: PartExpectations = {
           replace: [['        printf("%s", line);     /* the line feed is already in line */', '        fputs(line, stdout);']],
           verdict: 'pass',
         },
+        {
+          name: 'the stream read back used without a test for NULL',
+          replace: [['    if (in == NULL) {\n        fprintf(stderr, "Could not reopen squares.txt\\n");\n        return 1;\n    }\n', '']],
+          verdict: { first: 'source', text: `${SOURCE}Test the stream opened for reading for \`NULL\` before using it, like \`if (in == NULL)\``, alone: true },
+        },
+        {
+          name: 'the written file closed without testing fclose',
+          replace: [['    if (fclose(out) != 0) {     /* a delayed write error shows up here */\n        fprintf(stderr, "Could not finish writing squares.txt\\n");\n        return 1;\n    }\n', '    fclose(out);\n']],
+          verdict: { first: 'source', text: `${SOURCE}Test what \`fclose\` returns for the file written, like \`if (fclose(out) != 0)\``, alone: true },
+        },
+        {
+          name: 'the file read back never closed',
+          replace: [['    fclose(in);\n', '']],
+          verdict: { first: 'source', text: `${SOURCE}Close the file read back with \`fclose\``, alone: true },
+        },
+        {
+          name: 'both tests written without comparisons',
+          replace: [['if (fclose(out) != 0)', 'if (fclose(out))'], ['if (in == NULL)', 'if (!in)']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the lines printed only when the stream opened',
+          replace: [['    if (in == NULL) {\n        fprintf(stderr, "Could not reopen squares.txt\\n");\n        return 1;\n    }\n', ''], [/    char line\[32\];\n[\s\S]*?    fclose\(in\);\n/, '    if (in != NULL) {\n        char line[32];\n        while (fgets(line, sizeof line, in) != NULL) {\n            printf("%s", line);\n        }\n        fclose(in);\n    }\n']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -255,7 +310,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 3,
+      source: 4,
       multilineRules: 3,
       dataFiles: ['people.csv'],
       // Every row is parsed; none is printed.
@@ -303,6 +358,38 @@ export const PART: PartExpectations = {
           verdict: { first: 'source' },
         },
         {
+          name: 'the age printed with %i by a second printf',
+          replace: [['printf("%-8s %3d\\n", name, age);', 'printf("%-8s", name);\n            printf(" %3i\\n", age);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the row printed with fprintf to stdout',
+          replace: [['printf("%-8s %3d\\n", name, age);', 'fprintf(stdout, "%-8s %3d\\n", name, age);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the scanset stopping at a line feed too',
+          replace: [['"%31[^,],%d"', '"%31[^,\\n],%d"']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the count sscanf answered kept and tested as 2 == got',
+          replace: [['if (sscanf(line, "%31[^,],%d", name, &age) == 2) {', 'int got = sscanf(line, "%31[^,],%d", name, &age);\n        if (2 == got) {']],
+          verdict: 'pass',
+        },
+        {
+          // A name longer than the array would be written past its end.
+          name: 'the scanset without a width',
+          replace: [['"%31[^,],%d"', '"%[^,],%d"']],
+          verdict: { first: 'source', text: `${SOURCE}Read the name up to the comma with \`%31[^,]\``, alone: true },
+        },
+        {
+          // With a blank or short line, a name and an age never read would be printed.
+          name: 'each row printed without testing what sscanf answered',
+          replace: [['        if (sscanf(line, "%31[^,],%d", name, &age) == 2) {\n            printf("%-8s %3d\\n", name, age);\n        }', '        sscanf(line, "%31[^,],%d", name, &age);\n        printf("%-8s %3d\\n", name, age);']],
+          verdict: { first: 'source', text: `${SOURCE}Print a row only when \`sscanf\` read both fields, like \`if (sscanf(...) == 2)\``, alone: true },
+        },
+        {
           name: 'the rows read with fscanf straight from the file',
           replace: [[/    char line\[128\];\n    while[\s\S]*?\n    \}\n    fclose/, '    char name[32];\n    int age;\n    while (fscanf(file, " %31[^,],%d", name, &age) == 2) {\n        printf("%-8s %3d\\n", name, age);\n    }\n    fclose']],
           verdict: 'pass',
@@ -319,7 +406,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 4,
+      source: 5,
       multilineRules: 2,
       // Written and read back; the loop over the count prints nothing.
       starter: {
@@ -359,6 +446,22 @@ export const PART: PartExpectations = {
           name: 'the records printed as fixed texts',
           replace: [['    for (size_t i = 0; i < count; i++) {\n        printf("%d %s\\n", in[i].id, in[i].name);\n    }', '    (void)count;\n    printf("1 Ada\\n2 Linus\\n");']],
           verdict: { first: 'source', alone: true },
+        },
+        {
+          name: 'each record copied before it is printed',
+          replace: [['        printf("%d %s\\n", in[i].id, in[i].name);', '        Record r = in[i];\n        printf("%d %s\\n", r.id, r.name);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the records read one at a time until fread answers less than 1',
+          replace: [[/    size_t count = fread[\s\S]*?\n    \}\n/, '    Record r;\n    while (fread(&r, sizeof r, 1, file) == 1) {\n        printf("%d %s\\n", r.id, r.name);\n    }\n    fclose(file);\n'], ['    Record in[2];\n', '']],
+          verdict: 'pass',
+        },
+        {
+          // A short file would leave records never read in the array.
+          name: 'the loop running to 2 whatever fread answered',
+          replace: [['i < count', 'i < 2'], ['size_t count = fread', 'fread']],
+          verdict: { first: 'source', text: `${SOURCE}Use the count that \`fread\` returned: print only that many records, like \`i < count\``, alone: true },
         },
         {
           name: 'the array read back named back',
@@ -449,7 +552,7 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 1,
-      source: 3,
+      source: 4,
       checkKeys: ['expect', 'notExpect', 'source', 'cases'],
       multilineRules: 3,
       stdinLines: 1,
@@ -489,6 +592,17 @@ export const PART: PartExpectations = {
           verdict: DATA_FILE_MISSING,
         },
         {
+          // The name of contacts[3] was never loaded; what strcmp reads there is undefined.
+          name: 'the search running one past the contacts loaded',
+          replace: [['i < count;', 'i <= count;']],
+          verdict: { first: 'source', text: `${SOURCE}Search only the contacts loaded: loop while \`i < count\`, the last one is \`contacts[count - 1]\``, alone: true },
+        },
+        {
+          name: 'the search ended by its loop condition, the last index written count - 1',
+          replace: [[/    for \(int i = 0; i < count; i\+\+\) \{[\s\S]*?\n    \}\n/, '    int i = 0;\n    while (i <= count - 1 && strcmp(contacts[i].name, query) != 0) {\n        i++;\n    }\n    if (i < count) {\n        found = i;\n    }\n']],
+          verdict: 'pass',
+        },
+        {
           name: 'the search in a helper that answers a pointer',
           replace: [['int main(void)\n{', 'static const Contact *find(const Contact *list, int count, const char *name)\n{\n    for (int i = 0; i < count; i++) {\n        if (!strcmp(list[i].name, name)) {\n            return &list[i];\n        }\n    }\n    return NULL;\n}\n\nint main(void)\n{'], [/    int found = -1;[\s\S]*?    if \(found >= 0\) \{\n        const Contact \*match = &contacts\[found\];\n/, '    const Contact *match = find(contacts, count, query);\n    if (match != NULL) {\n']],
           verdict: 'pass',
@@ -520,7 +634,7 @@ export const PART: PartExpectations = {
       hints: 2,
       quiz: 1,
       output: 4,
-      source: 3,
+      source: 4,
       multilineRules: 4,
       dataFiles: ['app.log'],
       project: true,
@@ -573,6 +687,21 @@ export const PART: PartExpectations = {
           name: 'the counts printed in another order',
           replace: [['    printf("INFO: %d\\n", info);\n    printf("WARN: %d\\n", warn);', '    printf("WARN: %d\\n", warn);\n    printf("INFO: %d\\n", info);']],
           verdict: SRC,
+        },
+        {
+          name: 'the counts written in as the arguments of %d',
+          replace: [['printf("INFO: %d\\n", info);', 'printf("INFO: %d\\n", 2);'], ['printf("WARN: %d\\n", warn);', 'printf("WARN: %d\\n", 2);'], ['printf("ERROR: %d\\n", error);', 'printf("ERROR: %d\\n", 1);']],
+          verdict: { first: 'source', text: `${SOURCE}Print the three counts from their variables with \`%d\`, INFO first, then WARN, then ERROR`, alone: true },
+        },
+        {
+          name: 'the counts printed with %i',
+          replace: [['INFO: %d', 'INFO: %i'], ['WARN: %d', 'WARN: %i'], ['ERROR: %d', 'ERROR: %i']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the log never closed',
+          replace: [['    fclose(file);\n', '']],
+          verdict: { first: 'source', text: `${SOURCE}Close the log with \`fclose\``, alone: true },
         },
         {
           name: 'every line counted as INFO',

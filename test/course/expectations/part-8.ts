@@ -16,11 +16,12 @@ const UPPER_BOUND = `${SOURCE}Keep the upper-bound test \`index >= n\` in \`safe
 const SECOND_CALL = `${SOURCE}Call \`safe_get\` a second time, for index 5, and test what it answers`;
 const REJECTED_LINE = `${OUTPUT}Print \`index 5 rejected\` when \`safe_get\` refuses index 5`;
 const RESULT_PRINTED = `${SOURCE}Print the value of \`result\` with \`%d\`, not as fixed text`;
-const RUN_TARGET = `${SOURCE}Add a Makefile target \`run\` that depends on \`program.exe\`, with a recipe line that begins with a tab`;
+const RUN_TARGET = `${SOURCE}Add a Makefile target \`run\` that depends on \`program.exe\`, with a recipe line that begins with a tab and runs \`./program.exe\``;
 const MAX_START = `${SOURCE}Start \`max\` from the first element, \`values[0]\``;
 const STRCMP_EQUAL = `${SOURCE}Test for equal names with \`strcmp(...) == 0\``;
 const MAX_INT_TEST = `${SOURCE}Test \`max_int(-4, -9)\` with \`check_equal\`, expecting -4`;
 const SUMMARY_PRINTED = `${SOURCE}Print the summary from \`r.passed\` and \`r.failed\``;
+const FAILING_EXIT = `${SOURCE}Return 1 from \`main\` when a test failed, like \`return r.failed == 0 ? 0 : 1;\``;
 // A failed test makes the harness return 1.
 const HARNESS_FAILS: VerdictExpectation = { first: 'exit', text: 'The program exited with code 1 (expected 0).' };
 
@@ -204,6 +205,21 @@ export const PART: PartExpectations = {
           verdict: 'pass',
         },
         {
+          name: 'the trace lines typed out, one for each pass, inside the loop',
+          replace: [['        printf("i=%d value=%d total=%d\\n", i, values[i], total);\n', '        if (i == 0) printf("i=0 value=3 total=3\\n");\n        if (i == 1) printf("i=1 value=1 total=4\\n");\n        if (i == 2) printf("i=2 value=4 total=8\\n");\n        if (i == 3) printf("i=3 value=2 total=10\\n");\n']],
+          verdict: { first: 'source', text: TRACE_IN_LOOP, alone: true },
+        },
+        {
+          name: 'the trace typed out after the loop, a call without values left in it',
+          replace: [['        printf("i=%d value=%d total=%d\\n", i, values[i], total);\n    }\n', '        fflush(stdout);\n    }\n    printf("i=0 value=3 total=3\\ni=1 value=1 total=4\\ni=2 value=4 total=8\\ni=3 value=2 total=10\\n");\n']],
+          verdict: { first: 'source', text: TRACE_IN_LOOP, alone: true },
+        },
+        {
+          name: 'the element added before the total, each field printed by a call of its own',
+          replace: [['total += values[i];', 'total = values[i] + total;'], ['        printf("i=%d value=%d total=%d\\n", i, values[i], total);\n', '        printf("i=%i ", i);\n        printf("value=%i ", values[i]);\n        printf("total=%i\\n", total);\n']],
+          verdict: 'pass',
+        },
+        {
           name: 'the trace fields separated by commas, the bound taken from sizeof',
           replace: [['"i=%d value=%d total=%d\\n"', '"i=%d, value=%d, total=%d\\n"'], ['i < 4;', 'i < (int)(sizeof values / sizeof values[0]);']],
           verdict: 'pass',
@@ -220,7 +236,7 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 1,
-      source: 1,
+      source: 2,
       multilineRules: 1,
       deepDive: true,
       // What it prints depends on what lies past the array; the bound is rejected whatever it prints.
@@ -261,6 +277,11 @@ export const PART: PartExpectations = {
           name: 'the bound written as i != 5',
           replace: [['i < 5', 'i != 5']],
           verdict: 'pass',
+        },
+        {
+          name: 'the bound fixed and the total typed out',
+          replace: [['printf("Total: %d\\n", total);', 'printf("Total: 30\\n");']],
+          verdict: { first: 'source', text: `${SOURCE}Print the sum from its variable, like \`printf("Total: %d\\n", total)\``, alone: true },
         },
         {
           name: 'the index named k and the bound taken from sizeof',
@@ -379,6 +400,17 @@ export const PART: PartExpectations = {
           verdict: { first: 'source', text: SECOND_CALL, alone: true },
         },
         {
+          // Index 3 is refused as well, so the line about index 5 is printed for another index.
+          name: 'the second call made for index 3',
+          replace: [['if (!safe_get(values, n, 5, &value)) {', 'if (!safe_get(values, n, 3, &value)) {']],
+          verdict: { first: 'source', text: SECOND_CALL, alone: true },
+        },
+        {
+          name: 'the index asked for kept in a variable',
+          replace: [['    if (!safe_get(values, n, 5, &value)) {\n', '    int wanted = 5;\n    if (!safe_get(values, n, wanted, &value)) {\n']],
+          verdict: 'pass',
+        },
+        {
           name: 'both indexes asked for in one loop',
           replace: [['    if (safe_get(values, n, 1, &value)) {\n        printf("value[1] = %d\\n", value);\n    }\n    if (!safe_get(values, n, 5, &value)) {\n        printf("index 5 rejected\\n");\n    }\n', '    const int wanted[] = {1, 5};\n    for (int k = 0; k < 2; k++) {\n        if (safe_get(values, n, wanted[k], &value)) {\n            printf("value[%d] = %d\\n", wanted[k], value);\n        } else {\n            printf("index %d rejected\\n", wanted[k]);\n        }\n    }\n']],
           verdict: 'pass',
@@ -405,7 +437,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 2,
+      source: 3,
       multilineRules: 2,
       // The assertions hold and nothing is printed.
       starter: {
@@ -434,6 +466,16 @@ export const PART: PartExpectations = {
         {
           name: 'the assertion written with blanks inside',
           replace: [['assert(result == 10);', 'assert( result==10 );']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the confirmation printed before the assertion',
+          replace: [['    assert(result == 10);   /* reached only when 1 + 2 + 3 + 4 really is 10 */\n    printf("sum_to(4) = %d\\n", result);\n    printf("All checks passed\\n");\n', '    printf("sum_to(4) = %d\\n", result);\n    printf("All checks passed\\n");\n    assert(result == 10);\n']],
+          verdict: { first: 'source', text: `${SOURCE}Print \`All checks passed\` after \`assert(result == 10)\`, so that it is printed only when the check held`, alone: true },
+        },
+        {
+          name: 'the result printed with %i',
+          replace: [['printf("sum_to(4) = %d\\n", result);', 'printf("sum_to(4) = %i\\n", result);']],
           verdict: 'pass',
         },
         {
@@ -487,6 +529,18 @@ export const PART: PartExpectations = {
           name: 'the prototype found in the header alone',
           file: 'util.c',
           replace: [['int triple(int n)', 'int triple(int value)'], ['n * 3', 'value * 3']],
+          verdict: 'pass',
+        },
+        {
+          name: 'a run target whose recipe does not run the program',
+          file: 'Makefile',
+          replace: [['\t./program.exe', '\techo running']],
+          verdict: { first: 'source', text: RUN_TARGET, alone: true },
+        },
+        {
+          name: 'a silent recipe that runs the prerequisite as $<',
+          file: 'Makefile',
+          replace: [['\t./program.exe', '\t@./$<']],
           verdict: 'pass',
         },
         {
@@ -575,7 +629,7 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 4,
-      source: 2,
+      source: 3,
       multilineRules: 4,
       project: true,
       // Two tests pass; the third and the summary are missing.
@@ -608,6 +662,17 @@ export const PART: PartExpectations = {
           name: 'the summary typed out',
           replace: [['printf("%d passed, %d failed\\n", r.passed, r.failed);', 'printf("3 passed, 0 failed\\n");']],
           verdict: { first: 'source', text: SUMMARY_PRINTED, alone: true },
+        },
+        {
+          // All tests pass here, so only the source shows that a failure would still exit with 0.
+          name: 'main returning 0 whatever failed',
+          replace: [['return r.failed == 0 ? 0 : 1;', 'return 0;']],
+          verdict: { first: 'source', text: FAILING_EXIT, alone: true },
+        },
+        {
+          name: 'the exit code chosen by an if, the summary printed through a pointer',
+          replace: [['    printf("%d passed, %d failed\\n", r.passed, r.failed);\n    return r.failed == 0 ? 0 : 1;', '    const TestResults *p = &r;\n    printf("%d passed, %d failed\\n", p->passed, p->failed);\n    if (p->failed > 0) {\n        return 1;\n    }\n    return 0;']],
+          verdict: 'pass',
         },
         {
           name: 'the third test named without blanks',

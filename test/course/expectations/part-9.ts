@@ -25,6 +25,9 @@ const BIG_O_PRINTED = 'Print the count kept in `binary_steps` with `%d`';
 const TODO_INPUT = 'add Buy milk\nadd Water plants\ndone 2\nlist\nquit\n';
 const TODO_FIRST = 'List the first task as `1. Buy milk`';
 const TODO_FREE = 'After the command loop, free every task in a loop over the list';
+const TODO_LOOP = '    Task *t = head;\n    while (t != NULL) {\n        Task *next = t->next;   /* read before t is freed */\n        free(t);\n        t = next;\n    }\n';
+const PHONE_FREE = 'Free every entry of every bucket before returning';
+const PHONE_LOOP = '    for (int b = 0; b < BUCKETS; b++) {\n        Entry *e = book[b];\n        while (e != NULL) {\n            Entry *next = e->next;  /* read before e is freed */\n            free(e);\n            e = next;\n        }\n    }\n';
 const PHONE_JONAS = 'Answer the query Jonas with `Jonas: 555-0187` after the prompt';
 // Another name stored as the input: the main run misses, the further cases still pass.
 const PHONE_LINE = output(PHONE_JONAS, true);
@@ -75,7 +78,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 4,
+      source: 5,
       multilineRules: 2,
       deepDive: true,
       // The list works; the counting function and its line are missing.
@@ -123,6 +126,12 @@ export const PART: PartExpectations = {
             ['"Count: %d\\n"', '"Count: %zu\\n"'],
           ],
           verdict: 'pass',
+        },
+        {
+          // The freed node's next pointer is read: undefined behaviour, whatever it prints.
+          name: 'the next pointer read after the node is freed',
+          replace: [['        Node *next = head->next;    /* read before the node is freed */\n        free(head);\n        head = next;\n', '        free(head);\n        head = head->next;\n']],
+          verdict: source('Save a node\'s `next` before freeing it: reading `next` after `free` is a use after free'),
         },
         {
           name: 'a while loop in a function named length',
@@ -186,6 +195,22 @@ export const PART: PartExpectations = {
           replace: [['printf("Front: %d\\n", queue[head]);', 'int front = queue[head];\n    printf("Front: %d\\n", front);']],
           verdict: 'pass',
         },
+        {
+          name: 'the front taken from a fixed index',
+          replace: [['printf("Front: %d\\n", queue[head]);', 'printf("Front: %d\\n", queue[1]);']],
+          verdict: source(SQ_FRONT_PRINTED, true),
+        },
+        {
+          // The top of the stack is 2 as well.
+          name: 'the top of the stack printed as the front',
+          replace: [['printf("Front: %d\\n", queue[head]);', 'printf("Front: %d\\n", stack[top]);']],
+          verdict: source(SQ_FRONT_PRINTED, true),
+        },
+        {
+          name: 'the front kept in a variable and printed with %i',
+          replace: [['    printf("Front: %d\\n", queue[head]);', '    int front = queue[head];\n    printf("Front: %i\\n", front);']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -198,7 +223,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 5,
+      source: 7,
       multilineRules: 3,
       deepDive: true,
       // The table works; only the first lookup is printed.
@@ -241,6 +266,21 @@ export const PART: PartExpectations = {
           replace: [['    e = get(table, "Noah");             /* never put: the lookup answers NULL */\n    printf("Noah: %d\\n", e != NULL ? e->value : -1);\n', '    const Entry *noah = get(table, "Noah");\n    if (noah == NULL) {\n        printf("Noah: -1\\n");\n    } else {\n        printf("Noah: %d\\n", noah->value);\n    }\n']],
           verdict: 'pass',
         },
+        {
+          name: 'Leo looked up but his line typed out',
+          replace: [['printf("Leo: %d\\n", e != NULL ? e->value : -1);', 'printf("Leo: 45\\n");']],
+          verdict: source('Print Leo\'s value from the entry `get` found, with `%d` as in the Ada line', true),
+        },
+        {
+          name: 'the table never freed',
+          replace: [['    free_table(table);\n', '']],
+          verdict: source('Free the table with `free_table(table);` before `main` returns', true),
+        },
+        {
+          name: 'each lookup tested by an if, the missing line written with puts',
+          replace: [['    e = get(table, "Leo");\n    printf("Leo: %d\\n", e != NULL ? e->value : -1);', '    if ((e = get(table, "Leo")) != NULL) {\n        printf("Leo: %d\\n", e->value);\n    }'], [/    e = get\(table, "Noah"\);.*\n    printf\("Noah: %d\\n", e != NULL \? e->value : -1\);/, '    if ((e = get(table, "Noah")) == NULL) {\n        puts("Noah: -1");\n    } else {\n        printf("Noah: %d\\n", e->value);\n    }']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -253,7 +293,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 3,
+      source: 5,
       multilineRules: 3,
       // The tree and its traversal work; the search and its lines are missing.
       starter: { builds: true, warnings: false, stdout: 'In-order: 2 3 4 5 8 \n', verdict: source(BST_CONTAINS) },
@@ -302,6 +342,30 @@ export const PART: PartExpectations = {
           replace: [['    if (root == NULL) {\n        return false;\n    }\n    if (value == root->value) {\n        return true;\n    }\n    if (value < root->value) {\n        return contains(root->left, value);\n    }\n    return contains(root->right, value);\n', '    while (root != NULL && root->value != value) {\n        root = value < root->value ? root->left : root->right;\n    }\n    return root != NULL;\n']],
           verdict: 'pass',
         },
+        {
+          name: 'the answer for 7 typed out',
+          replace: [['printf("Found 7: %s\\n", contains(root, 7) ? "yes" : "no");', 'printf("Found 7: no\\n");']],
+          verdict: source('Ask `contains` whether 5 and 7 are in the tree, like `contains(root, 5)`', true),
+        },
+        {
+          // Right answers, but every node is visited.
+          name: 'a search that tries both subtrees',
+          replace: [['    if (value < root->value) {\n        return contains(root->left, value);\n    }\n    return contains(root->right, value);', '    return contains(root->left, value) || contains(root->right, value);']],
+          verdict: source('Go down one subtree only: the left one for a smaller value, the right one for a larger', true),
+        },
+        {
+          name: 'the tree never freed',
+          replace: [['    free_tree(root);\n    return 0;', '    return 0;']],
+          verdict: source('Free the tree with `free_tree(root);` before `main` returns', true),
+        },
+        {
+          name: 'a loop going down the tree, both answers printed by one call in a loop',
+          replace: [
+            [/    if \(root == NULL\) \{\n        return false;\n    \}\n    if \(value == root->value\) \{[\s\S]*?return contains\(root->right, value\);/, '    while (root != NULL) {\n        if (value == root->value) {\n            return true;\n        }\n        root = value < root->value ? root->left : root->right;\n    }\n    return false;'],
+            ['    printf("Found 5: %s\\n", contains(root, 5) ? "yes" : "no");\n    printf("Found 7: %s\\n", contains(root, 7) ? "yes" : "no");', '    const int asks[] = {5, 7};\n    for (int k = 0; k < 2; k++) {\n        printf("Found %d: %s\\n", asks[k], contains(root, asks[k]) ? "yes" : "no");\n    }'],
+          ],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -314,7 +378,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 3,
+      source: 4,
       multilineRules: 2,
       // Tokens printed and counted; the count line is missing.
       starter: {
@@ -348,6 +412,17 @@ export const PART: PartExpectations = {
         {
           name: 'a for loop over the tokens',
           replace: [['    char *token = strtok(sentence, " ");\n    while (token != NULL) {\n        printf("[%s]\\n", token);\n        count++;\n        token = strtok(NULL, " ");\n    }\n', '    for (char *t = strtok(sentence, " "); t != NULL; t = strtok(NULL, " ")) {\n        printf("[%s]\\n", t);\n        count++;\n    }\n']],
+          verdict: 'pass',
+        },
+        {
+          // strtok writes into the copy, never into the literal the pointer names.
+          name: 'the sentence named by a pointer and copied into an array for strtok',
+          replace: [['    char sentence[] = "C keeps things simple";  /* an array: strtok writes into it */\n', '    const char *text = "C keeps things simple";\n    char sentence[32];\n    snprintf(sentence, sizeof sentence, "%s", text);\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the count printed with %i',
+          replace: [['Tokens: %d', 'Tokens: %i']],
           verdict: 'pass',
         },
       ],
@@ -394,6 +469,11 @@ export const PART: PartExpectations = {
           replace: [['    printf("Linear steps: %d\\n", linear_steps);\n    printf("Binary steps: %d\\n", binary_steps);', '    printf("Linear steps: %d\\nBinary steps: %d\\n", linear_steps, binary_steps);']],
           verdict: 'pass',
         },
+        {
+          name: 'the count printed with %i',
+          replace: [['Binary steps: %d', 'Binary steps: %i']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -406,9 +486,9 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 2,
-      source: 2,
+      source: 3,
       checkKeys: ['cases', 'expect', 'source'],
-      multilineRules: 3,
+      multilineRules: 4,
       stdinLines: 5,
       project: true,
       // The command loop is complete; only the clean-up is missing.
@@ -459,6 +539,32 @@ export const PART: PartExpectations = {
           verdict: 'pass',
         },
         {
+          name: 'the next pointer read after the task is freed',
+          replace: [[TODO_LOOP, '    Task *t = head;\n    while (t != NULL) {\n        free(t);\n        t = t->next;\n    }\n']],
+          verdict: source('Save `t->next` before `free(t)`: reading it after the free is a use after free', true),
+        },
+        {
+          name: 'the tasks freed in a for loop that steps through the freed task',
+          replace: [[TODO_LOOP, '    for (Task *t = head; t != NULL; t = t->next) {\n        free(t);\n    }\n']],
+          verdict: source('Save `t->next` before `free(t)`: reading it after the free is a use after free', true),
+        },
+        {
+          name: 'only the open tasks freed',
+          replace: [['        free(t);\n        t = next;', '        if (!t->done) free(t);\n        t = next;']],
+          verdict: source(TODO_FREE, true),
+        },
+        {
+          // Leaks the last task, and with no task at all it follows a null pointer.
+          name: 'a clean-up loop that stops at the last task',
+          replace: [['    while (t != NULL) {\n        Task *next = t->next;   /* read before t is freed */', '    while (t->next != NULL) {\n        Task *next = t->next;']],
+          verdict: { first: 'exit', text: 'The program crashed: segmentation fault (SIGSEGV) (with the input lines "list", "quit").', alone: true },
+        },
+        {
+          name: 'the tasks freed by taking the head off one at a time',
+          replace: [[TODO_LOOP, '    while (head != NULL) {\n        Task *t = head;\n        head = head->next;\n        free(t);\n    }\n']],
+          verdict: 'pass',
+        },
+        {
           name: 'the tasks freed by a for loop with pointers of other names',
           replace: [['    Task *t = head;\n    while (t != NULL) {\n        Task *next = t->next;   /* read before t is freed */\n        free(t);\n        t = next;\n    }\n', '    for (Task *cur = head, *after; cur != NULL; cur = after) {\n        after = cur->next;\n        free(cur);\n    }\n']],
           verdict: 'pass',
@@ -475,7 +581,7 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 1,
-      source: 2,
+      source: 3,
       checkKeys: ['cases', 'expect', 'source'],
       multilineRules: 3,
       stdinLines: 1,
@@ -504,6 +610,22 @@ export const PART: PartExpectations = {
         {
           name: 'the lookup and the free written with blanks inside the parentheses',
           replace: [['find(book, query)', 'find( book , query )'], ['free(e);', 'free( e );']],
+          verdict: 'pass',
+        },
+        {
+          // Right here, where every chain holds one entry; a collision would leak.
+          name: 'only the first entry of each bucket freed',
+          replace: [[PHONE_LOOP, '    for (int b = 0; b < BUCKETS; b++) {\n        free(book[b]);\n    }\n']],
+          verdict: source(PHONE_FREE, true),
+        },
+        {
+          name: 'each chain freed in a for loop that steps through the freed entry',
+          replace: [[PHONE_LOOP, '    for (int b = 0; b < BUCKETS; b++) {\n        for (Entry *e = book[b]; e != NULL; e = e->next) {\n            free(e);\n        }\n    }\n']],
+          verdict: source('Save `e->next` before `free(e)`: reading it after the free is a use after free', true),
+        },
+        {
+          name: 'each chain freed by a for loop that steps to the saved pointer',
+          replace: [[PHONE_LOOP, '    for (int b = 0; b < BUCKETS; b++) {\n        Entry *next;\n        for (Entry *e = book[b]; e != NULL; e = next) {\n            next = e->next;\n            free(e);\n        }\n    }\n']],
           verdict: 'pass',
         },
         {
