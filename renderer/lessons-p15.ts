@@ -1305,7 +1305,7 @@ int main(void)
       source: [
         { re: /hit_sphere\s*\(/, label: 'Intersect each ray with a sphere in `hit_sphere`' },
         { re: /normalize\s*\(/, label: 'Make the ray direction one unit long with `normalize`' },
-        { re: /fprintf\s*\(\s*\w+\s*,\s*"P3/, label: 'Write the header with `fprintf(file, "P3\\n%d %d\\n255\\n", ...)`' },
+        { re: /fprintf\s*\(\s*\w+\s*,\s*"P3|fputs\s*\(\s*"P3/, label: 'Write the header with `fprintf(file, "P3\\n%d %d\\n255\\n", ...)`' },
       ],
       expect: [
         { re: /^pixels: 2304$/m, label: 'Print the line `pixels: 2304`' },

@@ -559,6 +559,11 @@ export const PART: PartExpectations = {
       },
       variants: [
         {
+          name: 'the fixed header written with fputs',
+          replace: [['fprintf(file, "P3\\n%d %d\\n255\\n", WIDTH, HEIGHT);', 'fputs("P3\\n64 36\\n255\\n", file);']],
+          verdict: 'pass',
+        },
+        {
           name: 'a comment line before the magic',
           replace: [['    fprintf(file, "P3', '    fputs("# rendered by C Lyceon\\n", file);\n    fprintf(file, "P3']],
           verdict: NO_IMAGE,
