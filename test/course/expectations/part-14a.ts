@@ -146,6 +146,12 @@ export const PART: PartExpectations = {
           replace: [[/        DrawTextA\(dc, [^;]*;\n/, '        SetBkMode(dc, TRANSPARENT);\n        SetTextColor (dc, RGB(20, 160, 60));\n        TextOutA(dc, 20, 20, "Mine!", 5);\n']],
           verdict: 'pass',
         },
+        {
+          // The colour set after the last DrawTextA colours nothing.
+          name: 'a colour picked only after the text is drawn',
+          replace: [['        SetTextColor(dc, RGB(40, 90, 200));\n', ''], ['        EndPaint(hwnd, &ps);\n', '        SetTextColor(dc, RGB(40, 90, 200));\n        EndPaint(hwnd, &ps);\n']],
+          verdict: { first: 'source', text: `${SOURCE}${TEXT_COLOUR}`, alone: true },
+        },
         { name: 'the starter with a new greeting but no colour', from: 'starter', replace: [['Hello from your first Win32 window!', 'Hi! I wrote this window in C.']], verdict: { first: 'source', text: `${SOURCE}${TEXT_COLOUR}`, alone: true } },
         {
           name: 'a closing line with a word more',
@@ -182,7 +188,8 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 2,
       source: 6,
-      multilineRules: 2,
+      checkKeys: ['expect', 'notExpect', 'source'],
+      multilineRules: 3,
       args: ['--self-test'],
       libs: ['user32', 'gdi32', 'comdlg32', 'comctl32'],
       gui: true,
@@ -212,6 +219,11 @@ export const PART: PartExpectations = {
           replace: [[/    AppendMenuA\(file[^;]*;\n    AppendMenuA\(menu[^;]*;\n    AppendMenuA\(menu[^;]*;\n/, '']],
           verdict: { first: 'source', text: `${SOURCE}Build the menu bar with \`AppendMenuA\``, alone: true },
         },
+        {
+          name: 'the closing line printed before the controls are made',
+          replace: [['    printf("win32 controls ok\\n");\n', ''], ['static int self_test(void)\n{\n', 'static int self_test(void)\n{\n    printf("win32 controls ok\\n");\n']],
+          verdict: { first: 'output', text: 'The output should not contain: the closing line \`win32 controls ok\` before \`controls created: edit and button\`', alone: true },
+        },
         { name: 'a window mode that shows its window and returns at once', replace: [[MESSAGE_LOOP, '']], verdict: { first: 'source', text: `${SOURCE}Run the message loop with \`GetMessageA\``, alone: true } },
         {
           name: 'self-test controls with captions and sizes of their own',
@@ -238,7 +250,8 @@ export const PART: PartExpectations = {
       quiz: 1,
       output: 2,
       source: 8,
-      multilineRules: 2,
+      checkKeys: ['expect', 'notExpect', 'source'],
+      multilineRules: 3,
       args: ['--self-test'],
       libs: ['user32', 'gdi32'],
       gui: true,
@@ -259,6 +272,11 @@ export const PART: PartExpectations = {
           name: 'a self-test that reads the far corner pixel and prints with puts',
           replace: [['GetPixel(memory, 10, 10)', 'GetPixel(memory, 63, 63)'], ['printf("gdi drawing ok\\n");', 'puts("gdi drawing ok");']],
           verdict: 'pass',
+        },
+        {
+          name: 'the closing line printed before the double buffer line',
+          replace: [['    printf("double buffer works: 64x64 frame drawn off-screen\\n");\n    printf("gdi drawing ok\\n");\n', '    printf("gdi drawing ok\\n");\n    printf("double buffer works: 64x64 frame drawn off-screen\\n");\n']],
+          verdict: { first: 'output', text: 'The output should not contain: the closing line \`gdi drawing ok\` before the double buffer line', alone: true },
         },
         {
           name: 'the self-test written above the window procedure, failing on all bits set',
@@ -342,6 +360,15 @@ export const PART: PartExpectations = {
         },
         { name: 'a jump that can start only in the air', replace: [['if (jump && p->on_ground)', 'if (jump && !p->on_ground)']], verdict: STEP_FAILS },
         { name: 'the right arrow moving the player left', replace: [['        p->vx = MOVE_SPEED;\n', '        p->vx = -MOVE_SPEED;\n']], verdict: STEP_FAILS },
+        {
+          name: 'a clamp with fmin and fmax, and gravity as a float constant of another name',
+          replace: [
+            ['#include <stdio.h>\n', '#include <stdio.h>\n#include <math.h>\n'],
+            ['#define GRAVITY 0.5', '#define G 0.5f'],
+            [/    double max_x[\s\S]*?\n    if \(p->y >= GROUND_Y\)/, '    p->x = fmax(0.0, fmin(p->x, (double)width - PLAYER_W));\n    if (!p->on_ground) p->vy += G;\n    if (p->y >= GROUND_Y)'],
+          ],
+          verdict: 'pass',
+        },
         {
           name: 'a clamp against width - 60 and gravity written as 0.5',
           replace: [[/    double max_x[\s\S]*?\n    if \(p->y >= GROUND_Y\)/, '    if (p->x < 0) p->x = 0;\n    if (p->x > width - 60) p->x = width - 60;\n    if (!p->on_ground) p->vy = p->vy + 0.5;\n    if (p->y >= GROUND_Y)']],
