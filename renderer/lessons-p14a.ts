@@ -1199,7 +1199,7 @@ while (GetMessageA(&amp;msg, NULL, 0, 0) &gt; 0) {
         { re: /RegisterClassA\s*\(/, label: 'Register the window class with `RegisterClassA`' },
         { re: /CreateWindowExA\s*\(/, label: 'Create the window with `CreateWindowExA`' },
         { re: /GetMessageA\s*\(/, label: 'Run the message loop with `GetMessageA`' },
-        { re: /SetTextColor\s*\(/, label: 'Pick a text colour with `SetTextColor` before the text is drawn' },
+        { re: /SetTextColor\s*\([\s\S]*\b(?:DrawText(?:Ex)?A|(?:Ext)?TextOutA)\s*\(/, label: 'Pick a text colour with `SetTextColor` before the text is drawn' },
       ],
       expect: [
         { re: /^window class registered$/m, label: 'Print `window class registered` on a line of its own' },
@@ -1298,11 +1298,13 @@ if (GetOpenFileNameA(&amp;ofn)) {
         { re: /\bWM_COMMAND\b/, label: 'Answer the button and the menu in `WM_COMMAND`' },
         { re: /RegisterClassA\s*\(/, label: 'Register the `CLyceonControls` window class with `RegisterClassA`' },
         { re: /AppendMenuA\s*\(/, label: 'Build the menu bar with `AppendMenuA`' },
+        { re: /GetMessageA\s*\(/, label: 'Run the message loop with `GetMessageA`' },
       ],
       expect: [
         { re: /^controls created: edit and button$/m, label: 'Print `controls created: edit and button` on a line of its own' },
         { re: /^win32 controls ok$/m, label: 'End the self-test with the line `win32 controls ok`' },
       ],
+      notExpect: [{ re: /^win32 controls ok$[\s\S]*^controls created: edit and button$/m, label: 'the closing line `win32 controls ok` before `controls created: edit and button`' }],
     },
     args: ['--self-test'],
     libs: ['user32', 'gdi32', 'comdlg32', 'comctl32'],
@@ -1376,13 +1378,17 @@ EndPaint(hwnd, &amp;ps);                                  /* releases the window
         { re: /BitBlt\s*\(/, label: 'Copy the finished frame to the window with `BitBlt`' },
         { re: /CreateCompatibleBitmap\s*\(/, label: 'Give the memory DC a bitmap made with `CreateCompatibleBitmap`' },
         { re: /SetTimer\s*\(/, label: 'Start the animation timer with `SetTimer`' },
-        { re: /CreateSolidBrush\s*\(/, label: 'Fill with a brush of your own colour made with `CreateSolidBrush`' },
+        // The ball's brush in window mode must not stand in for the self-test's.
+        { re: /\bself_test\s*\(\s*(?:void)?\s*\)\s*\{(?:(?!\n\})[\s\S])*CreateSolidBrush\s*\(/, label: 'Fill with a brush of your own colour made with `CreateSolidBrush`' },
         { re: /GetPixel\s*\(/, label: 'Read a pixel back with `GetPixel` in the self-test' },
+        { re: /\bCLR_INVALID\b|0x[fF]{8}\b/, label: 'Fail the self-test when `GetPixel` reads `CLR_INVALID`' },
+        { re: /GetMessageA\s*\(/, label: 'Run the message loop with `GetMessageA`' },
       ],
       expect: [
         { re: /^double buffer works: 64x64 frame drawn off-screen$/m, label: 'Print `double buffer works: 64x64 frame drawn off-screen` on a line of its own' },
         { re: /^gdi drawing ok$/m, label: 'End the self-test with the line `gdi drawing ok`' },
       ],
+      notExpect: [{ re: /^gdi drawing ok$[\s\S]*^double buffer works/m, label: 'the closing line `gdi drawing ok` before the double buffer line' }],
     },
     args: ['--self-test'],
     libs: ['user32', 'gdi32'],
@@ -1468,6 +1474,11 @@ case WM_KEYUP:
         { re: /\bWM_KEYUP\b/, label: 'Clear a released key in `WM_KEYUP`' },
         { re: /\bWM_TIMER\b/, label: 'Run one update step in `WM_TIMER`' },
         { re: /SetTimer\s*\(/, label: 'Start the game timer with `SetTimer`' },
+        { re: /(?:Get|Peek)MessageA\s*\(/, label: 'Run the message loop with `GetMessageA`' },
+        // The self-test's jump line reads the same with or without gravity and the clamp.
+        { re: /(?<![\w.])0?\.50*[fF]?(?![\w.])/, label: 'Add gravity in `update_player`: `0.5` added to `vy` at every step in the air' },
+        { re: /\bwidth\s*-|[<>]=?\s*(?:\(\s*double\s*\)\s*)?\(?\s*width\b|\bwidth\s*\)?\s*[<>]/, label: 'Keep the player inside the field in `update_player`: `x` between 0 and `width - 60`' },
+        { re: /"jump started: vy=%/, label: 'Print the jump line with the speed itself: `printf("jump started: vy=%.1f\\n", p.vy)`' },
       ],
       expect: [
         { re: /^player moved right: x=104$/m, label: 'Print `player moved right: x=104` after one step to the right' },
@@ -1558,6 +1569,9 @@ static const char LEVEL[ROWS][COLS + 1] = {
         { re: /count_coins\s*\(/, label: 'Count the coins with `count_coins`' },
         { re: /==\s*'#'/, label: "Treat the `'#'` tiles as solid" },
         { re: /find_start\s*\(/, label: 'Find the player\'s start in a function `find_start`' },
+        // The levels are fixed: only the code tells a found start from a typed one.
+        { re: /\bfind_start\s*\([\s\S]*\bfind_start\s*\(/, label: 'Call `find_start` for each level in `main`' },
+        { re: /start at column\s*%/, label: 'Print each start with the column and row `find_start` stored: `start at column %d, row %d`' },
       ],
       expect: [
         { re: /^level 1: start at column 1, row 4$/m, label: 'Print where the first level starts: `level 1: start at column 1, row 4`' },
@@ -1652,6 +1666,9 @@ free(row);</pre>
         { re: /area\s*>\s*80\b/, label: 'Count a region only when its area is above 80 pixels' },
         { re: /0\.5|\b2(?:\.0)?\s*\*|[*/]\s*2(?:\.0)?\b/, label: 'Keep only roughly square regions: width divided by height between 0.5 and 2' },
         { re: /draw_disc\s*\(/, label: 'Paint the discs with a function `draw_disc`' },
+        // The image is fixed: a typed count and an exit of 0 print the same two lines.
+        { re: /coins=\s*%/, label: 'Print the count that `count_coins` returns: `printf("coins=%d\\n", coins)`' },
+        { re: /[!=]=\s*3\b|\b3\s*[!=]=/, label: 'End the program with 1 when the count is not 3' },
       ],
       expect: [
         { re: /^coins=3$/m, label: 'Print the count as `coins=3`' },
@@ -1718,6 +1735,9 @@ CoUninitialize();</pre>
         { re: /MFPCreateMediaPlayer\s*\(/, label: 'Create the player with `MFPCreateMediaPlayer`' },
         { re: /IMFPMediaPlayer_GetState\s*\(/, label: 'Read the player\'s state with `IMFPMediaPlayer_GetState`' },
         { re: /IMFPMediaPlayer_Release\s*\(/, label: 'Release the player with `IMFPMediaPlayer_Release`' },
+        // Where every step works, as here, only the code shows that a failure would be caught.
+        { re: /(?:\bFAILED\s*\(|\bSUCCEEDED\s*\(|[!=]=\s*S_OK\b|\bS_OK\s*[!=]=|<\s*0\b)[\s\S]*(?:\bFAILED\s*\(|\bSUCCEEDED\s*\(|[!=]=\s*S_OK\b|\bS_OK\s*[!=]=|<\s*0\b)[\s\S]*(?:\bFAILED\s*\(|\bSUCCEEDED\s*\(|[!=]=\s*S_OK\b|\bS_OK\s*[!=]=|<\s*0\b)/, label: 'Check the result of each start-up step: `CoInitializeEx`, `MFStartup` and `MFPCreateMediaPlayer`, each with `FAILED(hr)`' },
+        { re: /player state=%/, label: 'Print the state that `IMFPMediaPlayer_GetState` read: `printf("player state=%d\\n", (int)state)`' },
       ],
       expect: [
         { re: /^Media Foundation started$/m, label: 'Print `Media Foundation started` on a line of its own' },

@@ -435,6 +435,8 @@ int main(int argc, char **argv)
         { re: /IMFPMediaPlayer_Play\s*\(/, label: 'Start playing with `IMFPMediaPlayer_Play`' },
         { re: /IMFPMediaPlayer_Release\s*\(/, label: 'Release the player with `IMFPMediaPlayer_Release`' },
         { re: /MFShutdown\s*\(/, label: 'Shut Media Foundation down with `MFShutdown`' },
+        // The window mode makes players too: the self-test's report must come from one of its own.
+        { re: /\bself_test\s*\(\s*(?:void)?\s*\)\s*\{(?:(?!\n\})[\s\S])*MFPCreateMediaPlayer\s*\(/, label: 'Create the empty player with `MFPCreateMediaPlayer` in `self_test`' },
       ],
     },
   },
@@ -1110,6 +1112,8 @@ int main(int argc, char **argv)
         { re: /\bWM_TIMER\b/, label: 'Run one game step in `WM_TIMER`' },
         { re: /\bWM_KEYDOWN\b/, label: 'Handle the keys in `WM_KEYDOWN`' },
         { re: /BitBlt\s*\(/, label: 'Copy each finished frame to the window with `BitBlt`' },
+        // Any total is accepted, so only the code shows that it was counted.
+        { re: /coins=\s*%/, label: 'Print the total the self-test counted: `printf("coins=%d\\n", coins)`' },
       ],
     },
   },

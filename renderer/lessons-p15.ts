@@ -170,6 +170,7 @@ int main(void)
         { re: /\bif\s*\([^)]*INT_MAX/, label: 'Test `max > INT_MAX - 1` in an `if` before the signed overflow line' },
         { re: /UINT32_MAX/, label: 'Wrap `UINT32_MAX + 1` in a `uint32_t`' },
         { re: /memcpy\s*\(/, label: 'Copy the four bytes into the `uint32_t` with `memcpy`' },
+        { re: /bytes as uint32_t: %/, label: 'Print the copied value itself: `printf("bytes as uint32_t: %08lx\\n", (unsigned long)value)`' },
       ],
       expect: [
         { re: /^C standard: \d{6}$/m, label: 'Print the line `C standard: ` and the value of `__STDC_VERSION__`, like `C standard: 201710`' },
@@ -325,6 +326,8 @@ int main(void)
         { re: /atomic_fetch_add/, label: 'Keep the atomic increment `atomic_fetch_add_explicit` in the worker' },
         { re: /WaitFor(MultipleObjects|SingleObject)\s*\(/, label: 'Wait for the threads with `WaitForMultipleObjects`' },
         { re: /CloseHandle\s*\(/, label: 'Close each thread handle with `CloseHandle`' },
+        // Threads start here every time: only the code shows that a failed start is caught.
+        { re: /[!=]=\s*(?:NULL|0)\b|\b(?:NULL|0)\s*[!=]=|\bif\s*\(\s*!\s*\w+\s*(?:\[[^\]]*\]\s*)?\)/, label: 'Test each handle: print a message and return 1 when `CreateThread` gives back `NULL`' },
       ],
       expect: [
         { re: /^counter = 4000$/m, label: 'Print the line `counter = 4000`' },
@@ -498,6 +501,8 @@ int main(void)
       source: [
         { re: /INT_MAX\s*-\s*b\b/, label: 'Guard the positive side with `a > INT_MAX - b`' },
         { re: /INT_MIN\s*-\s*b\b/, label: 'Guard the negative side with `a < INT_MIN - b`' },
+        // Unguarded, INT_MIN - b overflows for a positive b, yet prints the same lines.
+        { re: /^(?=[\s\S]*(?:\bb\s*>=?\s*0|\b0\s*<=?\s*b\b))(?:(?=[\s\S]*(?:\bb\s*<=?\s*0|\b0\s*>=?\s*b\b|\belse\b[^;]*INT_MIN\s*-\s*b\b|\?[^;:]*:[^;]*INT_MIN\s*-\s*b\b))|(?![\s\S]*INT_MIN\s*-\s*b\b))/, label: 'Test the sign of `b` before each guard: `(b > 0 && a > INT_MAX - b) || (b < 0 && a < INT_MIN - b)`' },
         { re: /strlen\s*\(/, label: 'Keep the copy bounded with `strlen(src) < size`' },
         { re: /printf\s*\(\s*"%s\\n"\s*,/, label: 'Print the first name with the fixed format `printf("%s\\n", name)`' },
       ],
@@ -611,6 +616,9 @@ int main(void)
       source: [
         { re: /MultiByteToWideChar\s*\(/, label: 'Convert to UTF-16 with `MultiByteToWideChar`' },
         { re: /WideCharToMultiByte\s*\(/, label: 'Convert back to UTF-8 with `WideCharToMultiByte`' },
+        // The string is fixed: only the code shows that the numbers come from the conversions.
+        { re: /UTF-16 units: %[\s\S]*last code point: %[\s\S]*round trip: %/, label: 'Print the numbers the conversions give, each with a conversion such as `%d`: `units - 1`, `wide[3]` and `strlen(back)`' },
+        { re: /(?:==|<=)\s*0\b|\b0\s*(?:==|>=)|\bif\s*\(\s*!/, label: 'Return 1 when `MultiByteToWideChar` fails: it answers 0' },
       ],
       expect: [
         { re: /^UTF-8 bytes: 5$/m, label: 'Print the line `UTF-8 bytes: 5`' },
@@ -679,6 +687,7 @@ int triple(int n);         /* public: declared in the header */</pre>
       source: [
         { re: /static\s+int\s+clamp/, label: 'Keep `clamp` private in mathx.c with `static int clamp`' },
         { re: /int\s+triple\s*\(/, label: 'Keep `int triple(int n)` public in mathx.h' },
+        { re: /(?<!\")\btriple\s*\(\s*(?!(?:const\s+)?int\b|void\b)[\w(-]/, label: 'Print what `triple(14)` answers: call it from `main` in main.c' },
       ],
       expect: [{ re: /^triple\(14\) = 42$/m, label: 'Print the line `triple(14) = 42`' }],
     },
@@ -864,6 +873,9 @@ int main(void)
       source: [
         { re: /arena_alloc\s*\(/, label: 'Take the memory from the arena with `arena_alloc`' },
         { re: /~\s*\(\s*\w+\s*-\s*1\s*\)/, label: 'Round the offset up with the mask `~(align - 1)`' },
+        // offset + size wraps for a huge size and lets it through; the lesson's sizes never show it.
+        { re: /capacity\s*-/, label: 'Test the capacity so that it cannot overflow: `size > a->capacity - offset`' },
+        { re: /used: %[\s\S]*after reset: %/, label: 'Print the arena\'s own count before and after the reset: `printf("used: %zu bytes\\n", arena.used)`' },
         { re: /(\.|->)\s*used\s*=\s*0\b[\s\S]*(\.|->)\s*used\s*=\s*0\b/, label: 'Reset the arena by setting its `used` back to 0' },
       ],
       expect: [
@@ -1054,6 +1066,9 @@ int main(void)
         { re: /case\s+OP_MUL\b/, label: 'Handle `OP_MUL` with a `case`' },
         { re: /case\s+OP_HALT\b/, label: 'Handle `OP_HALT` with a `case`' },
         { re: /\brun\s*\(\s*&\s*\w+\s*\)/, label: 'Run the program on the machine with `run(&vm)`' },
+        // The lesson's bytecode is well formed: only the code shows that bad bytecode is refused.
+        { re: /\bsp\s*(?:[<>]=?|==)|(?:(?<!-)[<>]=?|==)\s*(?:\w+\s*(?:->|\.)\s*)?sp\b/, label: 'Refuse malformed bytecode: test the stack count `vm->sp` before each push and pop' },
+        { re: /\bdefault\s*:|>=?\s*OP_\w+|OP_\w+\s*<=?/, label: 'Refuse an unknown opcode in a `default:` case' },
       ],
       expect: [
         { re: /^20$/m, label: 'Print the result of (2 + 3) * 4 on a line of its own: `20`' },
@@ -1290,7 +1305,7 @@ int main(void)
       source: [
         { re: /hit_sphere\s*\(/, label: 'Intersect each ray with a sphere in `hit_sphere`' },
         { re: /normalize\s*\(/, label: 'Make the ray direction one unit long with `normalize`' },
-        { re: /fprintf\s*\(\s*\w+\s*,\s*"P3/, label: 'Write the header with `fprintf(file, "P3\\n%d %d\\n255\\n", ...)`' },
+        { re: /fprintf\s*\(\s*\w+\s*,\s*"P3|fputs\s*\(\s*"P3/, label: 'Write the header with `fprintf(file, "P3\\n%d %d\\n255\\n", ...)`' },
       ],
       expect: [
         { re: /^pixels: 2304$/m, label: 'Print the line `pixels: 2304`' },

@@ -138,7 +138,8 @@ int main(void)
       expect: [{ re: /^vowels=3$/m, label: 'Print the line `vowels=3`' }],
       source: [
         { re: /tolower\s*\(/, label: 'Lower-case each character with `tolower`' },
-        { re: /\b(for|while)\s*\(/, label: 'Walk the string with a loop up to its terminator' },
+        // A loop of a fixed length also finds the three vowels of this word.
+        { re: /^(?=[\s\S]*\b(?:for|while)\s*\()(?=[\s\S]*(?:'\\0'|\bstrlen\s*\(|(?:while\s*\(|;)\s*\*?\s*\w+(?:\s*\[\s*\w+\s*\])?\s*(?:!=\s*0\s*)?[;)]))/, label: 'Walk the string with a loop up to its terminator' },
         { re: /==\s*'a'|'a'\s*==|case\s+'a'|"aeiou"/, label: 'Compare each character with the vowels, like `c == \'a\'`' },
       ],
     },
@@ -299,6 +300,8 @@ int main(void)
         { re: /is_palindrome\s*\(/, label: 'Keep the function `is_palindrome`' },
         { re: /strlen\s*\(/, label: 'Start the right index from `strlen(s) - 1`' },
         { re: /(\w+\s*\[[^\]]+\]|\*\s*\w+)\s*[!=]=\s*(\w+\s*\[[^\]]+\]|\*\s*\w+)/, label: 'Compare the characters from both ends, like `s[left] != s[right]`' },
+        // Answering 1 at the first matching pair still gives racecar 1 and hello 0.
+        { re: /^(?![\s\S]*(?:\w+\s*\[[^\]]+\]|\*\s*\w+)\s*==\s*(?:\w+\s*\[[^\]]+\]|\*\s*\w+)\s*\)\s*\{?\s*return\s*\(?\s*1\b)/, label: 'Answer 0 at the first mismatch and 1 only after the loop, not 1 at the first match' },
       ],
     },
   },
@@ -442,7 +445,12 @@ int main(void)
     exercise: 'Search values for target with a binary search: while low <= high, look at the middle index low + (high - low) / 2 and keep the half that can still hold the target, storing the index in found. The program must print index=4.',
     check: {
       expect: [{ re: /^index=4$/m, label: 'Print the line `index=4`' }],
-      source: [{ re: /\b(\w+)\s*\+\s*\(\s*(\w+)\s*-\s*\1\s*\)\s*\/\s*2/, label: 'Take the middle index as `low + (high - low) / 2`' }],
+      source: [
+        { re: /\b(\w+)\s*\+\s*\(\s*(\w+)\s*-\s*\1\s*\)\s*\/\s*2/, label: 'Take the middle index as `low + (high - low) / 2`' },
+        // The target sits where a search that stops early or keeps the middle still finds it.
+        { re: /(?:while\s*\(|;)\s*\w+\s*(?:<=|>=)\s*\w+\s*[;)]/, label: 'Keep searching while `low <= high`' },
+        { re: /^(?![\s\S]*\b(\w+)\s*=\s*(\w+)\s*\+\s*\(\s*(\w+)\s*-\s*\2\s*\)\s*\/\s*2[\s\S]*\b(?:\2|\3)\s*=\s*\1\s*;)/, label: 'Move a bound past the middle: `low = mid + 1` or `high = mid - 1`' },
+      ],
     },
   },
   {
@@ -605,6 +613,8 @@ int main(void)
       source: [
         { re: /list_count\s*\(/, label: 'Keep the function `list_count`' },
         { re: /\b(\w+)\s*=\s*\1\s*->\s*next\b|list_count\s*\(\s*\w+\s*->\s*next\s*\)/, label: 'Advance along the list with `p = p->next`' },
+        // Testing p->next and counting from 1 also answers 3 here, and crashes on an empty list.
+        { re: /^(?![\s\S]*(?:while\s*\(|;)\s*\w+\s*->\s*next\s*(?:!=\s*(?:NULL|0)\s*)?[;)])/, label: 'Walk while the pointer itself is not `NULL`: `p != NULL`, not `p->next != NULL`' },
       ],
     },
   },
@@ -668,6 +678,8 @@ int main(void)
       source: [
         { re: /\w+\s*\[\s*\+\+\s*\w+\s*\]\s*=/, label: 'Push each value with `stack[++top] = value`' },
         { re: /\w+\s*\[\s*\w+\s*--\s*\]/, label: 'Pop each value with `stack[top--]`' },
+        // Two pops in one call's arguments are unsequenced: TinyCC happens to print 3 2.
+        { re: /^(?![\s\S]*\[\s*(\w+)\s*--\s*\]\s*[-+*\/,][^;=]*\[\s*\1\s*--\s*\])/, label: 'Pop each value into a variable of its own: two `stack[top--]` in one expression are undefined' },
       ],
     },
   },
@@ -795,7 +807,8 @@ int main(void)
     check: {
       expect: [{ re: /^5! = 120$/m, label: 'Print the line `5! = 120`' }],
       source: [
-        { re: /\b\w+\s*(<=\s*1|<\s*2|==\s*[01])\b/, label: 'Stop the recursion with a base case such as `n <= 1`' },
+        // n == 1 alone never ends for 0.
+        { re: /\b\w+\s*(<=\s*[01]|<\s*[12]|==\s*0)\b/, label: 'Stop the recursion with a base case such as `n <= 1`' },
         { re: /factorial\s*\(\s*\w+\s*-\s*1\s*\)/, label: 'Call `factorial(n - 1)` in the recursive case' },
       ],
     },

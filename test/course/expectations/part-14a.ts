@@ -146,6 +146,12 @@ export const PART: PartExpectations = {
           replace: [[/        DrawTextA\(dc, [^;]*;\n/, '        SetBkMode(dc, TRANSPARENT);\n        SetTextColor (dc, RGB(20, 160, 60));\n        TextOutA(dc, 20, 20, "Mine!", 5);\n']],
           verdict: 'pass',
         },
+        {
+          // The colour set after the last DrawTextA colours nothing.
+          name: 'a colour picked only after the text is drawn',
+          replace: [['        SetTextColor(dc, RGB(40, 90, 200));\n', ''], ['        EndPaint(hwnd, &ps);\n', '        SetTextColor(dc, RGB(40, 90, 200));\n        EndPaint(hwnd, &ps);\n']],
+          verdict: { first: 'source', text: `${SOURCE}${TEXT_COLOUR}`, alone: true },
+        },
         { name: 'the starter with a new greeting but no colour', from: 'starter', replace: [['Hello from your first Win32 window!', 'Hi! I wrote this window in C.']], verdict: { first: 'source', text: `${SOURCE}${TEXT_COLOUR}`, alone: true } },
         {
           name: 'a closing line with a word more',
@@ -181,8 +187,9 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 5,
-      multilineRules: 2,
+      source: 6,
+      checkKeys: ['expect', 'notExpect', 'source'],
+      multilineRules: 3,
       args: ['--self-test'],
       libs: ['user32', 'gdi32', 'comdlg32', 'comctl32'],
       gui: true,
@@ -213,6 +220,12 @@ export const PART: PartExpectations = {
           verdict: { first: 'source', text: `${SOURCE}Build the menu bar with \`AppendMenuA\``, alone: true },
         },
         {
+          name: 'the closing line printed before the controls are made',
+          replace: [['    printf("win32 controls ok\\n");\n', ''], ['static int self_test(void)\n{\n', 'static int self_test(void)\n{\n    printf("win32 controls ok\\n");\n']],
+          verdict: { first: 'output', text: 'The output should not contain: the closing line \`win32 controls ok\` before \`controls created: edit and button\`', alone: true },
+        },
+        { name: 'a window mode that shows its window and returns at once', replace: [[MESSAGE_LOOP, '']], verdict: { first: 'source', text: `${SOURCE}Run the message loop with \`GetMessageA\``, alone: true } },
+        {
           name: 'self-test controls with captions and sizes of their own',
           replace: [['"Hello, controls"', '"Type here"'], ['0, 110, 80, 30, NULL', '0, 120, 100, 28, NULL']],
           verdict: 'pass',
@@ -236,8 +249,9 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 6,
-      multilineRules: 2,
+      source: 8,
+      checkKeys: ['expect', 'notExpect', 'source'],
+      multilineRules: 3,
       args: ['--self-test'],
       libs: ['user32', 'gdi32'],
       gui: true,
@@ -259,6 +273,28 @@ export const PART: PartExpectations = {
           replace: [['GetPixel(memory, 10, 10)', 'GetPixel(memory, 63, 63)'], ['printf("gdi drawing ok\\n");', 'puts("gdi drawing ok");']],
           verdict: 'pass',
         },
+        {
+          name: 'the closing line printed before the double buffer line',
+          replace: [['    printf("double buffer works: 64x64 frame drawn off-screen\\n");\n    printf("gdi drawing ok\\n");\n', '    printf("gdi drawing ok\\n");\n    printf("double buffer works: 64x64 frame drawn off-screen\\n");\n']],
+          verdict: { first: 'output', text: 'The output should not contain: the closing line \`gdi drawing ok\` before the double buffer line', alone: true },
+        },
+        {
+          name: 'the self-test written above the window procedure, failing on all bits set',
+          replace: [[/(static LRESULT CALLBACK WndProc[\s\S]*?\n\}\n\n)(\/\* Draws into[\s\S]*?\n\}\n\n)/, '$2$1'], ['pixel == CLR_INVALID', 'pixel == 0xFFFFFFFF']],
+          verdict: 'pass',
+        },
+        {
+          // The ball's brush in window mode is made with CreateSolidBrush too.
+          name: 'a self-test that keeps the white stock brush',
+          replace: [['    HBRUSH brush = CreateSolidBrush(RGB(40, 120, 240));\n    FillRect(memory, &area, brush);\n    DeleteObject(brush);\n', '    FillRect(memory, &area, (HBRUSH)GetStockObject(WHITE_BRUSH));\n']],
+          verdict: { first: 'source', text: `${SOURCE}Fill with a brush of your own colour made with \`CreateSolidBrush\``, alone: true },
+        },
+        {
+          name: 'a pixel read back but never tested',
+          replace: [['    if (pixel == CLR_INVALID) {\n        return 1;\n    }\n', '']],
+          verdict: { first: 'source', text: `${SOURCE}Fail the self-test when \`GetPixel\` reads \`CLR_INVALID\``, alone: true },
+        },
+        { name: 'a window mode without its message loop', replace: [[MESSAGE_LOOP, '']], verdict: { first: 'source', text: `${SOURCE}Run the message loop with \`GetMessageA\``, alone: true } },
         {
           name: 'a closing line in capitals',
           replace: [['printf("gdi drawing ok\\n");', 'printf("GDI drawing OK\\n");']],
@@ -290,7 +326,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 4,
+      source: 8,
       multilineRules: 3,
       args: ['--self-test'],
       libs: ['user32', 'gdi32'],
@@ -324,6 +360,45 @@ export const PART: PartExpectations = {
         },
         { name: 'a jump that can start only in the air', replace: [['if (jump && p->on_ground)', 'if (jump && !p->on_ground)']], verdict: STEP_FAILS },
         { name: 'the right arrow moving the player left', replace: [['        p->vx = MOVE_SPEED;\n', '        p->vx = -MOVE_SPEED;\n']], verdict: STEP_FAILS },
+        {
+          name: 'a clamp with fmin and fmax, and gravity as a float constant of another name',
+          replace: [
+            ['#include <stdio.h>\n', '#include <stdio.h>\n#include <math.h>\n'],
+            ['#define GRAVITY 0.5', '#define G 0.5f'],
+            [/    double max_x[\s\S]*?\n    if \(p->y >= GROUND_Y\)/, '    p->x = fmax(0.0, fmin(p->x, (double)width - PLAYER_W));\n    if (!p->on_ground) p->vy += G;\n    if (p->y >= GROUND_Y)'],
+          ],
+          verdict: 'pass',
+        },
+        {
+          name: 'a clamp against width - 60 and gravity written as 0.5',
+          replace: [[/    double max_x[\s\S]*?\n    if \(p->y >= GROUND_Y\)/, '    if (p->x < 0) p->x = 0;\n    if (p->x > width - 60) p->x = width - 60;\n    if (!p->on_ground) p->vy = p->vy + 0.5;\n    if (p->y >= GROUND_Y)']],
+          verdict: 'pass',
+        },
+        {
+          // Without gravity the jump line reads -9.0, as with gravity added before the jump.
+          name: 'an update step with neither gravity nor the clamp',
+          replace: [[/    double max_x[\s\S]*?\n    if \(p->y >= GROUND_Y\)/, '    if (p->y >= GROUND_Y)'], [/#define GRAVITY .*\n/, '']],
+          verdict: { first: 'source', text: `${SOURCE}Add gravity in \`update_player\`: \`0.5\` added to \`vy\` at every step in the air` },
+        },
+        {
+          name: 'a clamp at 0 only',
+          replace: [[/    double max_x = .*\n/, ''], ['    } else if (p->x > max_x) {\n        p->x = max_x;\n    }', '    }']],
+          verdict: { first: 'source', text: `${SOURCE}Keep the player inside the field in \`update_player\`: \`x\` between 0 and \`width - 60\``, alone: true },
+        },
+        {
+          name: 'a jump line printed as a literal without the jump step',
+          replace: [
+            ['    update_player(&p, 0, 0, 1, 800);   /* Space held */\n    if (p.vy >= 0.0) {\n        return 1;\n    }\n', ''],
+            ['printf("jump started: vy=%.1f\\n", p.vy);', 'printf("jump started: vy=-8.5\\n");'],
+          ],
+          verdict: { first: 'source', text: `${SOURCE}Print the jump line with the speed itself: \`printf("jump started: vy=%.1f\\n", p.vy)\``, alone: true },
+        },
+        {
+          name: 'a game loop that peeks for messages and waits when there are none',
+          replace: [[MESSAGE_LOOP, '    for (;;) {\n        if (PeekMessageA(&msg, NULL, 0, 0, PM_REMOVE)) {\n            if (msg.message == WM_QUIT) break;\n            TranslateMessage(&msg);\n            DispatchMessageA(&msg);\n        } else {\n            WaitMessage();\n        }\n    }\n']],
+          verdict: 'pass',
+        },
+        { name: 'a window mode without its message loop', replace: [[MESSAGE_LOOP, '']], verdict: { first: 'source', text: `${SOURCE}Run the message loop with \`GetMessageA\``, alone: true } },
       ],
     },
     {
@@ -336,7 +411,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 5,
-      source: 4,
+      source: 6,
       multilineRules: 5,
       // Plain C: judged on TinyCC and GCC here, like any console lesson.
       starter: { builds: true, warnings: false, stdout: 'levels=2\ncoins=4\ncollision ok\n', verdict: { first: 'source', text: `${SOURCE}Find the player's start in a function \`find_start\`` } },
@@ -358,6 +433,28 @@ export const PART: PartExpectations = {
           verdict: { first: 'output' },
         },
         { name: 'a second level without a start', replace: [['"#P..........G#"', '"#...........G#"']], verdict: STEP_FAILS },
+        {
+          name: 'a start search with strchr, printed with %i',
+          replace: [
+            ['#include <stdio.h>\n', '#include <stdio.h>\n#include <string.h>\n'],
+            [/    for \(int r = 0; r < ROWS; r\+\+\) \{\n        for \(int c = 0; c < COLS; c\+\+\) \{\n            if \(level\[r\]\[c\] == 'P'\) \{[\s\S]*?\n    \}\n    return 0;/, "    for (int r = 0; r < ROWS; r++) {\n        const char *hit = strchr(level[r], 'P');\n        if (hit != NULL) {\n            *row = r;\n            *col = (int)(hit - level[r]);\n            return 1;\n        }\n    }\n    return 0;"],
+            ['"level %d: start at column %d, row %d\\n"', '"level %i: start at column %i, row %i\\n"'],
+          ],
+          verdict: 'pass',
+        },
+        {
+          name: 'start lines typed in, though find_start is called',
+          replace: [['        printf("level %d: start at column %d, row %d\\n", i + 1, col, row);\n', '        if (i == 0) printf("level 1: start at column 1, row 4\\n");\n        else printf("level 2: start at column 1, row 3\\n");\n']],
+          verdict: { first: 'source', text: `${SOURCE}Print each start with the column and row \`find_start\` stored: \`start at column %d, row %d\``, alone: true },
+        },
+        {
+          name: 'find_start written but never called, its lines typed in',
+          replace: [
+            [/        int col, row;\n        if \(!find_start[\s\S]*?return 1;\n        \}\n/, ''],
+            ['        printf("level %d: start at column %d, row %d\\n", i + 1, col, row);\n', '        printf(i == 0 ? "level 1: start at column 1, row 4\\n" : "level 2: start at column 1, row 3\\n");\n'],
+          ],
+          verdict: { first: 'source', text: `${SOURCE}Call \`find_start\` for each level in \`main\`` },
+        },
         { name: 'probes past every edge of the level', replace: [[COLLISION_OK, EDGE_PROBES + COLLISION_OK]], verdict: 'pass' },
         {
           name: 'a level open at its sides',
@@ -376,7 +473,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 5,
+      source: 7,
       multilineRules: 2,
       // It counts three already, by area alone: the squareness test and draw_disc are the task.
       starter: { builds: true, warnings: false, stdout: 'coins=3\nbitmap core ok\n', verdict: { first: 'source', text: `${SOURCE}${SQUARE}` } },
@@ -400,9 +497,24 @@ export const PART: PartExpectations = {
           verdict: STEP_FAILS,
         },
         {
-          // With the exit code forced to 0, the count is the only reason: the closing line was printed.
+          name: 'a count typed into the output',
+          replace: [['printf("coins=%d\\n", coins);', 'printf("coins=3\\n");']],
+          verdict: { first: 'source', text: `${SOURCE}Print the count that \`count_coins\` returns: \`printf("coins=%d\\n", coins)\``, alone: true },
+        },
+        {
+          name: 'a program that ends with 0 whatever the count',
+          replace: [['return coins == 3 ? 0 : 1;', 'return 0;']],
+          verdict: { first: 'source', text: `${SOURCE}End the program with 1 when the count is not 3`, alone: true },
+        },
+        {
+          name: 'the count tested with an if and puts for the closing line',
+          replace: [['    printf("bitmap core ok\\n");\n    return coins == 3 ? 0 : 1;', '    if (coins != 3) {\n        return 1;\n    }\n    puts("bitmap core ok");\n    return 0;']],
+          verdict: 'pass',
+        },
+        {
+          // With the exit code forced to 0 (its test of the count kept), the count is the only reason: the closing line was printed.
           name: 'a wrong count still prints both lines',
-          replace: [[COUNT_CALL, FOURTH_COIN + COUNT_CALL], ['return coins == 3 ? 0 : 1;', 'return 0;']],
+          replace: [[COUNT_CALL, FOURTH_COIN + COUNT_CALL], ['return coins == 3 ? 0 : 1;', 'return coins == 3 ? 0 : 0;']],
           verdict: { first: 'output', text: `${OUTPUT}Print the count as \`coins=3\``, alone: true },
         },
         {
@@ -434,7 +546,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 3,
-      source: 4,
+      source: 6,
       multilineRules: 3,
       libs: ['mfplay', 'mfplat', 'mfuuid', 'ole32', 'uuid'],
       deepDive: true,
@@ -465,6 +577,65 @@ export const PART: PartExpectations = {
         {
           name: 'each result tested with SUCCEEDED instead of FAILED',
           replace: [['if (FAILED(hr)', 'if (!SUCCEEDED(hr)']],
+          verdict: 'pass',
+        },
+        {
+          name: 'a start-up that tests none of its steps',
+          replace: [[/    if \(FAILED\(hr\)[^\n]*\n[\s\S]*?\n    \}\n/g, '']],
+          verdict: { first: 'source', text: `${SOURCE}Check the result of each start-up step: \`CoInitializeEx\`, \`MFStartup\` and \`MFPCreateMediaPlayer\`, each with \`FAILED(hr)\``, alone: true },
+        },
+        {
+          name: 'only the player creation tested',
+          replace: [[/    if \(FAILED\(hr\)\) \{\n[\s\S]*?\n    \}\n/g, '']],
+          verdict: { first: 'source', text: `${SOURCE}Check the result of each start-up step: \`CoInitializeEx\`, \`MFStartup\` and \`MFPCreateMediaPlayer\`, each with \`FAILED(hr)\``, alone: true },
+        },
+        {
+          name: 'the state typed into the output',
+          replace: [['printf("player state=%d\\n", (int)state);', 'printf("player state=0\\n");']],
+          verdict: { first: 'source', text: `${SOURCE}Print the state that \`IMFPMediaPlayer_GetState\` read: \`printf("player state=%d\\n", (int)state)\``, alone: true },
+        },
+        {
+          name: 'a clean-up ladder of gotos, with other tests of the results',
+          program: `#define COBJMACROS
+#include <windows.h>
+#include <mfapi.h>
+#include <mfplay.h>
+#include <stdio.h>
+
+int main(void)
+{
+    int status = 1;
+    IMFPMediaPlayer *player = NULL;
+    HRESULT hr = CoInitializeEx(NULL, COINIT_APARTMENTTHREADED);
+    if (hr < 0) {
+        puts("COM failed to start");
+        return 1;
+    }
+    hr = MFStartup(MF_VERSION, MFSTARTUP_LITE);
+    if (hr != S_OK) {
+        puts("MFStartup failed");
+        goto uninit;
+    }
+    hr = MFPCreateMediaPlayer(NULL, FALSE, MFP_OPTION_NONE, NULL, NULL, &player);
+    if (FAILED(hr)) {
+        puts("no player");
+        goto shutdown;
+    }
+    puts("Media Foundation started");
+    MFP_MEDIAPLAYER_STATE st;
+    if (SUCCEEDED(IMFPMediaPlayer_GetState(player, &st))) {
+        printf("player state=%i\\n", st);
+        puts("media playback ok");
+        status = 0;
+    }
+    IMFPMediaPlayer_Release(player);
+shutdown:
+    MFShutdown();
+uninit:
+    CoUninitialize();
+    return status;
+}
+`,
           verdict: 'pass',
         },
         {

@@ -268,7 +268,7 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 2,
-      source: 4,
+      source: 6,
       multilineRules: 2,
       args: ['--self-test'],
       libs: ['user32', 'gdi32', 'comdlg32'],
@@ -351,6 +351,21 @@ export const PART: PartExpectations = {
           verdict: { first: 'output', text: `${OUTPUT}Print the count of the three painted coins as \`coins=3\``, alone: true },
         },
         {
+          name: 'a count typed into the output',
+          replace: [['printf("coins=%d\\n", coins);', 'printf("coins=3\\n");']],
+          verdict: { first: 'source', text: `${SOURCE}Print the count that \`count_coins\` returns: \`printf("coins=%d\\n", coins)\``, alone: true },
+        },
+        {
+          name: 'a self-test that exits with 0 whatever the count',
+          replace: [['return coins == 3 ? 0 : 1;', 'return 0;']],
+          verdict: { first: 'source', text: `${SOURCE}Exit with 0 only when the count is 3: \`return coins == 3 ? 0 : 1;\``, alone: true },
+        },
+        {
+          name: 'the count tested with an if before the closing line',
+          replace: [['    printf("coin counter core ok\\n");\n    return coins == 3 ? 0 : 1;', '    if (3 != coins) {\n        return 1;\n    }\n    printf("coin counter core ok\\n");\n    return 0;']],
+          verdict: 'pass',
+        },
+        {
           name: 'a window mode without the Open dialog',
           replace: [['    if (GetOpenFileNameA(&ofn)) {\n        open_image(hwnd, path);\n    }\n', '    open_image(hwnd, "coins.bmp");\n']],
           verdict: { first: 'source', text: `${SOURCE}Choose the image in the Open dialog, \`GetOpenFileNameA\``, alone: true },
@@ -367,7 +382,7 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 1,
-      source: 6,
+      source: 7,
       multilineRules: 1,
       args: ['--self-test'],
       libs: ['user32', 'gdi32', 'comdlg32', 'comctl32'],
@@ -422,6 +437,16 @@ export const PART: PartExpectations = {
           name: 'a document that never becomes dirty',
           replace: [['            if (HIWORD(wp) == EN_CHANGE && !g_dirty) {\n                g_dirty = 1;\n                update_title(hwnd);\n            }\n', '']],
           verdict: { first: 'source', text: `${SOURCE}Set the dirty flag when the edit control reports \`EN_CHANGE\``, alone: true },
+        },
+        {
+          name: 'a self-test that reads the file back but never compares it',
+          replace: [['    int same = strcmp(back, sample) == 0;\n    free(back);\n    DeleteFileA(path);\n    if (!same) {\n        return 1;\n    }\n', '    free(back);\n    DeleteFileA(path);\n']],
+          verdict: { first: 'source', text: `${SOURCE}Compare the text read back with the text written, with \`strcmp\` or \`memcmp\`, in the self-test`, alone: true },
+        },
+        {
+          name: 'the bytes compared with memcmp, the terminator included',
+          replace: [['    int same = strcmp(back, sample) == 0;\n', '    int same = memcmp(back, sample, sizeof sample) == 0;\n']],
+          verdict: 'pass',
         },
         {
           name: 'a closing line with a full stop',

@@ -309,7 +309,7 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 3,
-      source: 5,
+      source: 6,
       multilineRules: 3,
       args: ['--self-test'],
       libs: MEDIA_LIBS,
@@ -357,6 +357,11 @@ export const PART: PartExpectations = {
           verdict: 'pass',
         },
         {
+          name: 'a self-test that reports an empty player it never created',
+          replace: [[/    IMFPMediaPlayer \*player = NULL;\n    HRESULT hr = MFPCreateMediaPlayer[\s\S]*?\n    printf\("Media Foundation started/, '    printf("Media Foundation started'], [/\n    IMFPMediaPlayer_Shutdown\(player\);\n    IMFPMediaPlayer_Release\(player\);\n    MFShutdown\(\);\n    CoUninitialize\(\);\n    return 0;\n\}/, '\n    MFShutdown();\n    CoUninitialize();\n    return 0;\n}']],
+          verdict: { first: 'source', text: `${SOURCE}Create the empty player with \`MFPCreateMediaPlayer\` in \`self_test\``, alone: true },
+        },
+        {
           name: 'Play sent to a player that does not exist yet',
           replace: [
             ...probeFirst('window_probe', MEDIA_WINDOW_PROBE),
@@ -376,7 +381,7 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 3,
-      source: 6,
+      source: 7,
       multilineRules: 3,
       args: ['--self-test'],
       libs: ['user32', 'gdi32'],
@@ -422,6 +427,11 @@ export const PART: PartExpectations = {
           name: 'a coin fewer: coins=27 still passes',
           replace: [[/\.o\./, '...']],
           verdict: 'pass',
+        },
+        {
+          name: 'a coin total typed into the output',
+          replace: [['printf("coins=%d\\n", coins);', 'printf("coins=28\\n");']],
+          verdict: { first: 'source', text: `${SOURCE}Print the total the self-test counted: \`printf("coins=%d\\n", coins)\``, alone: true },
         },
         {
           // Its missing eighth row is NULL: read as an empty row, not dereferenced.

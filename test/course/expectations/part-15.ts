@@ -85,7 +85,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 5,
-      source: 4,
+      source: 5,
       multilineRules: 5,
       deepDive: true,
       // The overflow line is printed untested and the byte copy is missing; the standard line
@@ -117,6 +117,11 @@ export const PART: PartExpectations = {
           verdict: { first: 'source', alone: true },
         },
         {
+          name: 'the copied value typed into the output',
+          replace: [['printf("bytes as uint32_t: %08lx\\n", (unsigned long)value);', 'printf("bytes as uint32_t: 12345678\\n");']],
+          verdict: { first: 'source', text: `${SOURCE}Print the copied value itself: \`printf("bytes as uint32_t: %08lx\\n", (unsigned long)value)\``, alone: true },
+        },
+        {
           name: 'the test written as max == INT_MAX',
           replace: [['if (max > INT_MAX - 1) {', 'if (max == INT_MAX) {']],
           verdict: 'pass',
@@ -138,7 +143,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 2,
-      source: 4,
+      source: 5,
       multilineRules: 2,
       deepDive: true,
       windows: true,
@@ -172,6 +177,17 @@ export const PART: PartExpectations = {
           verdict: { first: 'output', text: `${OUTPUT}${COUNTER_RULE}`, alone: true },
         },
         {
+          name: 'threads started without a test of their handles',
+          replace: [['        if (threads[i] == NULL) {\n            printf("could not create thread %d\\n", i);\n            return 1;\n        }\n', '']],
+          verdict: { first: 'source', text: `${SOURCE}Test each handle: print a message and return 1 when \`CreateThread\` gives back \`NULL\``, alone: true },
+        },
+        { name: 'each handle compared with 0', replace: [['if (threads[i] == NULL)', 'if (threads[i] == 0)']], verdict: 'pass' },
+        {
+          name: 'each handle tested with ! and the failure reported with puts',
+          replace: [['        if (threads[i] == NULL) {\n            printf("could not create thread %d\\n", i);', '        if (!threads[i]) {\n            puts("CreateThread failed");']],
+          verdict: 'pass',
+        },
+        {
           name: 'a created thread taken for a failure',
           replace: [['if (threads[i] == NULL)', 'if (threads[i] != NULL)']],
           verdict: FAILS_WITH_1,
@@ -188,7 +204,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 4,
-      source: 4,
+      source: 5,
       multilineRules: 4,
       starter: {
         builds: true,
@@ -213,6 +229,22 @@ export const PART: PartExpectations = {
           name: 'the guard only on the positive side',
           replace: [[' || (b < 0 && a < INT_MIN - b)', '']],
           verdict: { first: 'source', text: `${SOURCE}Guard the negative side with \`a < INT_MIN - b\``, alone: true },
+        },
+        {
+          // INT_MIN - 1 overflows when b is 1: undefined, though both engines print the rejection.
+          name: 'both guards without the sign tests of b',
+          replace: [['if ((b > 0 && a > INT_MAX - b) || (b < 0 && a < INT_MIN - b)) {', 'if (a > INT_MAX - b || a < INT_MIN - b) {']],
+          verdict: { first: 'source', text: `${SOURCE}Test the sign of \`b\` before each guard: \`(b > 0 && a > INT_MAX - b) || (b < 0 && a < INT_MIN - b)\``, alone: true },
+        },
+        {
+          name: 'the sign guard on the positive side only',
+          replace: [['(b < 0 && a < INT_MIN - b)', 'a < INT_MIN - b']],
+          verdict: { first: 'source', text: `${SOURCE}Test the sign of \`b\` before each guard: \`(b > 0 && a > INT_MAX - b) || (b < 0 && a < INT_MIN - b)\``, alone: true },
+        },
+        {
+          name: 'the guards nested, the negative one in an else',
+          replace: [['    if ((b > 0 && a > INT_MAX - b) || (b < 0 && a < INT_MIN - b)) {\n        return 0;\n    }', '    if (0 < b) {\n        if (a > INT_MAX - b) return 0;\n    } else if (a < INT_MIN - b) {\n        return 0;\n    }']],
+          verdict: 'pass',
         },
         {
           name: 'the name printed in capitals',
@@ -246,7 +278,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 5,
-      source: 2,
+      source: 4,
       multilineRules: 5,
       windows: true,
       starter: {
@@ -277,6 +309,21 @@ export const PART: PartExpectations = {
           verdict: 'pass',
         },
         {
+          name: 'the numbers typed into the output after the conversions',
+          replace: [['printf("UTF-16 units: %d\\n", units - 1);', 'printf("UTF-16 units: 4\\n");'], ['printf("last code point: %u\\n", (unsigned)wide[3]);', 'printf("last code point: 233\\n");']],
+          verdict: { first: 'source', text: `${SOURCE}Print the numbers the conversions give, each with a conversion such as \`%d\`: \`units - 1\`, \`wide[3]\` and \`strlen(back)\``, alone: true },
+        },
+        {
+          name: 'conversions whose answers are never tested',
+          replace: [['    if (units == 0) {\n        printf("the conversion to UTF-16 failed\\n");\n        return 1;\n    }\n', ''], [/    if \(WideCharToMultiByte\(([^\n]*)\) == 0\) \{\n[^\n]*\n        return 1;\n    \}/, '    WideCharToMultiByte($1);']],
+          verdict: { first: 'source', text: `${SOURCE}Return 1 when \`MultiByteToWideChar\` fails: it answers 0`, alone: true },
+        },
+        {
+          name: 'the failure tested with <= 0 and the round trip measured into a variable',
+          replace: [['if (units == 0)', 'if (units <= 0)'], ['printf("UTF-8 bytes after the round trip: %zu\\n", strlen(back));', 'size_t again = strlen(back);\n    printf("UTF-8 bytes after the round trip: %zu\\n", again);']],
+          verdict: 'pass',
+        },
+        {
           // Four units leave no room for the terminator: the conversion answers 0.
           name: 'a wide buffer too small for the terminator',
           replace: [['utf8, -1, wide, 16)', 'utf8, -1, wide, 4)']],
@@ -294,7 +341,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 1,
-      source: 2,
+      source: 3,
       multilineRules: 1,
       files: ['main.c', 'mathx.h', 'mathx.c'],
       starter: {
@@ -308,6 +355,11 @@ export const PART: PartExpectations = {
           name: 'the result kept in a variable before printing',
           replace: [['    printf("triple(14) = %d\\n", triple(14));\n', '    int tripled = triple(14);\n    printf("triple(%d) = %d\\n", 14, tripled);\n']],
           verdict: 'pass',
+        },
+        {
+          name: 'the line typed in, triple never called',
+          replace: [['    printf("triple(14) = %d\\n", triple(14));\n', '    puts("triple(14) = 42");\n']],
+          verdict: { first: 'source', text: `${SOURCE}Print what \`triple(14)\` answers: call it from \`main\` in main.c`, alone: true },
         },
         {
           name: 'the header naming the parameter value',
@@ -339,7 +391,7 @@ export const PART: PartExpectations = {
       hints: 1,
       quiz: 1,
       output: 5,
-      source: 3,
+      source: 5,
       multilineRules: 5,
       starter: {
         builds: true,
@@ -364,6 +416,21 @@ export const PART: PartExpectations = {
           name: 'alignment ignored, the offset taken as the used count',
           replace: [['(a->used + align - 1) & ~(align - 1)', 'a->used']],
           verdict: { first: 'source', text: `${SOURCE}${MASK_RULE}`, alone: true },
+        },
+        {
+          name: 'a capacity test whose sum can overflow',
+          replace: [['if (offset > a->capacity || size > a->capacity - offset) {', 'if (offset + size > a->capacity) {']],
+          verdict: { first: 'source', text: `${SOURCE}Test the capacity so that it cannot overflow: \`size > a->capacity - offset\``, alone: true },
+        },
+        {
+          name: 'the counts typed into the output',
+          replace: [['printf("used: %zu bytes\\n", arena.used);', 'printf("used: 32 bytes\\n");'], ['printf("after reset: %zu bytes\\n", arena.used);', 'printf("after reset: 0 bytes\\n");']],
+          verdict: { first: 'source', text: `${SOURCE}Print the arena's own count before and after the reset: \`printf("used: %zu bytes\\n", arena.used)\``, alone: true },
+        },
+        {
+          name: 'the capacity test written as the room left',
+          replace: [['if (offset > a->capacity || size > a->capacity - offset) {', 'if (offset > a->capacity || a->capacity - offset < size) {']],
+          verdict: 'pass',
         },
         {
           name: 'the used count printed after the reset',
@@ -396,7 +463,7 @@ export const PART: PartExpectations = {
       hints: 3,
       quiz: 1,
       output: 2,
-      source: 5,
+      source: 7,
       multilineRules: 3,
       checkKeys: ['expect', 'notExpect', 'source'],
       project: true,
@@ -433,6 +500,30 @@ export const PART: PartExpectations = {
           verdict: { first: 'source', text: `${SOURCE}Run the program on the machine with \`run(&vm)\``, alone: true },
         },
         {
+          name: 'a dispatch loop that trusts its bytecode',
+          replace: [
+            ['            if (vm->sp == STACK_MAX || vm->pc == vm->length) {\n                return -1;\n            }\n', ''],
+            ['            if (vm->sp < 2) {\n                return -1;\n            }\n', ''],
+            ['            if (vm->sp == 0) {\n                return -1;\n            }\n', ''],
+          ],
+          verdict: { first: 'source', text: `${SOURCE}Refuse malformed bytecode: test the stack count \`vm->sp\` before each push and pop`, alone: true },
+        },
+        {
+          name: 'a switch without a default case',
+          replace: [['        default:\n            return -1;\n', '']],
+          verdict: { first: 'source', text: `${SOURCE}Refuse an unknown opcode in a \`default:\` case`, alone: true },
+        },
+        {
+          name: 'an unknown opcode refused before the switch, the stack tested with >= and <=',
+          replace: [
+            ['        switch (op) {', '        if (op < OP_PUSH || op > OP_HALT) {\n            return -1;\n        }\n        switch (op) {'],
+            ['        default:\n            return -1;\n', ''],
+            ['vm->sp == STACK_MAX ||', 'vm->sp >= STACK_MAX ||'],
+            ['vm->sp < 2', 'vm->sp <= 1'],
+          ],
+          verdict: 'pass',
+        },
+        {
           name: 'bytecode that adds with one value on the stack',
           replace: [['        OP_PUSH, 3,\n', '']],
           verdict: FAILS_WITH_1,
@@ -467,6 +558,11 @@ export const PART: PartExpectations = {
         verdict: { first: 'source', text: `${SOURCE}Intersect each ray with a sphere in \`hit_sphere\`` },
       },
       variants: [
+        {
+          name: 'the fixed header written with fputs',
+          replace: [['fprintf(file, "P3\\n%d %d\\n255\\n", WIDTH, HEIGHT);', 'fputs("P3\\n64 36\\n255\\n", file);']],
+          verdict: 'pass',
+        },
         {
           name: 'a comment line before the magic',
           replace: [['    fprintf(file, "P3', '    fputs("# rendered by C Lyceon\\n", file);\n    fprintf(file, "P3']],

@@ -99,6 +99,9 @@ const LESSONS_ROWS: LessonExpectation[] = [
       },
       { name: "the comparison with 'a' written without blanks", replace: [["c == 'a'", "c=='a'"]], verdict: 'pass' },
       { name: 'the loop ended by the character itself', replace: [["word[i] != '\\0'", 'word[i]']], verdict: 'pass' },
+      // The first ten letters of Instruments hold its three vowels.
+      { name: 'a loop of a fixed length', replace: [["word[i] != '\\0'", 'i < 10']], verdict: missing('Walk the string with a loop up to its terminator', true) },
+      { name: 'the loop bounded by strlen', replace: [['#include <stdio.h>\n', '#include <stdio.h>\n#include <string.h>\n'], ["word[i] != '\\0'", 'i < strlen(word)']], verdict: 'pass' },
       {
         name: 'a pointer walk and a switch over the vowels',
         replace: [["    for (size_t i = 0; word[i] != '\\0'; i++) {\n        char c = (char)tolower((unsigned char)word[i]);   /* 'I' counts as 'i' */\n        if (c == 'a' || c == 'e' || c == 'i' || c == 'o' || c == 'u') {\n            vowels++;\n        }\n    }\n", "    for (const char *p = word; *p; p++) {\n        switch (tolower((unsigned char)*p)) {\n        case 'a': case 'e': case 'i': case 'o': case 'u':\n            vowels++;\n            break;\n        default:\n            break;\n        }\n    }\n"]],
@@ -150,12 +153,19 @@ const LESSONS_ROWS: LessonExpectation[] = [
     minutes: 12,
     skills: ['strings', 'logic'],
     output: 2,
-    source: 3,
+    source: 4,
     starter: { builds: true, warnings: false, stdout: 'racecar=0\nhello=0\n', verdict: missing('Start the right index from `strlen(s) - 1`') },
     variants: [
       // The first letter is compared with the terminator.
       { name: 'the right index starting on the terminator', replace: [['(int)strlen(s) - 1', '(int)strlen(s)']], verdict: wrongOutput('Print the line `racecar=1`') },
       { name: 'a mismatch never answering 0', replace: [['if (s[left] != s[right])', 'if (0 && s[left] != s[right])']], verdict: wrongOutput('Print the line `hello=0`') },
+      {
+        // "abca" would answer 1: only its first pair is looked at.
+        name: 'an answer of 1 at the first matching pair',
+        replace: [['        if (s[left] != s[right]) {\n            return 0;\n        }', '        if (s[left] == s[right]) {\n            return 1;\n        }'], ['    return 1;\n}', '    return 0;\n}']],
+        verdict: missing('Answer 0 at the first mismatch and 1 only after the loop, not 1 at the first match', true),
+      },
+      { name: 'the mismatch written as the negation of a match', replace: [['if (s[left] != s[right])', 'if (!(s[left] == s[right]))']], verdict: 'pass' },
       {
         name: 'an answer from the first and last letters only',
         replace: [['    while (left < right) {\n        if (s[left] != s[right]) {\n            return 0;\n        }\n        left++;\n        right--;\n    }\n    return 1;\n', '    (void)left;\n    return right >= 0 && s[0] == \'r\';\n']],
@@ -211,7 +221,7 @@ const LESSONS_ROWS: LessonExpectation[] = [
     minutes: 12,
     skills: ['arrays', 'algorithms'],
     output: 1,
-    source: 1,
+    source: 3,
     // values, target, low and high are not read yet.
     starter: {
       builds: true,
@@ -233,6 +243,10 @@ const LESSONS_ROWS: LessonExpectation[] = [
       },
       // 9 is never reached: the upper half is dropped too early.
       { name: 'the range narrowed the wrong way', replace: [['            low = mid + 1;', '            high = mid - 1;']], verdict: wrongOutput('Print the line `index=4`') },
+      // Both still find 9 at index 4; 11, at the last index, would be missed or loop forever.
+      { name: 'a search that stops when low meets high', replace: [['while (low <= high)', 'while (low < high)']], verdict: missing('Keep searching while `low <= high`', true) },
+      { name: 'the low bound moved onto the middle', replace: [['low = mid + 1;', 'low = mid;']], verdict: missing('Move a bound past the middle: `low = mid + 1` or `high = mid - 1`', true) },
+      { name: 'the loop written as high >= low', replace: [['while (low <= high)', 'while (high >= low)']], verdict: 'pass' },
     ],
   }),
   drill({
@@ -272,11 +286,17 @@ const LESSONS_ROWS: LessonExpectation[] = [
     minutes: 12,
     skills: ['data-structures', 'pointers'],
     output: 1,
-    source: 2,
+    source: 3,
     starter: { builds: true, warnings: false, stdout: 'count=0\n', verdict: missing(ADVANCE) },
     variants: [
       { name: 'the walking pointer named node', replace: [[/\bp\b/g, 'node']], verdict: 'pass' },
       { name: 'the count started at 1', replace: [['int count = 0;', 'int count = 1;']], verdict: wrongOutput('Print the line `count=3`') },
+      {
+        // Right for this list; an empty one would be read through NULL.
+        name: 'a walk that tests p->next and counts from 1',
+        replace: [['    int count = 0;\n    for (const Node *p = head; p != NULL; p = p->next) {\n        count++;        /* an empty list never enters the loop */\n    }\n', '    int count = 1;\n    const Node *p = head;\n    while (p->next != NULL) {\n        count++;\n        p = p->next;\n    }\n']],
+        verdict: missing('Walk while the pointer itself is not `NULL`: `p != NULL`, not `p->next != NULL`', true),
+      },
       { name: 'the count answered without walking', replace: [['    for (const Node *p = head; p != NULL; p = p->next) {\n        count++;        /* an empty list never enters the loop */\n    }\n', '    (void)head;\n    count = 3;\n']], verdict: missing(ADVANCE, true) },
       {
         // The line shows 3 only when a null head counts 0 without a crash.
@@ -302,7 +322,7 @@ const LESSONS_ROWS: LessonExpectation[] = [
     minutes: 12,
     skills: ['data-structures', 'arrays'],
     output: 1,
-    source: 2,
+    source: 3,
     // Nothing pushed, nothing printed; stack and top are not read yet.
     starter: {
       builds: true,
@@ -323,6 +343,22 @@ const LESSONS_ROWS: LessonExpectation[] = [
         verdict: 'pass',
       },
       { name: 'the popped values printed in push order', replace: [['printf("%d %d\\n", first, second);', 'printf("%d %d\\n", second, first);']], verdict: wrongOutput('Print the two popped values, `3 2`') },
+      {
+        // Unsequenced, as are two pops in the arguments of one printf (TinyCC prints 3 2 there, GCC 2 3).
+        name: 'both pops in one sum',
+        replace: [['    int first = stack[top--];\n    int second = stack[top--];      /* two pops in one expression would be undefined */\n    printf("%d %d\\n", first, second);', '    int sum = stack[top--] + stack[top--];\n    printf("%d %d\\n", 3, sum - 3);']],
+        verdict: missing('Pop each value into a variable of its own: two `stack[top--]` in one expression are undefined', true),
+      },
+      {
+        name: 'each pop printed by a printf of its own',
+        replace: [['    int first = stack[top--];\n    int second = stack[top--];      /* two pops in one expression would be undefined */\n    printf("%d %d\\n", first, second);', '    printf("%d ", stack[top--]);\n    printf("%d\\n", stack[top--]);']],
+        verdict: 'pass',
+      },
+      {
+        name: 'both pops in one declaration',
+        replace: [['    int first = stack[top--];\n    int second = stack[top--];      /* two pops in one expression would be undefined */\n', '    int first = stack[top--], second = stack[top--];\n']],
+        verdict: 'pass',
+      },
     ],
   }),
   drill({
@@ -374,6 +410,9 @@ const LESSONS_ROWS: LessonExpectation[] = [
       },
       { name: 'the base case answering 0', replace: [['return 1;', 'return 0;']], verdict: wrongOutput('Print the line `5! = 120`') },
       { name: 'the recursive call spaced differently', replace: [['factorial(n - 1)', 'factorial( n-1 )']], verdict: 'pass' },
+      // 5! is right; factorial(0) would recurse without end.
+      { name: 'a base case for 1 only', replace: [['n <= 1', 'n == 1']], verdict: missing(BASE_CASE, true) },
+      { name: 'a base case for 0', replace: [['n <= 1', 'n == 0']], verdict: 'pass' },
       {
         // The recursion is only named in a comment.
         name: 'an iterative factorial with the recursive call in a comment',
@@ -413,10 +452,13 @@ const LESSONS_ROWS: LessonExpectation[] = [
 ];
 
 // The source rules each starter already meets, by position in its list.
+// A rule that rules a construct out is met by a starter without it.
 const STARTER_MEETS: Record<string, number[]> = {
   'drill-swap-pointers': [0],
-  'drill-palindrome': [0],
-  'drill-linked-count': [0],
+  'drill-palindrome': [0, 3],
+  'drill-binary-search': [2],
+  'drill-linked-count': [0, 2],
+  'drill-stack-array': [2],
   'drill-line-count': [1],
 };
 
