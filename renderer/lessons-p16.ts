@@ -808,7 +808,7 @@ int main(void)
       expect: [{ re: /^5! = 120$/m, label: 'Print the line `5! = 120`' }],
       source: [
         // n == 1 alone never ends for 0.
-        { re: /\b\w+\s*(<=\s*[01]|<\s*[12]|==\s*0)\b/, label: 'Stop the recursion with a base case such as `n <= 1`' },
+        { re: /\b\w+\s*(<=\s*[01]|<\s*[12]|==\s*0)\b|\b(?:[01]\s*>=|[12]\s*>|0\s*==)\s*\w+\b/, label: 'Stop the recursion with a base case such as `n <= 1`' },
         { re: /factorial\s*\(\s*\w+\s*-\s*1\s*\)/, label: 'Call `factorial(n - 1)` in the recursive case' },
       ],
     },

@@ -413,6 +413,8 @@ const LESSONS_ROWS: LessonExpectation[] = [
       // 5! is right; factorial(0) would recurse without end.
       { name: 'a base case for 1 only', replace: [['n <= 1', 'n == 1']], verdict: missing(BASE_CASE, true) },
       { name: 'a base case for 0', replace: [['n <= 1', 'n == 0']], verdict: 'pass' },
+      { name: 'the base case with the number first', replace: [['n <= 1', '1 >= n']], verdict: 'pass' },
+      { name: 'a base case for 1 only, with the number first', replace: [['n <= 1', '1 == n']], verdict: missing(BASE_CASE, true) },
       {
         // The recursion is only named in a comment.
         name: 'an iterative factorial with the recursive call in a comment',
