@@ -1,11 +1,16 @@
 // The window itself: a Chromium-family browser in app mode on the profile's own folder, driven
 // over a pipe. It is launched, held at its minimum size, brought to the front and closed here;
 // what it shows and what its page may ask is for the other parts of the window.
-import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { createRequire } from 'node:module';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { logWarning } from '../log.ts';
 import { AUTOMATION_ONLY_SWITCHES, browserCandidates, isMissingBrowserError, noBrowserMessage, type BrowserChoice } from './browser.ts';
 import { APP_NAME, APP_USER_MODEL_ID } from './identity.ts';
 import { isAppUrl } from './origin.ts';
+
+// playwright-core is CommonJS. Required rather than imported: an import makes Node scan its
+// megabytes of source for named exports at every start, about 100 to 200 ms before the launch.
+const { chromium } = createRequire(import.meta.url)('playwright-core') as typeof import('playwright-core');
 
 export const WINDOW_WIDTH_PX = 1520;
 export const WINDOW_HEIGHT_PX = 960;
