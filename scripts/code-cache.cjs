@@ -1,4 +1,4 @@
-// Preloaded into the host by `npm start` (`--require`): V8's compiled code of the big
+// Loaded by `npm start` before the host (or preloaded with `--require`): V8's compiled code of the big
 // dependency bundles (playwright-core's two of about 3.5 MB each) is kept between starts
 // in dist/code-cache, so a start runs them without compiling them again. V8 refuses a
 // cache made from another text or by another Node; the bundle is then compiled as usual
@@ -14,7 +14,7 @@ const CACHE_DIR = process.env.C_LYCEON_CODE_CACHE_DIR || path.join(__dirname, '.
 const MIN_CACHED_CHARS = 1_000_000;
 const IN_DEPENDENCIES = `${path.sep}node_modules${path.sep}`;
 
-// Programs the host starts do not inherit the preload.
+// Preloaded through NODE_OPTIONS: the programs the host starts do not inherit the preload.
 if (process.env.C_LYCEON_CODE_CACHE_OPTIONS !== undefined) {
   if (process.env.C_LYCEON_CODE_CACHE_OPTIONS === '') delete process.env.NODE_OPTIONS;
   else process.env.NODE_OPTIONS = process.env.C_LYCEON_CODE_CACHE_OPTIONS;

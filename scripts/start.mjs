@@ -1,9 +1,10 @@
 // `npm start`: set-up when something is missing, the bundles when their
-// sources changed, then the host itself, which gets every quit signal.
-import path from 'node:path';
+// sources changed, then the host itself, in this process: it gets every quit
+// signal and ends the process with its exit code.
+import { createRequire } from 'node:module';
+import { pathToFileURL } from 'node:url';
 import { ensureBundles, bundlePaths } from './bundles.mjs';
-import { runHost } from './host-process.mjs';
-import { APP_ROOT, setup, SetupError } from './setup.mjs';
+import { setup, SetupError } from './setup.mjs';
 
 try {
   await setup();
@@ -13,6 +14,6 @@ try {
   process.exit(1);
 }
 // The host keeps the compiled code of its big dependencies between starts (code-cache.cjs).
-process.env.C_LYCEON_CODE_CACHE_OPTIONS = process.env.NODE_OPTIONS ?? '';
-process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --require ${JSON.stringify(path.join(APP_ROOT, 'scripts', 'code-cache.cjs'))}`.trim();
-process.exitCode = await runHost(bundlePaths().host, process.argv.slice(2), { cwd: APP_ROOT });
+// It runs here rather than in a child: a second Node would cost its own start-up again.
+createRequire(import.meta.url)('./code-cache.cjs');
+await import(pathToFileURL(bundlePaths().host).href);

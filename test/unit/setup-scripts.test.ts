@@ -2,7 +2,6 @@
 // checked toolchain download against an archive served on the loopback address.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
@@ -155,18 +154,3 @@ describe('the checked toolchain download', () => {
   });
 });
 
-describe('npm start', () => {
-  it('hands SIGTERM to the app and ends with its exit code', { skip: process.platform === 'win32' }, async () => {
-    // A stand-in host that only waits for its signal.
-    const host = file('start/host.mjs', "process.on('SIGTERM', () => { console.log('host got SIGTERM'); process.exit(3); }); setInterval(() => {}, 1000); console.log('host up');\n");
-    const launcher = new URL('../../scripts/host-process.mjs', import.meta.url).pathname;
-    const child = spawn(process.execPath, [launcher, '--run', host], { stdio: ['ignore', 'pipe', 'inherit'] });
-    let out = '';
-    child.stdout.setEncoding('utf8');
-    await new Promise<void>((resolve) => child.stdout.on('data', (chunk: string) => { out += chunk; if (out.includes('host up')) resolve(); }));
-    child.kill('SIGTERM');
-    const code = await new Promise<number | null>((resolve) => child.on('exit', (c) => resolve(c)));
-    assert.equal(code, 3);
-    assert.match(out, /host got SIGTERM/);
-  });
-});
