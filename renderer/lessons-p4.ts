@@ -188,8 +188,8 @@ int main(void)
         { re: /values\s*\[\s*\w+\s*\]\s*>=?\s*[A-Za-z_]\w*|[A-Za-z_]\w*\s*<=?\s*values\s*\[\s*\w+\s*\]|>=?\s*best\b|\bbest\s*<=?/, label: 'Compare each element with the largest so far, like `if (values[i] > best)`' },
         { re: /values\s*\[\s*\w+\s*\]\s*<=?\s*[A-Za-z_]\w*|[A-Za-z_]\w*\s*>=?\s*values\s*\[\s*\w+\s*\]|<=?\s*worst\b|\bworst\s*>=?/, label: 'Compare each element with the smallest so far, like `if (values[i] < worst)`' },
         { re: /(?=[\s\S]*Min: ?%[di])(?=[\s\S]*Max: ?%[di])(?=[\s\S]*Average: ?%)/, label: 'Print the three results from their variables, like `printf("Min: %d\\n", worst)` and `%.2f` for the average' },
-        { re: /^(?![\s\S]*(?:Min|Max|Average): ?%[^"]*"\s*,\s*(?:[-+(]\s*)*(?:\d|values\s*\[\s*\d))/, label: 'Print `worst`, `best` and the average you computed, not fixed numbers or fixed elements' },
-        { re: /\bbest\s*=\s*(?:values\s*\[\s*0\s*\]|\*\s*values\b|INT_MIN\b)/, label: 'Start `best` from the first element, `values[0]`' },
+        { re: /^(?![\s\S]*(?:Min|Max|Average): ?%[^"]*"\s*,\s*(?:[-+(]\s*)*(?:\d[\w.]*[\s)]*[,;)]|values\s*\[\s*\d))/, label: 'Print `worst`, `best` and the average you computed, not fixed numbers or fixed elements' },
+        { re: /\bbest\s*=\s*(?:[A-Za-z_]\w*\s*=\s*)*\(?\s*(?:values\s*\[\s*0\s*\]|\*\s*values\b|INT_MIN\b)/, label: 'Start `best` from the first element, `values[0]`' },
       ],
     },
   },
@@ -576,7 +576,7 @@ int main(void)
       ],
       source: [
         { re: /grid\s*\[\s*[A-Za-z_][^\]]*\]\s*\[\s*[A-Za-z_][^\]]*\]/, label: 'Add up the row in a loop over the columns, reading `grid[row][col]`' },
-        { re: /Row ?%[di]: ?%[di]/, label: 'Print the row number and its sum with `%d`, like `printf("Row %d: %d\\n", row + 1, sum)`' },
+        { re: /Row ?%[di]: ?(?:%[di]|"[^;]*;\s*printf\s*\(\s*"%[di])/, label: 'Print the row number and its sum with `%d`, like `printf("Row %d: %d\\n", row + 1, sum)`' },
       ],
     },
   },
@@ -672,7 +672,7 @@ int main(void)
       source: [
         { re: /qsort\s*\(/, label: 'Sort the array with `qsort`' },
         { re: /const\s+void\s*\*/, label: 'Keep the comparator taking `const void *` parameters' },
-        { re: /^(?![\s\S]*\breturn\s*(?:\(\s*[A-Za-z_]\w*\s*\)|[A-Za-z_]\w*|\*\s*\([^;]*)\s*-\s*(?:\(\s*[A-Za-z_]\w*\s*\)|[A-Za-z_]\w*|\*\s*\([^;]*)\s*;)/, label: 'Answer the order as `(x > y) - (x < y)`: `x - y` can overflow' },
+        { re: /^(?![\s\S]*\breturn\s*(?:\(\s*[A-Za-z_]\w*\s*\)|([A-Za-z_]\w*)|\*\s*\([^;]*)\s*-\s*(?:\(\s*[A-Za-z_]\w*\s*\)|([A-Za-z_]\w*)|\*\s*\([^;]*)\s*;(?!(?<=\b\1\s*=\s*\(?\s*\w+\s*[<>][\s\S]*)(?<=\b\2\s*=\s*\(?\s*\w+\s*[<>][\s\S]*)))/, label: 'Answer the order as `(x > y) - (x < y)`: `x - y` can overflow' },
         { re: /printf\s*\([^;]*(?:\b[A-Za-z_]\w*\s*\[\s*[A-Za-z_+][^\]]*\]|\*\s*\(\s*[A-Za-z_]\w*\s*\+)/, label: 'Print each value as `values[i]` in a loop' },
       ],
     },

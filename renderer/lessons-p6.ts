@@ -319,7 +319,7 @@ int main(void)
       source: [
         { re: /Product\s+stock\s*\[\s*\d*\s*\]/, label: 'Keep the array `Product stock[]`' },
         { re: /stock\s*\[\s*\w+\s*\]\s*\.\s*price/, label: 'Add up `stock[i].price` times the quantity in the loop' },
-        { re: /Total value: ?%[^"]*"\s*,\s*(?![-+(\s]*\d)/, label: 'Print the computed total with a conversion, like `printf("Total value: %.2f\\n", total)`' },
+        { re: /Total value: ?%[^"]*"\s*,\s*(?![-+(\s]*\d[\w.]*[\s)]*[,;)])/, label: 'Print the computed total with a conversion, like `printf("Total value: %.2f\\n", total)`' },
       ],
     },
   },
@@ -661,7 +661,7 @@ int main(void)
         { re: /&=/, label: 'Remove a flag with `&=`' },
         { re: /1\s*<<\s*0/, label: 'Keep the flags defined as bits, like `1 << 0`' },
         { re: /^(?!(?=[\s\S]*"read: ?yes)(?![\s\S]*"read: ?no)|(?=[\s\S]*"read: ?no)(?![\s\S]*"read: ?yes)|(?=[\s\S]*"write: ?yes)(?![\s\S]*"write: ?no)|(?=[\s\S]*"write: ?no)(?![\s\S]*"write: ?yes)|(?=[\s\S]*"execute: ?yes)(?![\s\S]*"execute: ?no)|(?=[\s\S]*"execute: ?no)(?![\s\S]*"execute: ?yes))[\s\S]*[\w)\]]\s*&(?![&=])\s*[\w(]/, label: 'Test each flag with `&`, like `mask & PERM_READ`' },
-        { re: /Mask: ?%[-#0-9]*[uxXo][^"]*"\s*,\s*(?![-+(\s]*\d)/, label: 'Print `mask` itself as an unsigned number, like `printf("Mask: %u\\n", mask)`' },
+        { re: /Mask: ?%[-#0-9]*(?:hh?|ll?|j|z|t)?[uxXo][^"]*"\s*,\s*(?![-+(\s]*\d[\w.]*[\s)]*[,;)])/, label: 'Print `mask` itself as an unsigned number, like `printf("Mask: %u\\n", mask)`' },
       ],
     },
   },
@@ -797,7 +797,7 @@ int main(void)
       source: [
         { re: /Product\s+\w+\s*\[/, label: 'Keep the products in an array of `Product`' },
         { re: /price\s*\*[^;]*\bquantity\b|quantity\s*\*[^;]*\bprice\b/, label: 'Compute each line value as the price times the quantity' },
-        { re: /Total value: ?%[^"]*"\s*,\s*(?![-+(\s]*\d)/, label: 'Print the running total with a conversion, like `printf("Total value: %.2f\\n", total)`' },
+        { re: /Total value: ?%[^"]*"\s*,\s*(?![-+(\s]*\d[\w.]*[\s)]*[,;)])/, label: 'Print the running total with a conversion, like `printf("Total value: %.2f\\n", total)`' },
       ],
     },
   },
@@ -956,8 +956,8 @@ int main(void)
       ],
       source: [
         { re: /double\s+average\s*\(\s*const\s+Student\s*\*/, label: 'Keep `double average(const Student *s)`' },
-        { re: /Top student: ?%s[^;]*,\s*students\s*\[\s*[A-Za-z_]\w*\s*\]\s*\.\s*name\b/, label: 'Print the name through the index: `students[top].name`' },
-        { re: /Cohort average: ?%[^"]*"\s*,\s*(?![-+(\s]*\d)/, label: 'Print the computed cohort average with a conversion, like `%.2f`' },
+        { re: /Top student: ?%s[^;]*,\s*students\s*\[\s*[A-Za-z_]\w*\s*\]\s*\.\s*name\b|Top student: ?"[^;]*;\s*(?:puts|fputs|printf)\s*\([^;]*\bstudents\s*\[\s*[A-Za-z_]\w*\s*\]\s*\.\s*name\b/, label: 'Print the name through the index: `students[top].name`' },
+        { re: /Cohort average: ?%[^"]*"\s*,\s*(?![-+(\s]*\d[\w.]*[\s)]*[,;)])/, label: 'Print the computed cohort average with a conversion, like `%.2f`' },
       ],
     },
   },
@@ -1121,7 +1121,7 @@ int main(void)
       source: [
         { re: /union\s*\{/, label: 'Keep the `union` of the shapes' },
         { re: /switch\s*\(\s*\w+\s*->\s*kind\s*\)/, label: 'Choose the member with `switch (s->kind)`' },
-        { re: /Total area: ?%[^"]*"\s*,\s*(?![-+(\s]*\d)/, label: 'Print the computed total with a conversion, like `printf("Total area: %.2f\\n", total)`' },
+        { re: /Total area: ?%[^"]*"\s*,\s*(?![-+(\s]*\d[\w.]*[\s)]*[,;)])/, label: 'Print the computed total with a conversion, like `printf("Total area: %.2f\\n", total)`' },
       ],
     },
   },

@@ -198,8 +198,18 @@ export const PART: PartExpectations = {
           verdict: { first: 'source', text: `${SOURCE}Start \`best\` from the first element, \`values[0]\`` },
         },
         {
+          name: 'both extremes declared first and started from the first element in one chained assignment',
+          replace: [['int best = values[0];    /* the largest so far */\n    int worst = values[0];   /* the smallest so far */', 'int best, worst;\n    best = worst = values[0];']],
+          verdict: 'pass',
+        },
+        {
           name: 'results printed with %i and the average with %.2lf',
           replace: [['Min: %d', 'Min: %i'], ['Max: %d', 'Max: %i'], ['%.2f', '%.2lf']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the average converted by a product with 1.0 in the printf',
+          replace: [['printf("Average: %.2f\\n", average);', 'printf("Average: %.2f\\n", 1.0 * total / count);\n    (void)average;']],
           verdict: 'pass',
         },
       ],
@@ -445,6 +455,11 @@ export const PART: PartExpectations = {
           replace: [['col < 3', 'col < (int)(sizeof grid[0] / sizeof grid[0][0])'], ['Row %d: %d', 'Row %i: %i']],
           verdict: 'pass',
         },
+        {
+          name: 'the row number and the sum printed by two printf calls',
+          replace: [['printf("Row %d: %d\\n", row + 1, sum);', 'printf("Row %d: ", row + 1);\n        printf("%d\\n", sum);']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -502,6 +517,11 @@ export const PART: PartExpectations = {
           name: 'comparator that subtracts the dereferenced pointers',
           replace: [['    int x = *(const int *)a;\n    int y = *(const int *)b;\n    return (x > y) - (x < y);', '    return *(const int *)a - *(const int *)b;']],
           verdict: SRC,
+        },
+        {
+          name: 'comparator that subtracts two comparison results kept in variables',
+          replace: [['    return (x > y) - (x < y);', '    int lt = x < y;\n    int gt = x > y;\n    return gt - lt;']],
+          verdict: 'pass',
         },
       ],
     },

@@ -331,6 +331,11 @@ export const PART: PartExpectations = {
           replace: [['after direct write: %d', 'after direct write: %i']],
           verdict: 'pass',
         },
+        {
+          name: 'the write through the const pointer with its name in parentheses',
+          replace: [['*fixed = 11;', '*(fixed) = 11;']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -397,6 +402,11 @@ export const PART: PartExpectations = {
         {
           name: 'the block tested with !values, printed by a while loop and ended with puts',
           replace: [['if (values == NULL) {', 'if (!values) {'], ['    for (size_t i = 0; i < count; i++) {\n        printf("%d ", values[i]);\n    }\n    printf("\\n");', '    size_t i = 0;\n    while (i < count) {\n        printf("%d ", values[i++]);\n    }\n    puts("");']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the block allocated inside its NULL test',
+          replace: [['    int *values = malloc(count * sizeof *values);\n\n    if (values == NULL) {', '    int *values;\n\n    if ((values = malloc(count * sizeof *values)) == NULL) {']],
           verdict: 'pass',
         },
       ],
@@ -575,6 +585,11 @@ export const PART: PartExpectations = {
           replace: [['return b == 0 ? 0 : a / b;', 'if (b != 0) {\n        return a / b;\n    }\n    return 0;']],
           verdict: 'pass',
         },
+        {
+          name: 'divide taking const int parameters',
+          replace: [['int divide(int a, int b)\n{\n    return b == 0 ? 0 : a / b;\n}', 'int divide(const int a, const int b)\n{\n    return b != 0 ? a / b : 0;\n}']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -717,6 +732,11 @@ export const PART: PartExpectations = {
           name: 'the pieces appended from a table without testing the results',
           replace: [['    if (!sb_append(&sb, "C") || !sb_append(&sb, " gives") || !sb_append(&sb, " you")\n        || !sb_append(&sb, " superpowers.")) {\n        fprintf(stderr, "Out of memory.\\n");\n        sb_free(&sb);\n        return 1;\n    }', '    const char *pieces[] = {"C", " gives", " you", " superpowers."};\n    for (size_t i = 0; i < sizeof pieces / sizeof pieces[0]; i++) {\n        sb_append(&sb, pieces[i]);\n    }']],
           verdict: { first: 'source', text: `${SOURCE}Test the result of the last \`sb_append\` too, like \`|| !sb_append(&sb, " superpowers.")\``, alone: true },
+        },
+        {
+          name: 'the pieces appended from a table walked by a pointer, each result tested',
+          replace: [['    if (!sb_append(&sb, "C") || !sb_append(&sb, " gives") || !sb_append(&sb, " you")\n        || !sb_append(&sb, " superpowers.")) {\n        fprintf(stderr, "Out of memory.\\n");\n        sb_free(&sb);\n        return 1;\n    }', '    const char *pieces[] = {"C", " gives", " you", " superpowers."};\n    for (const char **p = pieces; p < pieces + 4; p++) {\n        if (!sb_append(&sb, *p)) {\n            fprintf(stderr, "Out of memory.\\n");\n            sb_free(&sb);\n            return 1;\n        }\n    }']],
+          verdict: 'pass',
         },
       ],
     },

@@ -258,6 +258,11 @@ export const PART: PartExpectations = {
           replace: [['for (size_t i = 0; i < count; i++) {\n        total += stock[i].price * stock[i].quantity;\n    }', 'size_t k = 0;\n    while (k < count) {\n        total = total + stock[k].quantity * stock[k].price;\n        ++k;\n    }'], ['%.2f', '%.2lf']],
           verdict: 'pass',
         },
+        {
+          name: 'the total converted by a product with 1.0 in the printf',
+          replace: [['printf("Total value: %.2f\\n", total);', 'printf("Total value: %.2f\\n", 1.0 * total);']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -451,6 +456,16 @@ export const PART: PartExpectations = {
           replace: [['printf("Mask: %u\\n", mask);', 'printf("Mask: %x\\n", mask);']],
           verdict: 'pass',
         },
+        {
+          name: 'the mask widened and printed with %lu',
+          replace: [['printf("Mask: %u\\n", mask);', 'printf("Mask: %lu\\n", (unsigned long)mask);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the mask kept in an unsigned char and printed with %hhu',
+          replace: [['unsigned int mask', 'unsigned char mask'], ['printf("Mask: %u\\n", mask);', 'printf("Mask: %hhu\\n", mask);'], ['mask &= ~PERM_EXECUTE;', 'mask &= (unsigned char)~PERM_EXECUTE;']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -525,6 +540,11 @@ export const PART: PartExpectations = {
           replace: [['printf("Total value: %.2f\\n", total);', 'printf("Total value: %.2f\\n", 60.0);']],
           verdict: { first: 'source', text: `${SOURCE}Print the running total with a conversion, like \`printf("Total value: %.2f\\n", total)\`` },
         },
+        {
+          name: 'the total converted by a product with 1.0 in the printf',
+          replace: [['printf("Total value: %.2f\\n", total);', 'printf("Total value: %.2f\\n", 1.0 * total);']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -592,6 +612,16 @@ export const PART: PartExpectations = {
           name: 'the cohort average printed from a fixed number',
           replace: [['printf("Cohort average: %.2f\\n", cohort_sum / count);', 'printf("Cohort average: %.2f\\n", 83.22);']],
           verdict: { first: 'source', text: `${SOURCE}Print the computed cohort average with a conversion, like \`%.2f\`` },
+        },
+        {
+          name: 'the cohort average divided after a product with 1.0',
+          replace: [['printf("Cohort average: %.2f\\n", cohort_sum / count);', 'printf("Cohort average: %.2f\\n", 1.0 * cohort_sum / count);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the top name printed by puts after its label',
+          replace: [['printf("Top student: %s\\n", students[top].name);', 'fputs("Top student: ", stdout);\n    puts(students[top].name);']],
+          verdict: 'pass',
         },
       ],
     },
