@@ -379,7 +379,7 @@ int main(void)
       source: [
         { re: /void\s+swap\s*\(\s*int\s*\*/, label: 'Keep `swap` taking `int *` parameters' },
         { re: /swap\s*\(\s*&\s*(?:x\s*,\s*&\s*y|y\s*,\s*&\s*x)\s*\)/, label: 'Call `swap(&x, &y)` with the addresses of x and y' },
-        { re: /printf\s*\(\s*"After:[^"]*"\s*,\s*x\s*,\s*y\s*\)/, label: 'Print x and y themselves on the After line' },
+        { re: /printf\s*\(\s*"After:[^"]*"\s*,\s*x\s*,\s*y\s*\)|"After: ?"[^;]*;\s*printf\s*\(\s*"[^"]*"\s*,\s*x\s*,\s*y\s*\)|printf\s*\(\s*"After:[^"]*"\s*,\s*x\s*\)\s*;\s*printf\s*\(\s*"[^"]*"\s*,\s*y\s*\)/, label: 'Print x and y themselves on the After line' },
       ],
     },
   },

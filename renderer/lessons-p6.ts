@@ -422,7 +422,7 @@ int main(void)
       source: [
         { re: /->\s*x\b|\(\s*\*\s*\w+\s*\)\s*\.\s*x\b/, label: 'Keep `move` changing the point through the pointer, `p->x`' },
         { re: /move\s*\(\s*&\s*[A-Za-z_]\w*/, label: 'Call `move(&p, 5, 3)` with the address of the point' },
-        { re: /printf\s*\([^;]*(?:\b[A-Za-z_]\w*\s*\.|->)\s*x\b[^;]*(?:\b[A-Za-z_]\w*\s*\.|->)\s*y\b/, label: 'Print the two members of the point, `p.x` and `p.y`' },
+        { re: /printf\s*\([^;]*(?:\b[A-Za-z_]\w*\s*\.|->)\s*x\b[^;]*(?:\b[A-Za-z_]\w*\s*\.|->)\s*y\b|printf\s*\([^;]*(?:\b[A-Za-z_]\w*\s*\.|->)\s*x\s*\)\s*;\s*printf\s*\([^;]*(?:\b[A-Za-z_]\w*\s*\.|->)\s*y\b/, label: 'Print the two members of the point, `p.x` and `p.y`' },
       ],
     },
   },

@@ -267,6 +267,16 @@ export const PART: PartExpectations = {
           replace: [['    swap(&x, &y);\n', ''], ['printf("After: x=%d y=%d\\n", x, y);', 'printf("After: x=%d y=%d\\n", y, x);']],
           verdict: SRC,
         },
+        {
+          name: 'the After label printed first, the values by a second printf',
+          replace: [['printf("After: x=%d y=%d\\n", x, y);', 'fputs("After: ", stdout);\n    printf("x=%d y=%d\\n", x, y);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'x and y printed on the After line by one printf each',
+          replace: [['printf("After: x=%d y=%d\\n", x, y);', 'printf("After: x=%d", x);\n    printf(" y=%d\\n", y);']],
+          verdict: 'pass',
+        },
       ],
     },
     {

@@ -314,6 +314,11 @@ export const PART: PartExpectations = {
           replace: [['Point p = {1, 2};', 'Point pt = {1, 2};'], ['move(&p, 5, 3);', 'move(&pt, 5, 3);'], ['p.x, p.y);', 'pt.x, pt.y);']],
           verdict: 'pass',
         },
+        {
+          name: 'the two coordinates printed by one printf each',
+          replace: [['printf("(%d, %d)\\n", p.x, p.y);', 'printf("(%d, ", p.x);\n    printf("%d)\\n", p.y);']],
+          verdict: 'pass',
+        },
       ],
     },
     {
