@@ -177,8 +177,8 @@ int main(void)
         { re: /^long long: +8$/m, label: 'Print the size of a `long long` on a line labelled `long long:`' },
       ],
       source: [
-        { re: /%zu[^"]*"\s*,\s*(?:"[^"]*"\s*,\s*)?sizeof\s*\(\s*void\s*\*\s*\)/, label: 'Measure the pointer with `sizeof(void *)` and print it with `%zu`' },
-        { re: /%zu[^"]*"\s*,\s*(?:"[^"]*"\s*,\s*)?sizeof\s*\(\s*long\s+long(?:\s+int)?\s*\)/, label: 'Measure `long long` with `sizeof(long long)` and print it with `%zu`' },
+        { re: /%zu[^"]*"\s*,(?:[^;]*,)?\s*sizeof\s*\(\s*void\s*\*\s*\)/, label: 'Measure the pointer with `sizeof(void *)` and print it with `%zu`' },
+        { re: /%zu[^"]*"\s*,(?:[^;]*,)?\s*sizeof\s*\(\s*long\s+long(?:\s+int)?\s*\)/, label: 'Measure `long long` with `sizeof(long long)` and print it with `%zu`' },
       ],
     },
   },
@@ -424,7 +424,7 @@ int main(void)
         { re: /#\s*define\s+MAX_SCORE\s+100\b/, label: 'Keep `#define MAX_SCORE 100`' },
         { re: /\bconst\s+double\s+PI\b/, label: 'Keep the constant `const double PI`' },
         { re: /\benum\s+Grade\b/, label: 'Keep `enum Grade`' },
-        { re: /%\.4l?f[^"]*"\s*,\s*PI\b/, label: 'Print the constant `PI` with `%.4f`' },
+        { re: /%\.4l?f[^"]*"\s*,\s*\(?\s*PI\b/, label: 'Print the constant `PI` with `%.4f`' },
         { re: /\benum\s+Grade\s*\{[^}]*\bGRADE_B\b[\s\S]*\bGRADE_B\b/, label: 'Print the value of the enumerator `GRADE_B` itself, with `%d`' },
       ],
     },
@@ -686,7 +686,7 @@ int main(void)
         { re: /\(\s*int\s*\)\s*price\b/, label: 'Keep the cast `(int)price`' },
         // The cast must meet the division: `(double)1.5` typed in divides nothing.
         { re: /\(\s*double\s*\)\s*\(?\s*\w+\s*\)?\s*\/|\/\s*\(\s*double\s*\)\s*\(?\s*\w+\b(?!\.)/, label: 'Convert a number to `double` before dividing, like `(double)3 / 2`' },
-        { re: /Average:[^"]*%\.2f[^"]*"\s*,/, label: 'Print the average with `%.2f`' },
+        { re: /Average:[^"]*%\.2l?f[^"]*"\s*,/, label: 'Print the average with `%.2f`' },
       ],
     },
   },

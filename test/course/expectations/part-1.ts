@@ -142,6 +142,11 @@ export const PART: PartExpectations = {
           replace: [['"pointer:   %zu\\n", sizeof(void *)', '"%-11s%zu\\n", "pointer:", sizeof(void *)'], ['"long long: %zu\\n", sizeof(long long)', '"%-11s%zu\\n", "long long:", sizeof(long long)']],
           verdict: 'pass',
         },
+        {
+          name: 'both new sizes printed by one printf pass',
+          replace: [['    printf("pointer:   %zu\\n", sizeof(void *));\n    printf("long long: %zu\\n", sizeof(long long));', '    printf("pointer:   %zu\\nlong long: %zu\\n", sizeof(void *), sizeof(long long));']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -281,6 +286,11 @@ export const PART: PartExpectations = {
         {
           name: 'PI printed with %.4lf passes',
           replace: [['"PI: %.4f', '"PI: %.4lf']],
+          verdict: 'pass',
+        },
+        {
+          name: 'PI in parentheses passes',
+          replace: [['printf("PI: %.4f\\n", PI);', 'printf("PI: %.4f\\n", (PI));']],
           verdict: 'pass',
         },
       ],
@@ -446,6 +456,11 @@ export const PART: PartExpectations = {
         {
           name: 'goals and games kept in variables pass',
           replace: [['(double)3 / 2', '(double)goals / games'], ['    printf("Average', '    int goals = 3;\n    int games = 2;\n    printf("Average']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the average printed with %.2lf passes',
+          replace: [['printf("Average: %.2f\\n", (double)3 / 2);', 'printf("Average: %.2lf\\n", (double)3 / 2);']],
           verdict: 'pass',
         },
       ],
