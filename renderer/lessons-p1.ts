@@ -263,7 +263,7 @@ int main(void)
         { re: /^Total {9}6\.25$/m, label: 'Print the Total row lined up like the others: `Total         6.25`' },
       ],
       source: [
-        { re: /%-10s%8\.2f[^"]*"\s*,\s*"Cake"/, label: 'Print the Cake row with the format of the Coffee row, `%-10s%8.2f`' },
+        { re: /%-10s%8\.2l?f[^"]*"\s*,\s*"Cake"/, label: 'Print the Cake row with the format of the Coffee row, `%-10s%8.2f`' },
         { re: /\b[A-Za-z_]\w*\s*\+\s*[\w.]|[\d.]\s*\+\s*[A-Za-z_]/, label: 'Compute the total as the sum of the two prices, like `coffee + cake`' },
       ],
     },
@@ -957,7 +957,8 @@ int main(void)
       expect: [{ re: /(?:^|\s)100\.00 C = 212\.00 F$/m, label: 'Print the converted temperature, like `100.00 C = 212.00 F`' }],
       source: [
         { re: /0\.621371/, label: 'Convert kilometres to miles with the factor `0.621371`' },
-        { re: /\b9(?:\.0*)?\s*\/\s*5(?:\.0*)?\b|\b1\.8\b/, label: 'Multiply the Celsius value by nine fifths, written `9.0 / 5.0`' },
+        // Also `(value * 9.0) / 5.0`.
+        { re: /\b9(?:\.0*)?\s*\)?\s*\/\s*5(?:\.0*)?\b|\b1\.8\b/, label: 'Multiply the Celsius value by nine fifths, written `9.0 / 5.0`' },
       ],
       cases: [
         { stdin: '1\n5\n', expect: [{ re: /(?:^|\s)5\.00 km = 3\.11 mi$/m, label: 'Convert kilometres to miles, like `5.00 km = 3.11 mi`' }] },

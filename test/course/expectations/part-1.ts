@@ -193,6 +193,11 @@ export const PART: PartExpectations = {
           replace: [['    double cake = 3.75;\n', ''], ['"Cake", cake', '"Cake", 3.75'], ['coffee + cake', 'coffee + 3.75']],
           verdict: 'pass',
         },
+        {
+          name: 'the Cake row printed with %-10s%8.2lf passes',
+          replace: [['printf("%-10s%8.2f\\n", "Cake", cake);', 'printf("%-10s%8.2lf\\n", "Cake", cake);']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -585,6 +590,11 @@ export const PART: PartExpectations = {
           name: 'the units swapped in the result line fail',
           replace: [['"%.2f km = %.2f mi\\n"', '"%.2f mi = %.2f km\\n"']],
           verdict: { first: 'output', alone: true },
+        },
+        {
+          name: 'the product with 9.0 in parentheses before / 5.0 passes',
+          replace: [['value * 9.0 / 5.0 + 32.0', '(value * 9.0) / 5.0 + 32.0']],
+          verdict: 'pass',
         },
       ],
     },
