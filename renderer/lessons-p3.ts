@@ -726,8 +726,9 @@ int main(int argc, char *argv[])
     check: {
       expect: [{ re: /^Hello, Ada!$/m, label: 'Greet the first argument: `Hello, Ada!`' }],
       source: [
-        { re: /\bargc\s*(?:<\s*2|<=\s*1|!=\s*2|==\s*1)/, label: 'Keep the test `argc < 2` for a missing name' },
-        { re: /\bargv\s*\[\s*1\s*\]/, label: 'Take the name from `argv[1]`' },
+        // main's parameters may have other names; the test may name the number first.
+        { re: /\bmain\s*\(\s*int\s+(\w+)[\s\S]*(?:\b\1\s*(?:<\s*2|<=\s*1|!=\s*2|==\s*1)(?!\d)|(?<![\w.])(?:2\s*>|1\s*>=|2\s*!=|1\s*==)\s*\1\b)/, label: 'Keep the test `argc < 2` for a missing name' },
+        { re: /\bmain\s*\(\s*int\s+\w+\s*,\s*char\s*\*\s*(?:const\s+)?\*?\s*(?:const\s+)?(\w+)[\s\S]*(?:\b\1\s*\[\s*1\s*\]|\*\s*\(\s*\1\s*\+\s*1\s*\))/, label: 'Take the name from `argv[1]`' },
       ],
       cases: [
         { args: ['Grace'], expect: [{ re: /^Hello, Grace!$/m, label: 'Greet whatever name is given, like `Hello, Grace!`' }] },

@@ -456,6 +456,16 @@ export const PART: PartExpectations = {
           replace: [['    printf("Hello, %s!\\n", argv[1]);', '    fputs("Hello, ", stdout);\n    fputs(argv[1], stdout);\n    puts("!");']],
           verdict: 'pass',
         },
+        {
+          name: 'the test written 2 > argc and the name as *(argv + 1) pass',
+          replace: [['if (argc < 2)', 'if (2 > argc)'], ['printf("Hello, %s!\\n", argv[1]);', 'printf("Hello, %s!\\n", *(argv + 1));']],
+          verdict: 'pass',
+        },
+        {
+          name: "main's parameters named count and args pass",
+          replace: [['int main(int argc, char *argv[])', 'int main(int count, char *args[])'], [/\bargc\b/g, 'count'], [/\bargv\b/g, 'args']],
+          verdict: 'pass',
+        },
       ],
     },
     {
