@@ -177,8 +177,9 @@ int main(void)
         { re: /^long long: +8$/m, label: 'Print the size of a `long long` on a line labelled `long long:`' },
       ],
       source: [
-        { re: /%zu[^"]*"\s*,(?:[^;]*,)?\s*sizeof\s*\(\s*void\s*\*\s*\)/, label: 'Measure the pointer with `sizeof(void *)` and print it with `%zu`' },
-        { re: /%zu[^"]*"\s*,(?:[^;]*,)?\s*sizeof\s*\(\s*long\s+long(?:\s+int)?\s*\)/, label: 'Measure `long long` with `sizeof(long long)` and print it with `%zu`' },
+        // A size may also be the second of two printed by one printf with two `%zu`.
+        { re: /%zu[^"]*"\s*,\s*(?:"[^"]*"\s*,\s*)?sizeof\s*\(\s*void\s*\*\s*\)|%zu[^"]*%zu[^"]*"\s*,\s*(?:"[^"]*"\s*,\s*)?sizeof\s*\([^)]*\)\s*,\s*(?:"[^"]*"\s*,\s*)?sizeof\s*\(\s*void\s*\*\s*\)/, label: 'Measure the pointer with `sizeof(void *)` and print it with `%zu`' },
+        { re: /%zu[^"]*"\s*,\s*(?:"[^"]*"\s*,\s*)?sizeof\s*\(\s*long\s+long(?:\s+int)?\s*\)|%zu[^"]*%zu[^"]*"\s*,\s*(?:"[^"]*"\s*,\s*)?sizeof\s*\([^)]*\)\s*,\s*(?:"[^"]*"\s*,\s*)?sizeof\s*\(\s*long\s+long(?:\s+int)?\s*\)/, label: 'Measure `long long` with `sizeof(long long)` and print it with `%zu`' },
       ],
     },
   },

@@ -147,6 +147,11 @@ export const PART: PartExpectations = {
           replace: [['    printf("pointer:   %zu\\n", sizeof(void *));\n    printf("long long: %zu\\n", sizeof(long long));', '    printf("pointer:   %zu\\nlong long: %zu\\n", sizeof(void *), sizeof(long long));']],
           verdict: 'pass',
         },
+        {
+          name: 'sizeof(long) printed with sizeof(long long) as an unused extra argument fails',
+          replace: [['printf("long long: %zu\\n", sizeof(long long));', 'printf("long long: %zu\\n", sizeof(long), sizeof(long long));']],
+          verdict: { first: 'source', text: `${SOURCE}Measure \`long long\` with \`sizeof(long long)\` and print it with \`%zu\``, alone: true },
+        },
       ],
     },
     {
