@@ -645,7 +645,7 @@ int main(void) {
         { re: /\bfor\s*\(/, label: 'Use a `for` loop' },
         // The added value must be a variable (the loop's counter), not a typed-in number.
         { re: /\btotal\s*(?:\+=|=\s*total\s*\+)\s*\(?\s*[A-Za-z_]|\btotal\s*=\s*\(?\s*[A-Za-z_]\w*\s*\+\s*total\b/, label: 'Add each number to the total, like `total += i`' },
-        { re: /printf\s*\(\s*"[^"]*Final total:[^"]*%d[^"]*"[^;]*\btotal\b/, label: 'Print the total from the variable, like `printf("Final total: %d\\n", total)`' },
+        { re: /printf\s*\(\s*"[^"]*Final total:[^"]*%[di][^"]*"[^;]*\btotal\b/, label: 'Print the total from the variable, like `printf("Final total: %d\\n", total)`' },
       ],
     },
   },

@@ -177,8 +177,9 @@ int main(void)
         { re: /^long long: +8$/m, label: 'Print the size of a `long long` on a line labelled `long long:`' },
       ],
       source: [
-        { re: /%zu[^"]*"\s*,\s*(?:"[^"]*"\s*,\s*)?sizeof\s*\(\s*void\s*\*\s*\)/, label: 'Measure the pointer with `sizeof(void *)` and print it with `%zu`' },
-        { re: /%zu[^"]*"\s*,\s*(?:"[^"]*"\s*,\s*)?sizeof\s*\(\s*long\s+long(?:\s+int)?\s*\)/, label: 'Measure `long long` with `sizeof(long long)` and print it with `%zu`' },
+        // A size may also be the second of two printed by one printf with two `%zu`.
+        { re: /%zu[^"]*"\s*,\s*(?:"[^"]*"\s*,\s*)?sizeof\s*\(\s*void\s*\*\s*\)|%zu[^"]*%zu[^"]*"\s*,\s*(?:"[^"]*"\s*,\s*)?sizeof\s*\([^)]*\)\s*,\s*(?:"[^"]*"\s*,\s*)?sizeof\s*\(\s*void\s*\*\s*\)/, label: 'Measure the pointer with `sizeof(void *)` and print it with `%zu`' },
+        { re: /%zu[^"]*"\s*,\s*(?:"[^"]*"\s*,\s*)?sizeof\s*\(\s*long\s+long(?:\s+int)?\s*\)|%zu[^"]*%zu[^"]*"\s*,\s*(?:"[^"]*"\s*,\s*)?sizeof\s*\([^)]*\)\s*,\s*(?:"[^"]*"\s*,\s*)?sizeof\s*\(\s*long\s+long(?:\s+int)?\s*\)/, label: 'Measure `long long` with `sizeof(long long)` and print it with `%zu`' },
       ],
     },
   },
@@ -263,7 +264,7 @@ int main(void)
         { re: /^Total {9}6\.25$/m, label: 'Print the Total row lined up like the others: `Total         6.25`' },
       ],
       source: [
-        { re: /%-10s%8\.2f[^"]*"\s*,\s*"Cake"/, label: 'Print the Cake row with the format of the Coffee row, `%-10s%8.2f`' },
+        { re: /%-10s%8\.2l?f[^"]*"\s*,\s*"Cake"/, label: 'Print the Cake row with the format of the Coffee row, `%-10s%8.2f`' },
         { re: /\b[A-Za-z_]\w*\s*\+\s*[\w.]|[\d.]\s*\+\s*[A-Za-z_]/, label: 'Compute the total as the sum of the two prices, like `coffee + cake`' },
       ],
     },
@@ -424,7 +425,7 @@ int main(void)
         { re: /#\s*define\s+MAX_SCORE\s+100\b/, label: 'Keep `#define MAX_SCORE 100`' },
         { re: /\bconst\s+double\s+PI\b/, label: 'Keep the constant `const double PI`' },
         { re: /\benum\s+Grade\b/, label: 'Keep `enum Grade`' },
-        { re: /%\.4l?f[^"]*"\s*,\s*PI\b/, label: 'Print the constant `PI` with `%.4f`' },
+        { re: /%\.4l?f[^"]*"\s*,\s*\(?\s*PI\b/, label: 'Print the constant `PI` with `%.4f`' },
         { re: /\benum\s+Grade\s*\{[^}]*\bGRADE_B\b[\s\S]*\bGRADE_B\b/, label: 'Print the value of the enumerator `GRADE_B` itself, with `%d`' },
       ],
     },
@@ -686,7 +687,7 @@ int main(void)
         { re: /\(\s*int\s*\)\s*price\b/, label: 'Keep the cast `(int)price`' },
         // The cast must meet the division: `(double)1.5` typed in divides nothing.
         { re: /\(\s*double\s*\)\s*\(?\s*\w+\s*\)?\s*\/|\/\s*\(\s*double\s*\)\s*\(?\s*\w+\b(?!\.)/, label: 'Convert a number to `double` before dividing, like `(double)3 / 2`' },
-        { re: /Average:[^"]*%\.2f[^"]*"\s*,/, label: 'Print the average with `%.2f`' },
+        { re: /Average:[^"]*%\.2l?f[^"]*"\s*,/, label: 'Print the average with `%.2f`' },
       ],
     },
   },
@@ -957,7 +958,8 @@ int main(void)
       expect: [{ re: /(?:^|\s)100\.00 C = 212\.00 F$/m, label: 'Print the converted temperature, like `100.00 C = 212.00 F`' }],
       source: [
         { re: /0\.621371/, label: 'Convert kilometres to miles with the factor `0.621371`' },
-        { re: /\b9(?:\.0*)?\s*\/\s*5(?:\.0*)?\b|\b1\.8\b/, label: 'Multiply the Celsius value by nine fifths, written `9.0 / 5.0`' },
+        // Also `(value * 9.0) / 5.0`.
+        { re: /\b9(?:\.0*)?\s*\)?\s*\/\s*5(?:\.0*)?\b|\b1\.8\b/, label: 'Multiply the Celsius value by nine fifths, written `9.0 / 5.0`' },
       ],
       cases: [
         { stdin: '1\n5\n', expect: [{ re: /(?:^|\s)5\.00 km = 3\.11 mi$/m, label: 'Convert kilometres to miles, like `5.00 km = 3.11 mi`' }] },

@@ -431,7 +431,8 @@ int main(void)
       ],
       source: [
         { re: /\bfor\s*\(/, label: 'Keep the `for` loop' },
-        { re: /(?:[\w)]\s*\*\s*7\b|\b7\s*\*\s*[\w(])/, label: 'Compute each product in the loop, like `i * 7`' },
+        // The 7 may be in parentheses or held in a name: `const int table = 7;` or `#define TABLE 7`.
+        { re: /[\w)]\s*\*\s*\(?\s*7\b|\b7\s*\)?\s*\*\s*[\w(]|(?:\bint\s+|#\s*define\s+)(\w+)\s*=?\s*7\b[\s\S]*(?:[\w)]\s*\*\s*\1\b|\b\1\s*\*\s*[\w(])/, label: 'Compute each product in the loop, like `i * 7`' },
       ],
     },
   },
@@ -625,7 +626,7 @@ int main(void)
       source: [
         { re: /&&/, label: 'Keep the rule with `&&`' },
         { re: /\|\|/, label: 'Keep the rule with `||`' },
-        { re: /\bbool\s+leap\b[^;]*;[\s\S]*(?:\bif\s*\(\s*!?\s*\(?\s*leap\s*[)=!]|\bleap\s*\?)/, label: 'Branch on the flag `leap`, like `if (leap)`' },
+        { re: /\bbool\s+leap\b[^;]*;[\s\S]*(?:\bif\s*\(\s*!?\s*\(?\s*leap\s*[)=!]|\bleap\s*\?|\b(?:true|false)\s*[=!]=\s*leap\b|\bswitch\s*\(\s*leap\s*\))/, label: 'Branch on the flag `leap`, like `if (leap)`' },
       ],
       cases: [
         {
@@ -835,7 +836,8 @@ int main(void)
       notExpect: [{ re: /Grade: [ACF]/, label: 'Print one grade only: an average of 80 is a B' }],
       source: [
         { re: /\b(?:for|while)\s*\(/, label: 'Read the scores in a loop' },
-        { re: /\bif\s*\(\s*average\s*>=?\s*\d/, label: 'Choose the grade from `average`, like `if (average >= 90)`' },
+        // Also `90 <= average`, a chain of `average >= 90 ? 'A' : ...`, or `average` handed to a helper.
+        { re: /\bif\s*\(\s*\(?\s*(?:average\s*>=?\s*\d|\d[\d.]*\s*<=?\s*average\b)|\baverage\s*>=?\s*\d[\d.]*\s*\)?\s*\?|\b\d[\d.]*\s*<=?\s*average\s*\)?\s*\?|\b(?!printf\b)\w+\s*\(\s*average\s*\)/, label: 'Choose the grade from `average`, like `if (average >= 90)`' },
       ],
       cases: [
         {

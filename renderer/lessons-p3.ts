@@ -86,8 +86,8 @@ int square(int n)
       expect: [{ re: /^6 squared is 36$/m, label: 'Print the result of the call, `6 squared is 36`' }],
       source: [
         { re: /\bint\s+square\s*\(\s*int(?:\s+\w+)?\s*\)\s*;/, label: 'Keep the prototype `int square(int n);` above `main`' },
-        { re: /\bint\s+main\s*\([\s\S]*\bint\s+square\s*\(\s*int\s+\w+\s*\)\s*\{/, label: 'Define `square` below `main`, like `int square(int n) { ... }`' },
-        { re: /\bint\s+square\s*\(\s*int\s+(\w+)\s*\)\s*\{[^}]*\b\1\b\s*\)?\s*\*\s*\(?\s*\1\b/, label: 'Make `square` give back its number times itself, like `return n * n;`' },
+        { re: /\bint\s+main\s*\([\s\S]*\bint\s+square\s*\(\s*(?:const\s+)?int\s+\w+\s*\)\s*\{/, label: 'Define `square` below `main`, like `int square(int n) { ... }`' },
+        { re: /\bint\s+square\s*\(\s*(?:const\s+)?int\s+(\w+)\s*\)\s*\{[^}]*\b\1\b\s*\)?\s*\*\s*\(?\s*\1\b/, label: 'Make `square` give back its number times itself, like `return n * n;`' },
         { re: /(?<!\b(?:int|long|short|char|double|float|void|unsigned|signed|static|const|extern|inline)[\s*]*)\bsquare\s*\(\s*(?!(?:int|long|short|char|double|float|void|unsigned|signed|static|const|extern|inline)\b)[^\s)]/, label: 'Print the result of a call of `square`, like `square(6)`, not the number itself' },
       ],
     },
@@ -196,8 +196,8 @@ int smaller(int a, int b)
         { re: /\bint\s+smaller\s*\([^)]*\)\s*;[\s\S]*\bint\s+main\s*\(/, label: 'Declare `int smaller(int a, int b);` above `main`' },
         { re: /\bint\s+main\s*\([\s\S]*\bint\s+smaller\s*\([^)]*\)\s*\{/, label: 'Define `smaller` below `main`' },
         // Each number also named twice in the body (up to its closing brace), in the test and as an
-        // answer: `a < b ? a : a` is right only when a is the smaller.
-        { re: /\bint\s+smaller\s*\(\s*(?:const\s+)?int\s+(\w+)\s*,\s*(?:const\s+)?int\s+(\w+)\s*\)\s*\{(?=(?:(?:(?!\n\})[\s\S])*?\b\1\b){2})(?=(?:(?:(?!\n\})[\s\S])*?\b\2\b){2})[^}]*(?:[<>]|\blarger\s*\()/, label: 'Make `smaller` compare its two numbers, like `a < b ? a : b`' },
+        // answer, or kept in a variable: `a < b ? a : a` is right only when a is the smaller.
+        { re: /\bint\s+smaller\s*\(\s*(?:const\s+)?int\s+(\w+)\s*,\s*(?:const\s+)?int\s+(\w+)\s*\)\s*\{(?=(?:(?:(?!\n\})[\s\S])*?\b\1\b){2}|(?:(?!\n\})[\s\S])*?[^=!<>]=\s*\1\s*;)(?=(?:(?:(?!\n\})[\s\S])*?\b\2\b){2}|(?:(?!\n\})[\s\S])*?[^=!<>]=\s*\2\s*;)[^}]*(?:[<>]|\blarger\s*\()/, label: 'Make `smaller` compare its two numbers, like `a < b ? a : b`' },
         { re: /(?<!\b(?:int|long|short|char|double|float|void|unsigned|signed|static|const|extern|inline)[\s*]*)\bsmaller\s*\(\s*(?!(?:int|long|short|char|double|float|void|unsigned|signed|static|const|extern|inline)\b)[^\s)]/, label: 'Print the result of a call of `smaller`, like `smaller(7, 12)`, not the number itself' },
       ],
     },
@@ -425,9 +425,10 @@ int cube(int n)
         { re: /^4 cubed is 64$/m, label: 'Print the cube of 4: `4 cubed is 64`' },
       ],
       source: [
-        { re: /\bint\s+cube\s*\(\s*int\s+\w+\s*\)\s*\{/, label: 'Define `int cube(int n)` in mathx.c' },
-        // No number in the product: `n * 16` or `n * n * 4` is right for 4 only.
-        { re: /\bint\s+cube\s*\(\s*int\s+(\w+)\s*\)\s*\{(?![^}]*(?:\*\s*\(?\s*\d|\b\d+\s*\)?\s*\*))[^}]*\b\1\b[^}]*\*/, label: 'Make `cube` give back n times n times n' },
+        { re: /\bint\s+cube\s*\(\s*(?:const\s+)?int\s+\w+\s*\)\s*\{/, label: 'Define `int cube(int n)` in mathx.c' },
+        // No number in the product: `n * 16`, `n * n * 4` or `r *= 16` is right for 4 only. The body
+        // runs to its closing brace, so a loop that multiplies by n counts.
+        { re: /\bint\s+cube\s*\(\s*(?:const\s+)?int\s+(\w+)\s*\)\s*\{(?!(?:(?!\n\})[\s\S])*?(?:\*\s*=?\s*\(?\s*\d|\b\d+\s*\)?\s*\*))(?:(?!\n\})[\s\S])*?\b\1\b(?:(?!\n\})[\s\S])*?\*|\bint\s+cube\s*\(\s*(?:const\s+)?int\s+(\w+)\s*\)\s*\{(?!(?:(?!\n\})[\s\S])*?(?:\*\s*=?\s*\(?\s*\d|\b\d+\s*\)?\s*\*))(?:(?!\n\})[\s\S])*?\*=\s*\2\b/, label: 'Make `cube` give back n times n times n' },
       ],
     },
   },
@@ -725,8 +726,9 @@ int main(int argc, char *argv[])
     check: {
       expect: [{ re: /^Hello, Ada!$/m, label: 'Greet the first argument: `Hello, Ada!`' }],
       source: [
-        { re: /\bargc\s*(?:<\s*2|<=\s*1|!=\s*2|==\s*1)/, label: 'Keep the test `argc < 2` for a missing name' },
-        { re: /\bargv\s*\[\s*1\s*\]/, label: 'Take the name from `argv[1]`' },
+        // main's parameters may have other names; the test may name the number first.
+        { re: /\bmain\s*\(\s*int\s+(\w+)[\s\S]*(?:\b\1\s*(?:<\s*2|<=\s*1|!=\s*2|==\s*1)(?!\d)|(?<![\w.])(?:2\s*>|1\s*>=|2\s*!=|1\s*==)\s*\1\b)/, label: 'Keep the test `argc < 2` for a missing name' },
+        { re: /\bmain\s*\(\s*int\s+\w+\s*,\s*char\s*\*\s*(?:const\s+)?\*?\s*(?:const\s+)?(\w+)[\s\S]*(?:\b\1\s*\[\s*1\s*\]|\*\s*\(\s*\1\s*\+\s*1\s*\))/, label: 'Take the name from `argv[1]`' },
       ],
       cases: [
         { args: ['Grace'], expect: [{ re: /^Hello, Grace!$/m, label: 'Greet whatever name is given, like `Hello, Grace!`' }] },

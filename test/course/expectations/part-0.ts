@@ -430,6 +430,11 @@ export const PART: PartExpectations = {
           replace: [['i <= 5', 'i <= 3'], ['total += i;', 'total += 5;']],
           verdict: { first: 'source', text: `${SRC}Add each number to the total, like \`total += i\``, alone: true },
         },
+        {
+          name: 'the total printed with %i passes',
+          replace: [['printf("Final total: %d\\n", total);', 'printf("Final total: %i\\n", total);']],
+          verdict: 'pass',
+        },
       ],
     },
     {

@@ -142,6 +142,16 @@ export const PART: PartExpectations = {
           replace: [['"pointer:   %zu\\n", sizeof(void *)', '"%-11s%zu\\n", "pointer:", sizeof(void *)'], ['"long long: %zu\\n", sizeof(long long)', '"%-11s%zu\\n", "long long:", sizeof(long long)']],
           verdict: 'pass',
         },
+        {
+          name: 'both new sizes printed by one printf pass',
+          replace: [['    printf("pointer:   %zu\\n", sizeof(void *));\n    printf("long long: %zu\\n", sizeof(long long));', '    printf("pointer:   %zu\\nlong long: %zu\\n", sizeof(void *), sizeof(long long));']],
+          verdict: 'pass',
+        },
+        {
+          name: 'sizeof(long) printed with sizeof(long long) as an unused extra argument fails',
+          replace: [['printf("long long: %zu\\n", sizeof(long long));', 'printf("long long: %zu\\n", sizeof(long), sizeof(long long));']],
+          verdict: { first: 'source', text: `${SOURCE}Measure \`long long\` with \`sizeof(long long)\` and print it with \`%zu\``, alone: true },
+        },
       ],
     },
     {
@@ -186,6 +196,11 @@ export const PART: PartExpectations = {
         {
           name: 'the cake price written into the call passes',
           replace: [['    double cake = 3.75;\n', ''], ['"Cake", cake', '"Cake", 3.75'], ['coffee + cake', 'coffee + 3.75']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the Cake row printed with %-10s%8.2lf passes',
+          replace: [['printf("%-10s%8.2f\\n", "Cake", cake);', 'printf("%-10s%8.2lf\\n", "Cake", cake);']],
           verdict: 'pass',
         },
       ],
@@ -281,6 +296,11 @@ export const PART: PartExpectations = {
         {
           name: 'PI printed with %.4lf passes',
           replace: [['"PI: %.4f', '"PI: %.4lf']],
+          verdict: 'pass',
+        },
+        {
+          name: 'PI in parentheses passes',
+          replace: [['printf("PI: %.4f\\n", PI);', 'printf("PI: %.4f\\n", (PI));']],
           verdict: 'pass',
         },
       ],
@@ -448,6 +468,11 @@ export const PART: PartExpectations = {
           replace: [['(double)3 / 2', '(double)goals / games'], ['    printf("Average', '    int goals = 3;\n    int games = 2;\n    printf("Average']],
           verdict: 'pass',
         },
+        {
+          name: 'the average printed with %.2lf passes',
+          replace: [['printf("Average: %.2f\\n", (double)3 / 2);', 'printf("Average: %.2lf\\n", (double)3 / 2);']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -570,6 +595,11 @@ export const PART: PartExpectations = {
           name: 'the units swapped in the result line fail',
           replace: [['"%.2f km = %.2f mi\\n"', '"%.2f mi = %.2f km\\n"']],
           verdict: { first: 'output', alone: true },
+        },
+        {
+          name: 'the product with 9.0 in parentheses before / 5.0 passes',
+          replace: [['value * 9.0 / 5.0 + 32.0', '(value * 9.0) / 5.0 + 32.0']],
+          verdict: 'pass',
         },
       ],
     },

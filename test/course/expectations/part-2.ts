@@ -221,6 +221,16 @@ export const PART: PartExpectations = {
           replace: [['        printf("%d x 7 = %d\\n", i, i * 7);', '        int product = i * 7;\n        printf("%d x 7 = %d\\n", i, product);']],
           verdict: 'pass',
         },
+        {
+          name: 'the 7 held in a const int passes',
+          replace: [['    for (int i = 1;', '    const int table = 7;\n    for (int i = 1;'], ['i * 7);', 'i * table);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the 7 written in parentheses passes',
+          replace: [['i * 7);', '(i) * (7));']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -322,6 +332,16 @@ export const PART: PartExpectations = {
         {
           name: 'the flag tested as !leap first passes',
           replace: [['if (leap) {\n        printf("%d is a leap year\\n", year);\n    } else {\n        printf("%d is not a leap year\\n", year);', 'if (!leap) {\n        printf("%d is not a leap year\\n", year);\n    } else {\n        printf("%d is a leap year\\n", year);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the flag tested as true == leap passes',
+          replace: [['if (leap) {', 'if (true == leap) {']],
+          verdict: 'pass',
+        },
+        {
+          name: 'a switch on the flag passes',
+          replace: [[/ {4}if \(leap\) \{[\s\S]*?\n {4}\}\n/, '    switch (leap) {\n    case true:\n        printf("%d is a leap year\\n", year);\n        break;\n    default:\n        printf("%d is not a leap year\\n", year);\n    }\n']],
           verdict: 'pass',
         },
       ],
@@ -459,6 +479,24 @@ export const PART: PartExpectations = {
           name: 'an A only above 90 fails on an average of exactly 90',
           replace: [['if (average >= 90)', 'if (average > 90)']],
           verdict: { first: 'output', text: `${OUTPUT}Give an average of exactly 90 a \`Grade: A\` (with the input lines "90", "90", "90")`, alone: true },
+        },
+        {
+          name: 'thresholds written first, like 90 <= average, pass',
+          replace: [['(average >= 90)', '(90 <= average)'], ['(average >= 80)', '(80 <= average)'], ['(average >= 70)', '(70 <= average)']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the letter chosen by a chain of conditional expressions passes',
+          replace: [[/ {4}if \(average >= 90\) \{[\s\S]*?\n {4}\}\n/, '    char grade = average >= 90 ? \'A\' : average >= 80 ? \'B\' : average >= 70 ? \'C\' : \'F\';\n    printf("Grade: %c\\n", grade);\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the letter given back by a helper with early returns passes',
+          replace: [
+            ['int main(void)', 'static char letter(double avg)\n{\n    if (avg >= 90) return \'A\';\n    if (avg >= 80) return \'B\';\n    if (avg >= 70) return \'C\';\n    return \'F\';\n}\n\nint main(void)'],
+            [/ {4}if \(average >= 90\) \{[\s\S]*?\n {4}\}\n/, '    printf("Grade: %c\\n", letter(average));\n'],
+          ],
+          verdict: 'pass',
         },
       ],
     },

@@ -84,6 +84,11 @@ export const PART: PartExpectations = {
           replace: [['    printf("6 squared is %d\\n", square(6));', '    int number = 6;\n    int squared = square (number);\n    printf("%d squared is %d\\n", number, squared);']],
           verdict: 'pass',
         },
+        {
+          name: 'a const parameter in the definition passes',
+          replace: [['int square(int n)\n{', 'int square(const int n)\n{']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -153,6 +158,16 @@ export const PART: PartExpectations = {
           name: 'an if with <= in smaller passes',
           replace: [['    return a < b ? a : b;', '    if (a <= b) {\n        return a;\n    }\n    return b;']],
           verdict: 'pass',
+        },
+        {
+          name: 'the smaller kept in a variable that starts as a passes',
+          replace: [['int smaller(int a, int b)\n{\n    return a < b ? a : b;', 'int smaller(int a, int b)\n{\n    int least = a;\n    if (b < least) {\n        least = b;\n    }\n    return least;']],
+          verdict: 'pass',
+        },
+        {
+          name: 'a variable that starts as a and is set to a again fails',
+          replace: [['int smaller(int a, int b)\n{\n    return a < b ? a : b;', 'int smaller(int a, int b)\n{\n    int least = a;\n    if (a < b) {\n        least = a;\n    }\n    return least;']],
+          verdict: { first: 'source', text: `${SOURCE}Make \`smaller\` compare its two numbers, like \`a < b ? a : b\``, alone: true },
         },
       ],
     },
@@ -268,6 +283,24 @@ export const PART: PartExpectations = {
           file: 'mathx.c',
           replace: [['int cube(int n)\n{\n    return n * n * n;', 'int cube(int v)\n{\n    return (v * v) * v;']],
           verdict: 'pass',
+        },
+        {
+          name: 'a const parameter in the definition passes',
+          file: 'mathx.c',
+          replace: [['int cube(int n)\n{', 'int cube(const int n)\n{']],
+          verdict: 'pass',
+        },
+        {
+          name: 'a loop that multiplies by n three times passes',
+          file: 'mathx.c',
+          replace: [['    return n * n * n;', '    int result = 1;\n    for (int i = 0; i < 3; i++) {\n        result *= n;\n    }\n    return result;']],
+          verdict: 'pass',
+        },
+        {
+          name: 'a result multiplied by 16 with *=, right only for 4, fails',
+          file: 'mathx.c',
+          replace: [['    return n * n * n;', '    int result = n;\n    result *= 16;\n    return result;']],
+          verdict: { first: 'source', text: `${SOURCE}Make \`cube\` give back n times n times n`, alone: true },
         },
       ],
     },
@@ -421,6 +454,16 @@ export const PART: PartExpectations = {
         {
           name: 'puts and fputs pieces pass',
           replace: [['    printf("Hello, %s!\\n", argv[1]);', '    fputs("Hello, ", stdout);\n    fputs(argv[1], stdout);\n    puts("!");']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the test written 2 > argc and the name as *(argv + 1) pass',
+          replace: [['if (argc < 2)', 'if (2 > argc)'], ['printf("Hello, %s!\\n", argv[1]);', 'printf("Hello, %s!\\n", *(argv + 1));']],
+          verdict: 'pass',
+        },
+        {
+          name: "main's parameters named count and args pass",
+          replace: [['int main(int argc, char *argv[])', 'int main(int count, char *args[])'], [/\bargc\b/g, 'count'], [/\bargv\b/g, 'args']],
           verdict: 'pass',
         },
       ],
