@@ -674,7 +674,7 @@ if (sock == INVALID_SOCKET) {
       source: [
         { re: /WSAStartup\s*\(/, label: 'Start Winsock with `WSAStartup`' },
         { re: /socket\s*\(\s*AF_INET\s*,/, label: 'Create an IPv4 socket with `socket(AF_INET, ...)`' },
-        { re: /WSACleanup\s*\(\s*\)\s*;(?![\s\S]*WSACleanup\s*\()[\s\S]*"Cleanup complete/, label: 'Print `Cleanup complete` after `WSACleanup()` has returned' },
+        { re: /WSACleanup\s*\(\s*\)(?![\s\S]*WSACleanup\s*\()[\s\S]*"Cleanup complete/, label: 'Print `Cleanup complete` after `WSACleanup()` has returned' },
       ],
       expect: [
         { re: /^Winsock ready: version 2\.2$/m, label: 'Keep the line `Winsock ready: version 2.2`' },

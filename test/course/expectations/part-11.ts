@@ -385,6 +385,11 @@ export const PART: PartExpectations = {
           replace: [['printf("Cleanup complete\\n");', 'puts("Cleanup complete");']],
           verdict: 'pass',
         },
+        {
+          name: 'the cleanup line printed when the answer of WSACleanup() is tested',
+          replace: [['    WSACleanup();\n    printf("Cleanup complete\\n");', '    if (WSACleanup() == 0)\n        puts("Cleanup complete");']],
+          verdict: 'pass',
+        },
       ],
     },
     {
