@@ -144,7 +144,8 @@ int main(void)
         { re: /"[^"]*Permutations: ?%d[^"]*"\s*,[^;]*[A-Za-z_]/, label: 'Print the counter with `%d`, not as fixed text' },
         // The increment in the same block as the line that prints a permutation, before or after it,
         // or a permute that answers 1 for each permutation it prints.
-        { re: /(?:printf\s*\([^;]*%s|puts\s*\()[^{}]*?(?:\breturn\s*\(?\s*1\b|\+\+|\+=\s*1\b|=\s*\w+\s*\+\s*1\b)|(?:\+\+|\+=\s*1\b|=\s*\w+\s*\+\s*1\b)[^{}]*?(?:printf\s*\([^;]*%s|puts\s*\()/, label: 'Raise the counter where a permutation is printed, with `++`' },
+        // A printed permutation: a printf with %s or %.3s, puts, fputs, putchar, or a helper given the text.
+        { re: /(?:printf\s*\([^;]*%[-+ #\d.*]*s|puts\s*\(|putchar\s*\(|\b(?!(?:for|while|if|switch|return|sizeof|swap|permute)\b)[A-Za-z_]\w*\s*\(\s*\w+\s*\)\s*;)[^{}]*?(?:\breturn\s*\(?\s*1\b|\+\+|\+=\s*1\b|=\s*\w+\s*\+\s*1\b)|(?:\+\+|\+=\s*1\b|=\s*\w+\s*\+\s*1\b)[^{}]*?(?:printf\s*\([^;]*%[-+ #\d.*]*s|puts\s*\(|putchar\s*\(|\b(?!(?:for|while|if|switch|return|sizeof|swap|permute)\b)[A-Za-z_]\w*\s*\(\s*\w+\s*\)\s*;)/, label: 'Raise the counter where a permutation is printed, with `++`' },
       ],
       expect: [
         { re: /^ABC\nACB\nBAC\nBCA\nCBA\nCAB$/m, label: 'Print the six permutations of ABC, each alone on its line, in the order of the search: `ABC`, `ACB`, `BAC`, `BCA`, `CBA`, `CAB`' },
@@ -279,7 +280,7 @@ int main(void)
         { re: /while\s*\(\s*j\s*>=\s*0/, label: 'Keep the test `j >= 0` first in the inner loop' },
         // The printf in the body of a for or while loop: five values in one printf is no loop.
         {
-          re: /\b(?:for|while)\s*\((?:[^()]|\([^()]*\))*\)\s*\{?[^}]*?printf\s*\([^;]*%[di][^;]*,\s*(?:\w+\s*\[|\*\s*\(?\s*\w+)/,
+          re: /\b(?:for|while)\s*\((?:[^()]|\((?:[^()]|\([^()]*\))*\))*\)\s*\{?(?:[^{}]|\{[^{}]*\})*?printf\s*\([^;]*%[di][^;]*,\s*(?:\w+\s*\[|\*\s*\(?\s*\w+|[A-Za-z_]\w*\s*\))/,
           label: 'Print each value of the sorted array in a loop with `%d`',
         },
       ],
@@ -446,7 +447,7 @@ int main(void)
         { re: /upper_bound\s*\(\s*\w+\s*,/, label: 'Call `upper_bound` for 2' },
         // Printed from the call itself, from the variable that holds it, or from one computed from that variable.
         {
-          re: /"[^"]*Last index of 2: ?%d[^"]*"\s*,[^;]*upper_bound\s*\(|\b(\w+)\s*=\s*upper_bound\s*\([^;]*;[\s\S]*"[^"]*Last index of 2: ?%d[^"]*"\s*,[^;]*\b\1\b|\b(\w+)\s*=\s*upper_bound\s*\([^;]*;[\s\S]*\b(\w+)\s*=[^;]*\b\2\b[^;]*;[\s\S]*"[^"]*Last index of 2: ?%d[^"]*"\s*,[^;]*\b\3\b/,
+          re: /"[^"]*Last index of 2: ?%[di][^"]*"\s*,[^;]*upper_bound\s*\(|\b(\w+)\s*=\s*upper_bound\s*\([^;]*;[\s\S]*"[^"]*Last index of 2: ?%[di][^"]*"\s*,[^;]*\b\1\b|\b(\w+)\s*=\s*upper_bound\s*\([^;]*;[\s\S]*\b(\w+)\s*=[^;]*\b\2\b[^;]*;[\s\S]*"[^"]*Last index of 2: ?%[di][^"]*"\s*,[^;]*\b\3\b|\b(\w+)\s*\([^()]*\)\s*\{[^{}]*\breturn\b[^;]*upper_bound\s*\([\s\S]*"[^"]*Last index of 2: ?%[di][^"]*"\s*,[^;]*\b\4\s*\(/,
           label: 'Print the last index with `%d`, worked out from `upper_bound`',
         },
       ],
@@ -632,7 +633,8 @@ int main(void)
       source: [
         { re: /memo\[\s*n\s*\]\s*!=\s*-1/, label: 'Look in the table first: `memo[n] != -1`' },
         { re: /fib_memo\s*\(/, label: 'Keep the memoised `fib_memo`' },
-        { re: /"[^"]*Memo calls: ?(?:%l[diu][^"]*"[^;]*\bmemo_calls\b|%[diu][^"]*"[^;]*\(\s*(?:int|unsigned)\s*\)\s*memo_calls\b)/, label: 'Print `memo_calls` with a conversion such as `%ld`, not as fixed text' },
+        // memo_calls itself, a copy of it, or the label put out first and the number by a printf after it.
+        { re: /"[^"]*Memo calls: ?(?:%l[diu][^"]*"[^;]*\bmemo_calls\b|%[diu][^"]*"[^;]*\(\s*(?:int|unsigned)\s*\)\s*memo_calls\b|"[^;]*;\s*printf\s*\(\s*"%l[diu][^"]*"\s*,\s*\(?\s*memo_calls\b)|\b(\w+)\s*=\s*memo_calls\s*;[\s\S]*"[^"]*Memo calls: ?%l[diu][^"]*"[^;]*\b\1\b/, label: 'Print `memo_calls` with a conversion such as `%ld`, not as fixed text' },
       ],
       expect: [
         { re: /^fib\(30\) = 832040$/m, label: 'Keep the line `fib(30) = 832040`' },
@@ -762,7 +764,7 @@ int main(void)
         { re: /x\s*&\s*\(\s*x\s*-\s*1\s*\)/, label: 'Keep the power-of-two test `x & (x - 1)`' },
         // A call, and no line with its answer typed out unless an if or else chooses it.
         {
-          re: /^(?![\s\S]*(?<!(?:\belse|\))\s*\{?\s*)\b(?:printf|puts)\s*\(\s*"[^"]*power of two: ?(?:yes|no))[\s\S]*is_power_of_two\s*\(\s*(?!unsigned\b|const\b)[\w(]/,
+          re: /^(?![\s\S]*(?<!(?:\belse|\)|\breturn\b[^;{}]*;\s*\}|\b(?:if\s*\([^{};]*\)|else)\s*\{[^{}]*;)\s*\{?\s*)\b(?:printf|puts)\s*\(\s*"[^"]*power of two: ?(?:yes|no))[\s\S]*is_power_of_two\s*\(\s*(?!unsigned\b|const\b)[\w(]/,
           label: 'Let `is_power_of_two` choose each answer',
         },
       ],
@@ -894,7 +896,7 @@ int main(void)
         { re: /\b(?:int|long|double)\s+\w+\s*=\s*sum\s*\(/, label: 'Keep what `sum` answers in a variable' },
         { re: /"[^"]*Average: ?%\.2f[^"]*"\s*,[^;]*[A-Za-z_]/, label: 'Print the average with `%.2f`' },
         // Judged only once the average is printed with %.2f: then it must come from a division.
-        { re: /^(?![\s\S]*"[^"]*Average: ?%\.2f)|[A-Za-z_]\w*\s*\)?\s*\/\s*\(?\s*(?:(?:double|float)\s*\)\s*)?(?:4|[A-Za-z_])/, label: 'Work out the average by dividing the sum by `4.0`' },
+        { re: /^(?![\s\S]*"[^"]*Average: ?%\.2f)|[A-Za-z_]\w*\s*\)?\s*\/=?\s*\(?\s*(?:(?:double|float)\s*\)\s*)?(?:4|[A-Za-z_])/, label: 'Work out the average by dividing the sum by `4.0`' },
       ],
       expect: [
         { re: /^Sum: 10$/m, label: 'Print the line `Sum: 10`' },
@@ -1008,7 +1010,7 @@ int main(void)
         { re: /#\s*define\s+STRINGIFY/, label: 'Keep the macro `STRINGIFY`' },
         { re: /#\s*define\s+CONCAT\s*\(\s*\w+\s*,\s*\w+\s*\)\s*\w+\s*##\s*\w+/, label: 'Define `CONCAT(a, b)` as `a##b`' },
         { re: /CONCAT\s*\(\s*total\s*,\s*1\s*\)/, label: 'Declare the variable with `CONCAT(total, 1)`' },
-        { re: /%[di][^"]*"\s*,(?:[^;]*,)?\s*(?:total1|CONCAT\s*\(\s*total\s*,\s*1\s*\))\s*\)/, label: 'Print the variable by the name the macro made, `total1`' },
+        { re: /%[di][^"]*"\s*,(?:[^;]*,)?\s*\(*\s*(?:total1|CONCAT\s*\(\s*total\s*,\s*1\s*\))\s*\)*\s*\)/, label: 'Print the variable by the name the macro made, `total1`' },
       ],
       expect: [
         { re: /^SQUARE\(5\) = 25$/m, label: 'Keep the line `SQUARE(5) = 25`' },
@@ -1210,8 +1212,8 @@ int main(void)
     check: {
       source: [
         { re: /neighbours\s*\(/, label: 'Count the live neighbours with `neighbours`' },
-        { re: /==\s*3\b/, label: 'Apply the birth rule: a dead cell with exactly 3 live neighbours becomes live' },
-        { re: /\b\w+\s*\[\s*\w+\s*\]\s*\[\s*\w+\s*\]\s*=\s*\w+\s*\[\s*\w+\s*\]\s*\[\s*\w+\s*\]\s*;|memcpy\s*\(|neighbours\s*\(\s*next\b/, label: 'Copy `next` back into `grid` before computing the next generation' },
+        { re: /==\s*3\b|\b3\s*==|\bcase\s+3\s*:/, label: 'Apply the birth rule: a dead cell with exactly 3 live neighbours becomes live' },
+        { re: /\b\w+\s*\[[^\]\n]+\]\s*\[[^\]\n]+\]\s*=\s*\w+\s*\[[^\]\n]+\]\s*\[[^\]\n]+\]\s*;|memcpy\s*\(|neighbours\s*\(\s*next\b/, label: 'Copy `next` back into `grid` before computing the next generation' },
         { re: /^(?![\s\S]*"[^"\n]*[.#]{5})/, label: 'Print every generation with `print_grid`, computed by the rules, never as rows typed out' },
       ],
       expect: [

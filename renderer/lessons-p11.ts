@@ -366,7 +366,7 @@ system(command);</pre>
         { re: /stdlib\.h/, label: 'Include `<stdlib.h>`, where `system` is declared' },
         { re: /(?:printf|puts)\s*\(\s*"Hello, processes!/, label: 'Print the greeting from your own program too, with `printf` or `puts`' },
         // Tested, and its answer never typed out unless an if or else chooses it.
-        { re: /^(?![\s\S]*(?<!(?:\belse|\))\s*\{?\s*)\b(?:printf|puts)\s*\(\s*"Second status is non-zero: ?(?:yes|no))[\s\S]*?(?:(?:=|if\s*\()\s*system\s*\(\s*"exit 3"\s*\)[\s\S]*?(?:!=|==|\?|if\s*\()|system\s*\(\s*"exit 3"\s*\)\s*(?:!=|==|\?))/, label: 'Run a second command that fails, `system("exit 3")`, and test the status it answers' },
+        { re: /^(?![\s\S]*(?<!(?:\belse|\)|\breturn\b[^;{}]*;\s*\}|\b(?:if\s*\([^{};]*\)|else)\s*\{[^{}]*;)\s*\{?\s*)\b(?:printf|puts)\s*\(\s*"Second status is non-zero: ?(?:yes|no))[\s\S]*?(?:(?:=|if\s*\()\s*system\s*\(\s*"exit 3"\s*\)[\s\S]*?(?:!=|==|\?|if\s*\()|system\s*\(\s*"exit 3"\s*\)\s*(?:!=|==|\?)|if\s*\(\s*!?\s*system\s*\(\s*"exit 3"\s*\)\s*\))/, label: 'Run a second command that fails, `system("exit 3")`, and test the status it answers' },
       ],
       expect: [
         { re: /^Hello, processes!$/m, label: 'Print the greeting `Hello, processes!` on a line of its own' },
@@ -449,8 +449,8 @@ if (probe != NULL) {
       source: [
         { re: /rename\s*\(/, label: 'Rename the file with `rename`' },
         // Each answer printed as a test decides: never typed out unless an if or else chooses it.
-        { re: /^(?![\s\S]*(?<!(?:\belse|\))\s*\{?\s*)\b(?:printf|puts)\s*\(\s*"Removed renamed)[\s\S]*(?:if\s*\(\s*|=\s*|!\s*)remove\s*\(/, label: 'Delete the file with `remove` and test what it answers' },
-        { re: /^(?![\s\S]*(?<!(?:\belse|\))\s*\{?\s*)\b(?:printf|puts)\s*\(\s*"renamed\.txt still exists: ?(?:yes|no))[\s\S]*fopen\s*\([^;]*,\s*"r"\s*\)/, label: 'Probe for `renamed.txt` with `fopen` in read mode, `"r"`, and print what it answers' },
+        { re: /^(?![\s\S]*(?<!(?:\belse|\)|\breturn\b[^;{}]*;\s*\}|\b(?:if\s*\([^{};]*\)|else)\s*\{[^{}]*;)\s*\{?\s*)\b(?:printf|puts)\s*\(\s*"Removed renamed)[\s\S]*(?:if\s*\(\s*|=\s*|!\s*)remove\s*\(/, label: 'Delete the file with `remove` and test what it answers' },
+        { re: /^(?![\s\S]*(?<!(?:\belse|\)|\breturn\b[^;{}]*;\s*\}|\b(?:if\s*\([^{};]*\)|else)\s*\{[^{}]*;)\s*\{?\s*)\b(?:printf|puts)\s*\(\s*"renamed\.txt still exists: ?(?:yes|no))[\s\S]*fopen\s*\([^;]*,\s*"r"\s*\)/, label: 'Probe for `renamed.txt` with `fopen` in read mode, `"r"`, and print what it answers' },
       ],
       expect: [
         { re: /^Created demo\.txt$/m, label: 'Keep the line `Created demo.txt`' },
@@ -674,7 +674,7 @@ if (sock == INVALID_SOCKET) {
       source: [
         { re: /WSAStartup\s*\(/, label: 'Start Winsock with `WSAStartup`' },
         { re: /socket\s*\(\s*AF_INET\s*,/, label: 'Create an IPv4 socket with `socket(AF_INET, ...)`' },
-        { re: /WSACleanup\s*\(\s*\)\s*;(?![\s\S]*WSACleanup\s*\()[\s\S]*"Cleanup complete/, label: 'Print `Cleanup complete` after `WSACleanup()` has returned' },
+        { re: /WSACleanup\s*\(\s*\)(?![\s\S]*WSACleanup\s*\()[\s\S]*"Cleanup complete/, label: 'Print `Cleanup complete` after `WSACleanup()` has returned' },
       ],
       expect: [
         { re: /^Winsock ready: version 2\.2$/m, label: 'Keep the line `Winsock ready: version 2.2`' },
@@ -863,9 +863,10 @@ if (rename(name, destination) == 0) {
         { re: /rename\s*\(/, label: 'Move each file with `rename`' },
         { re: /make_dir\s*\(\s*"archive"\s*\)/, label: 'Create the folder with `make_dir("archive")`' },
         { re: /"[^"]*Summary: ?%[di] archived, ?%[di] skipped[^"]*"\s*,[^;]*[A-Za-z_]/, label: 'Print both counts with `%d`, like `Summary: %d archived, %d skipped`' },
-        // Judged once the summary is printed with %d: both variables it prints are raised somewhere.
+        // Judged once the summary is printed with %d: both variables it prints are raised somewhere,
+        // with ++, += or x = x + 1, or handed by address to a helper that raises them.
         {
-          re: /^(?![\s\S]*"[^"]*Summary: ?%[di] archived, ?%[di] skipped)|^(?=[\s\S]*"[^"]*Summary: ?%[di] archived, ?%[di] skipped[^"]*"\s*,\s*([\w.>-]+)\s*,\s*([\w.>-]+)\s*\))(?=[\s\S]*(?:\1\s*(?:\+\+|\+=)|\+\+\s*\1\b))(?=[\s\S]*(?:\2\s*(?:\+\+|\+=)|\+\+\s*\2\b))/,
+          re: /^(?![\s\S]*"[^"]*Summary: ?%[di] archived, ?%[di] skipped)|^(?=[\s\S]*"[^"]*Summary: ?%[di] archived, ?%[di] skipped[^"]*"\s*,\s*([\w.>-]+)\s*,\s*([\w.>-]+)\s*\))(?=[\s\S]*(?:\1\s*(?:\+\+|\+=)|\+\+\s*\1\b|\b\1\s*=\s*\1\s*\+|&\s*\1\b))(?=[\s\S]*(?:\2\s*(?:\+\+|\+=)|\+\+\s*\2\b|\b\2\s*=\s*\2\s*\+|&\s*\2\b))/,
           label: 'Raise a counter where each file is archived and one where each is skipped, with `++`',
         },
       ],

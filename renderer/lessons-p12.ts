@@ -328,8 +328,8 @@ static long calls = 0;               /* private state of the module */</pre>
     check: {
       source: [
         { re: /Stats\s+stats_compute\s*\(/, label: 'Keep the function `Stats stats_compute(...)` that stats.h declares' },
-        // A division of two variables: a number typed in fits only these four values.
-        { re: /(\.|->)\s*mean\s*=[^=;][^;]*[A-Za-z_]\w*\s*\)?\s*\/\s*(?:\(\s*double\s*\)\s*)?\(?\s*[A-Za-z_]/, label: 'In stats.c, set `result.mean` to the total divided by the count' },
+        // A division of two variables, straight into mean or through a local: a number typed in fits only these four values.
+        { re: /(\.|->)\s*mean\s*=[^=;][^;]*[A-Za-z_]\w*\s*\)*\s*\/\s*\(*\s*(?:\(\s*double\s*\)\s*)?\(?\s*[A-Za-z_]|\b(\w+)\s*=[^=;][^;]*[A-Za-z_]\w*\s*\)*\s*\/\s*\(*\s*(?:\(\s*double\s*\)\s*)?\(?\s*[A-Za-z_][^;]*;[\s\S]*(?:\.|->)\s*mean\s*=\s*\2\s*;/, label: 'In stats.c, set `result.mean` to the total divided by the count' },
       ],
       expect: [{ re: /^mean=2\.50 min=1 max=4$/m, label: 'Print the line `mean=2.50 min=1 max=4`' }],
     },
@@ -501,7 +501,7 @@ int main(void)
         { re: /ParseStatus\s+parse_age/, label: 'Keep the function `ParseStatus parse_age(...)`' },
         { re: /"200"/, label: 'Parse the text "200" with `parse_age`' },
         // Compared, and the line never printed unless an if, else or case chooses it.
-        { re: /^(?![\s\S]*(?<!(?:\belse|\)|:)\s*\{?\s*)\b(?:printf|puts)\s*\(\s*"200: rejected)[\s\S]*(?:==\s*PARSE_RANGE\b|\bPARSE_RANGE\s*==|case\s+PARSE_RANGE\b)/, label: 'Compare the answer of `parse_age` with `PARSE_RANGE`' },
+        { re: /^(?![\s\S]*(?<!(?:\belse|\)|:|\breturn\b[^;{}]*;\s*\}|\b(?:if\s*\([^{};]*\)|else)\s*\{[^{}]*;)\s*\{?\s*)\b(?:printf|puts)\s*\(\s*"200: rejected)[\s\S]*(?:[!=]=\s*PARSE_RANGE\b|\bPARSE_RANGE\s*[!=]=|case\s+PARSE_RANGE\b)/, label: 'Compare the answer of `parse_age` with `PARSE_RANGE`' },
       ],
       expect: [
         { re: /^valid age: 42$/m, label: 'Print the line `valid age: 42`' },

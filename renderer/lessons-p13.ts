@@ -1046,7 +1046,7 @@ int main(void)
         { re: /^---\n1: Second line\n---$/m, label: 'After delete 1, print `1: Second line` and `---`' },
       ],
       source: [
-        { re: /strncmp\s*\(\s*\w+\s*,\s*"insert "/, label: 'Recognise the insert command with `strncmp(command, "insert ", 7)`' },
+        { re: /strncmp\s*\(\s*(?:\w+\s*,\s*"insert "|"insert "\s*,\s*\w+\s*,)/, label: 'Recognise the insert command with `strncmp(command, "insert ", 7)`' },
         { re: /\b(strcpy|memmove)\s*\(/, label: 'Move each later line up with `strcpy` when a line is deleted' },
       ],
       fileContents: {

@@ -136,6 +136,21 @@ export const PART: PartExpectations = {
           ],
           verdict: 'pass',
         },
+        {
+          name: 'each permutation put out with putchar, the counter raised with ++ before its name',
+          replace: [['        printf("%s\\n", s);\n        permutation_count++;\n', '        for (int k = 0; s[k] != \'\\0\'; ++k)\n            putchar(s[k]);\n        putchar(\'\\n\');\n        ++permutation_count;\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'each permutation printed with %.3s, the counter raised with x = x + 1',
+          replace: [['        printf("%s\\n", s);\n        permutation_count++;\n', '        printf("%.3s\\n", s);\n        permutation_count = permutation_count + 1;\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'each permutation printed by a helper called with the text',
+          replace: [['void permute(char *s, int left, int right)\n{\n    if (left == right) {\n        printf("%s\\n", s);\n        permutation_count++;\n        return;\n    }', 'static void emit(const char *text)\n{\n    printf("%s\\n", text);\n}\n\nvoid permute(char *s, int left, int right)\n{\n    if (left == right) {\n        emit(s);\n        permutation_count++;\n        return;\n    }']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -208,6 +223,21 @@ export const PART: PartExpectations = {
           replace: [['    for (int i = 0; i < count; i++) {\n        printf("%d ", values[i]);\n    }\n', '    int k = 0;\n    while (k < count) {\n        printf("%d ", values[k]);\n        k++;\n    }\n']],
           verdict: 'pass',
         },
+        {
+          name: 'each value copied to a variable of the loop before printf prints it',
+          replace: [['    for (int i = 0; i < count; i++) {\n        printf("%d ", values[i]);\n    }', '    for (int i = 0; i < count; i++) {\n        int v = values[i];\n        printf("%d ", v);\n    }']],
+          verdict: 'pass',
+        },
+        {
+          name: 'a braced if before the printf in the loop body',
+          replace: [['    for (int i = 0; i < count; i++) {\n        printf("%d ", values[i]);\n    }', '    for (int i = 0; i < count; i++) {\n        if (values[i] < 0) {\n            continue;\n        }\n        printf("%d ", values[i]);\n    }']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the loop bound written as (sizeof(values) / sizeof(values[0]))',
+          replace: [['    for (int i = 0; i < count; i++) {', '    for (size_t i = 0; i < (sizeof(values) / sizeof(values[0])); i++) {']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -269,6 +299,19 @@ export const PART: PartExpectations = {
         {
           name: 'the last index printed straight from the call',
           replace: [['    int past = upper_bound(values, n, 2);      /* one past the last 2 */\n', ''], ['printf("Last index of 2: %d\\n", past - 1);\n    printf("Count of 2: %d\\n", past - first);', 'printf("Last index of 2: %d\\n", upper_bound(values, n, 2) - 1);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the last index printed with %i straight from the call',
+          replace: [['    printf("Last index of 2: %d\\n", past - 1);', '    printf("Last index of 2: %i\\n", upper_bound(values, n, 2) - 1);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the last index answered by a helper that returns upper_bound minus one',
+          replace: [
+            ['int main(void)', 'static int last_index(const int *a, int n, int target)\n{\n    return upper_bound(a, n, target) - 1;\n}\n\nint main(void)'],
+            ['    printf("Last index of 2: %d\\n", past - 1);', '    printf("Last index of 2: %d\\n", last_index(values, n, 2));'],
+          ],
           verdict: 'pass',
         },
       ],
@@ -336,6 +379,16 @@ export const PART: PartExpectations = {
         {
           name: 'the memo count printed as an unsigned long',
           replace: [['printf("Memo calls: %ld\\n", memo_calls);', 'printf("Memo calls: %lu\\n", (unsigned long)memo_calls);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the label put out by fputs, then memo_calls printed by its own printf',
+          replace: [['    printf("Memo calls: %ld\\n", memo_calls);', '    fputs("Memo calls: ", stdout);\n    printf("%ld\\n", memo_calls);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'memo_calls copied to a const variable that the line prints',
+          replace: [['    printf("Memo calls: %ld\\n", memo_calls);', '    const long computed = memo_calls;\n    printf("Memo calls: %ld\\n", computed);']],
           verdict: 'pass',
         },
       ],
@@ -455,6 +508,11 @@ export const PART: PartExpectations = {
           replace: [['total / 4.0', 'total / (double)4']],
           verdict: 'pass',
         },
+        {
+          name: 'the average divided in place with /= 4.0',
+          replace: [['    printf("Average: %.2f\\n", total / 4.0);', '    double average = total;\n    average /= 4.0;\n    printf("Average: %.2f\\n", average);']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -528,6 +586,11 @@ export const PART: PartExpectations = {
           replace: [['#define CONCAT(a, b) a##b', '#define CONCAT(left, right) left ## right']],
           verdict: 'pass',
         },
+        {
+          name: 'total1 printed with %i and in brackets',
+          replace: [['    printf("total1 = %d\\n", total1);', '    printf("total1 = %i\\n", (total1));']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -590,6 +653,24 @@ export const PART: PartExpectations = {
         {
           name: 'the copy made with memcpy',
           replace: [['        for (int row = 0; row < SIZE; row++) {\n            for (int col = 0; col < SIZE; col++) {\n                grid[row][col] = next[row][col];\n            }\n        }\n', '        memcpy(grid, next, sizeof grid);\n'], ['#include <stdio.h>\n', '#include <stdio.h>\n#include <string.h>\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the rules written with the number first, 3 == n, and Allman braces',
+          replace: [['                if (grid[row][col] == 1) {\n                    next[row][col] = (n == 2 || n == 3);    /* survival */\n                } else {\n                    next[row][col] = (n == 3);              /* birth */\n                }', '                if (1 == grid[row][col])\n                {\n                    next[row][col] = (2 == n || 3 == n);\n                }\n                else\n                {\n                    next[row][col] = (3 == n);\n                }']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the rules chosen by a switch on the count, case 3 for birth',
+          replace: [['                if (grid[row][col] == 1) {\n                    next[row][col] = (n == 2 || n == 3);    /* survival */\n                } else {\n                    next[row][col] = (n == 3);              /* birth */\n                }', '                switch (n) {\n                case 2:\n                    next[row][col] = grid[row][col];\n                    break;\n                case 3:\n                    next[row][col] = 1;\n                    break;\n                default:\n                    next[row][col] = 0;\n                }']],
+          verdict: 'pass',
+        },
+        {
+          name: 'next copied back by a helper that walks the cells with one index',
+          replace: [
+            ['int main(void)', 'static void copy_grid(int to[SIZE][SIZE], int from[SIZE][SIZE])\n{\n    int i = 0;\n    while (i < SIZE * SIZE) {\n        to[i / SIZE][i % SIZE] = from[i / SIZE][i % SIZE];\n        i++;\n    }\n}\n\nint main(void)'],
+            ['        for (int row = 0; row < SIZE; row++) {\n            for (int col = 0; col < SIZE; col++) {\n                grid[row][col] = next[row][col];\n            }\n        }', '        copy_grid(grid, next);'],
+          ],
           verdict: 'pass',
         },
       ],

@@ -127,6 +127,16 @@ export const PART: PartExpectations = {
           replace: [['    int failed = system("exit 3");\n    printf("Second status is non-zero: %s\\n", failed != 0 ? "yes" : "no");', '    status = system("exit 3");\n    printf("Second status is non-zero: %s\\n", status ? "yes" : "no");']],
           verdict: 'pass',
         },
+        {
+          name: 'a zero status answered first with an early return, the non-zero line after it',
+          replace: [['    int failed = system("exit 3");\n    printf("Second status is non-zero: %s\\n", failed != 0 ? "yes" : "no");\n    return 0;', '    const int rc = system("exit 3");\n    if (!rc) {\n        puts("Second status is non-zero: no");\n        return EXIT_SUCCESS;\n    }\n    puts("Second status is non-zero: yes");\n    return EXIT_SUCCESS;']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the status tested by if (system("exit 3")) itself, each line chosen by if or else',
+          replace: [['    int failed = system("exit 3");\n    printf("Second status is non-zero: %s\\n", failed != 0 ? "yes" : "no");', '    if (system("exit 3"))\n    {\n        printf("Second status is non-zero: yes\\n");\n    }\n    else\n    {\n        printf("Second status is non-zero: no\\n");\n    }']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -193,6 +203,16 @@ export const PART: PartExpectations = {
         {
           name: 'the probe tested with an if, the removal reported whatever it answers',
           replace: [['    FILE *probe = fopen("renamed.txt", "r");\n    printf("renamed.txt still exists: %s\\n", probe != NULL ? "yes" : "no");\n    if (probe != NULL) {\n        fclose(probe);\n    }\n', '    FILE *probe = fopen( "renamed.txt", "r" );\n    if (probe) {\n        printf("renamed.txt still exists: yes\\n");\n        fclose(probe);\n    } else {\n        printf("renamed.txt still exists: no\\n");\n    }\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'a failed remove answered with an early return, the removed line after it',
+          replace: [['    if (remove("renamed.txt") == 0) {\n        printf("Removed renamed.txt\\n");\n    } else {\n        printf("Could not remove renamed.txt\\n");\n    }', '    if (remove("renamed.txt") != 0) {\n        puts("Could not remove renamed.txt");\n        return 1;\n    }\n    puts("Removed renamed.txt");']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the probe closed before the yes line in its if block, with an early return',
+          replace: [['    FILE *probe = fopen("renamed.txt", "r");\n    printf("renamed.txt still exists: %s\\n", probe != NULL ? "yes" : "no");\n    if (probe != NULL) {\n        fclose(probe);\n    }\n    return 0;', '    FILE *probe = fopen("renamed.txt", "r");\n    if (NULL != probe) {\n        fclose(probe);\n        printf("renamed.txt still exists: yes\\n");\n        return 0;\n    }\n    printf("renamed.txt still exists: no\\n");\n    return 0;']],
           verdict: 'pass',
         },
       ],
@@ -365,6 +385,11 @@ export const PART: PartExpectations = {
           replace: [['printf("Cleanup complete\\n");', 'puts("Cleanup complete");']],
           verdict: 'pass',
         },
+        {
+          name: 'the cleanup line printed when the answer of WSACleanup() is tested',
+          replace: [['    WSACleanup();\n    printf("Cleanup complete\\n");', '    if (WSACleanup() == 0)\n        puts("Cleanup complete");']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -519,6 +544,23 @@ export const PART: PartExpectations = {
         {
           name: 'the counts kept in a struct',
           replace: [['    int archived = 0;\n    int skipped = 0;\n', '    struct { int archived, skipped; } count = {0, 0};\n'], ['            skipped++;\n', '            count.skipped++;\n'], ['            archived++;\n', '            count.archived++;\n'], ['archived, skipped);', 'count.archived, count.skipped);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'both counters raised with x = x + 1',
+          replace: [
+            ['            skipped++;', '            skipped = skipped + 1;'],
+            ['            archived++;', '            archived = archived + 1;'],
+          ],
+          verdict: 'pass',
+        },
+        {
+          name: 'both counters raised by a helper given their addresses',
+          replace: [
+            ['int main(void)', 'static void count(int *counter)\n{\n    (*counter)++;\n}\n\nint main(void)'],
+            ['            skipped++;', '            count(&skipped);'],
+            ['            archived++;', '            count(&archived);'],
+          ],
           verdict: 'pass',
         },
       ],

@@ -176,6 +176,18 @@ export const PART: PartExpectations = {
           replace: [['result.mean = (double)total / (double)count;', 'Stats *r = &result;\n    r->mean = total / (double)count;']],
           verdict: 'pass',
         },
+        {
+          name: 'the mean worked out in brackets, ((double)total) / ((double)count)',
+          file: 'stats.c',
+          replace: [['(double)total / (double)count', '((double)total) / ((double)count)']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the mean divided into a local variable first, then stored in result.mean',
+          file: 'stats.c',
+          replace: [['    result.mean = (double)total / (double)count;', '    double mean = (double)total / (double)count;\n    result.mean = mean;']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -240,6 +252,11 @@ export const PART: PartExpectations = {
         {
           name: 'the status kept in a variable and compared constant first',
           replace: [['    if (parse_age("200", &age) == PARSE_RANGE) {\n', '    ParseStatus status = parse_age( "200", &age );\n    if (PARSE_RANGE == status) {\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'any other answer than PARSE_RANGE answered with an early return, the rejected line after it',
+          replace: [['    if (parse_age("200", &age) == PARSE_RANGE) {\n        printf("200: rejected, out of range\\n");\n    }\n    return 0;', '    ParseStatus third = parse_age("200", &age);\n    if (third != PARSE_RANGE) {\n        return 0;\n    }\n    printf("200: rejected, out of range\\n");\n    return EXIT_SUCCESS;']],
           verdict: 'pass',
         },
       ],

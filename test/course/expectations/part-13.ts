@@ -441,6 +441,11 @@ export const PART: PartExpectations = {
           ['no save', EDITOR_INPUT.replace('save notes.txt\n', ''), { ...fileMissed('notes.txt'), alone: true }],
           ['left empty', '', { first: 'output' }],
         ]),
+        {
+          name: 'insert recognised with the prefix first, 0 == strncmp("insert ", command, strlen("insert "))',
+          replace: [['        } else if (strncmp(command, "insert ", 7) == 0) {', '        } else if (0 == strncmp("insert ", command, strlen("insert "))) {']],
+          verdict: 'pass',
+        },
       ],
     },
     {
