@@ -195,7 +195,7 @@ int main(void)
         { re: /struct\s+Node\s*\*/, label: 'Keep the self-referential member `struct Node *next`' },
         // A call, not the definition: `free_list(head);` in main.
         { re: /\bfree_list\s*\(\s*[A-Za-z_]\w*\s*\)\s*;/, label: 'Free the list with `free_list(head);` before `main` returns' },
-        { re: /\b(?:int|size_t|unsigned|long)\s+\w+\s*\(\s*(?:const\s+)?(?:Node|struct\s+Node)\s*\*\s*\w*\s*\)/, label: 'Write a counting function that takes the head, like `int count_nodes(const Node *head)`' },
+        { re: /\b(?:int|size_t|unsigned|long)\s+\w+\s*\(\s*(?:const\s+)?(?:Node|struct\s+Node)\s*(?:const\s*)?\*\s*(?:const\s+)?\w*\s*\)/, label: 'Write a counting function that takes the head, like `int count_nodes(const Node *head)`' },
         { re: /"[^"]*Count: ?%(?:d|i|u|zu|ld|lu)[^"]*"\s*,[^;]*[A-Za-z_]/, label: 'Print the count with a conversion such as `%d`, not as fixed text' },
         { re: NO_USE_AFTER_FREE, label: 'Save a node\'s `next` before freeing it: reading `next` after `free` is a use after free' },
       ],
@@ -580,8 +580,9 @@ int main(void)
         { re: /strcmp\s*\(/, label: 'Compare keys with `strcmp`' },
         { re: /malloc\s*\(/, label: 'Allocate each entry with `malloc`' },
         { re: /hash\s*\(/, label: 'Find the bucket with `hash`' },
-        { re: /\b\w+\s*\(\s*\w+\s*,\s*"Leo"\s*\)/, label: 'Look Leo up with `get(table, "Leo")`' },
-        { re: /\b\w+\s*\(\s*\w+\s*,\s*"Noah"\s*\)/, label: 'Look Noah up with `get(table, "Noah")`' },
+        // Or an array of the names, each looked up by get in a loop.
+        { re: /\b\w+\s*\(\s*\w+\s*,\s*"Leo"\s*\)|=\s*\{[^}]*"Leo"[^}]*\}[\s\S]*\bget\s*\(\s*\w+\s*,\s*[A-Za-z_]\w*\s*(?:\[[^\]]*\])?\s*\)/, label: 'Look Leo up with `get(table, "Leo")`' },
+        { re: /\b\w+\s*\(\s*\w+\s*,\s*"Noah"\s*\)|=\s*\{[^}]*"Noah"[^}]*\}[\s\S]*\bget\s*\(\s*\w+\s*,\s*[A-Za-z_]\w*\s*(?:\[[^\]]*\])?\s*\)/, label: 'Look Noah up with `get(table, "Noah")`' },
         // Once Leo is looked up, his number comes from the entry found, or from a printf shared by the names.
         { re: /"Leo: ?%[di][^"]*"\s*,[^;]*[A-Za-z_]|"%s: ?%[di][^"]*"\s*,[^;]*[A-Za-z_]|^(?![\s\S]*\b\w+\s*\(\s*\w+\s*,\s*"Leo"\s*\))/, label: 'Print Leo\'s value from the entry `get` found, with `%d` as in the Ada line' },
         { re: /\bfree_table\s*\(\s*\w+\s*\)\s*;/, label: 'Free the table with `free_table(table);` before `main` returns' },

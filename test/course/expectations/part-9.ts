@@ -141,6 +141,19 @@ export const PART: PartExpectations = {
           ],
           verdict: 'pass',
         },
+        {
+          name: 'a recursive count taking a Node const pointer',
+          replace: [
+            ['int count_nodes(const Node *head)\n{\n    int count = 0;\n    for (const Node *n = head; n != NULL; n = n->next) {\n        count++;\n    }\n    return count;\n}', 'static int length(Node const *p)\n{\n    if (!p) return 0;\n    return 1 + length(p->next);\n}'],
+            ['count_nodes(head)', 'length(head)'],
+          ],
+          verdict: 'pass',
+        },
+        {
+          name: 'a count whose head parameter is a const pointer too',
+          replace: [['int count_nodes(const Node *head)', 'int count_nodes(const Node *const head)']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -280,6 +293,16 @@ export const PART: PartExpectations = {
           name: 'each lookup tested by an if, the missing line written with puts',
           replace: [['    e = get(table, "Leo");\n    printf("Leo: %d\\n", e != NULL ? e->value : -1);', '    if ((e = get(table, "Leo")) != NULL) {\n        printf("Leo: %d\\n", e->value);\n    }'], [/    e = get\(table, "Noah"\);.*\n    printf\("Noah: %d\\n", e != NULL \? e->value : -1\);/, '    if ((e = get(table, "Noah")) == NULL) {\n        puts("Noah: -1");\n    } else {\n        printf("Noah: %d\\n", e->value);\n    }']],
           verdict: 'pass',
+        },
+        {
+          name: 'the three names kept in an array and looked up in a loop',
+          replace: [['    const Entry *e = get(table, "Ada");\n    printf("Ada: %d\\n", e != NULL ? e->value : -1);\n    e = get(table, "Leo");\n    printf("Leo: %d\\n", e != NULL ? e->value : -1);\n    e = get(table, "Noah");             /* never put: the lookup answers NULL */\n    printf("Noah: %d\\n", e != NULL ? e->value : -1);\n', '    const char *names[] = {"Ada", "Leo", "Noah"};\n    for (int i = 0; i < 3; i++) {\n        const Entry *e = get(table, names[i]);\n        printf("%s: %d\\n", names[i], e ? e->value : -1);\n    }\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'Ada and Noah looked up in a loop, Leo\'s line typed out',
+          replace: [['    const Entry *e = get(table, "Ada");\n    printf("Ada: %d\\n", e != NULL ? e->value : -1);\n    e = get(table, "Leo");\n    printf("Leo: %d\\n", e != NULL ? e->value : -1);\n    e = get(table, "Noah");             /* never put: the lookup answers NULL */\n    printf("Noah: %d\\n", e != NULL ? e->value : -1);\n', '    const char *names[] = {"Ada", "Noah"};\n    for (int i = 0; i < 2; i++) {\n        const Entry *e = get(table, names[i]);\n        printf("%s: %d\\n", names[i], e ? e->value : -1);\n    }\n    printf("Leo: 45\\n");\n']],
+          verdict: source('Look Leo up with `get(table, "Leo")`'),
         },
       ],
     },
