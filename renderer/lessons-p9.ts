@@ -1088,7 +1088,8 @@ int main(void)
       ],
       source: [
         { re: /"[^"]*Binary steps: ?%[di][^"]*"[^;]*\bbinary_steps\b/, label: 'Print the count kept in `binary_steps` with `%d`' },
-        { re: /mid\s*=\s*low\s*\+\s*\(\s*high\s*-\s*low\s*\)\s*\/\s*2/, label: 'Keep the overflow-safe midpoint `mid = low + (high - low) / 2`' },
+        // Any names, extra parentheses, or the half written first: low + (high - low) / 2 in all.
+        { re: /\b\w+\s*=\s*\(?\s*(\w+)\s*\+\s*\(?\s*\(\s*(\w+)\s*-\s*\1\s*\)\s*\/\s*2|\b\w+\s*=\s*\(?\s*\(\s*(\w+)\s*-\s*(\w+)\s*\)\s*\/\s*2\s*\)?\s*\+\s*\4\b/, label: 'Keep the overflow-safe midpoint `mid = low + (high - low) / 2`' },
       ],
     },
   },
@@ -1739,7 +1740,7 @@ int main(void)
       source: [
         { re: /strtod\s*\(/, label: 'Convert each number with `strtod`' },
         { re: /stack\[\s*top\s*--\s*\]/, label: 'Pop the operands with `stack[top--]`' },
-        { re: /"[^"]*Result: ?%\.2l?f/, label: 'Print the value left on the stack with `%.2f`' },
+        { re: /"[^"]*Result: ?%\.2l?f|"Result: ?"\s*\)\s*;\s*f?printf\s*\(\s*(?:stdout\s*,\s*)?"%\.2l?f/, label: 'Print the value left on the stack with `%.2f`' },
       ],
       cases: [
         {

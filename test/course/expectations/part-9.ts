@@ -488,6 +488,21 @@ export const PART: PartExpectations = {
           verdict: 'pass',
         },
         {
+          name: 'the search bounds named lo and hi, the midpoint m',
+          replace: [['int low = 0;', 'int lo = 0;'], ['int high = SIZE - 1;', 'int hi = SIZE - 1;'], ['while (low <= high)', 'while (lo <= hi)'], ['int mid = low + (high - low) / 2;', 'int m = lo + (hi - lo) / 2;'], ['values[mid]', 'values[m]'], ['low = mid + 1;', 'lo = m + 1;'], ['high = mid - 1;', 'hi = m - 1;']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the midpoint given extra parentheses',
+          replace: [['int mid = low + (high - low) / 2;', 'int mid = low + ((high - low) / 2);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the midpoint written half first, (high - low) / 2 + low',
+          replace: [['int mid = low + (high - low) / 2;', 'int mid = (high - low) / 2 + low;']],
+          verdict: 'pass',
+        },
+        {
           name: 'both counts printed by one printf',
           replace: [['    printf("Linear steps: %d\\n", linear_steps);\n    printf("Binary steps: %d\\n", binary_steps);', '    printf("Linear steps: %d\\nBinary steps: %d\\n", linear_steps, binary_steps);']],
           verdict: 'pass',
@@ -713,6 +728,11 @@ export const PART: PartExpectations = {
         {
           name: 'the result kept in a variable first',
           replace: [['printf("Result: %.2f\\n", stack[top]);', 'double result = stack[0];\n        printf("Result: %.2f\\n", result);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the label and the value printed by two calls',
+          replace: [['        printf("Result: %.2f\\n", stack[top]);', '        printf("Result: ");\n        printf("%.2f\\n", stack[top]);']],
           verdict: 'pass',
         },
       ],
