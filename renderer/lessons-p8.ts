@@ -840,7 +840,7 @@ int main(void)
     check: {
       source: [
         { re: /\b\w+\s*(?:<\s*5|<=\s*4|!=\s*5)\b|\b(?:5\s*>|4\s*>=|5\s*!=)\s*[A-Za-z_]|<\s*\(?\s*(?:int\s*\)\s*)?\(?\s*sizeof\b|\b\w+\s*<\s*[A-Za-z_]\w*\s*;/, label: 'Stop the first loop after the last index, 4, with a strict bound such as `i < 5`' },
-        { re: /\bmax\s*=\s*(?:values\s*\[\s*0\s*\]|INT_MIN\b)|\b\w+\s*==\s*0\s*\|\|\s*values\s*\[/, label: 'Start `max` from the first element, `values[0]`' },
+        { re: /\bmax\s*=\s*(?:values\s*\[\s*0\s*\]|\*\s*values\b(?!\s*\+)|INT_MIN\b)|\b\w+\s*==\s*0\s*\|\|\s*values\s*\[/, label: 'Start `max` from the first element, `values[0]`' },
         { re: /strcmp\s*\([^)]*\)\s*==\s*0\b|\b0\s*==\s*strcmp\s*\(|!\s*strcmp\s*\(/, label: 'Test for equal names with `strcmp(...) == 0`' },
         { re: /\bbreak\s*;|\bfound\s*==\s*NULL\s*&&|!\s*found\s*&&/, label: 'Stop the search at the first match with `break`' },
       ],

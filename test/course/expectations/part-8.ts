@@ -584,6 +584,11 @@ export const PART: PartExpectations = {
       },
       variants: [
         {
+          name: 'max started from *values, the loop bound written 5 > i',
+          replace: [['int max = values[0];', 'int max = *values;'], ['i < 5;', '5 > i;']],
+          verdict: 'pass',
+        },
+        {
           name: 'only the loop bound fixed',
           from: 'starter',
           replace: [['i <= 5', 'i < 5']],
