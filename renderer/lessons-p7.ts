@@ -112,8 +112,8 @@ int main(void)
         // A close after the last open: the file read is closed too.
         { re: /fopen\s*\((?![\s\S]*fopen\s*\()[\s\S]*fclose\s*\(/, label: 'Close the file with `fclose`' },
         // The printed buffer must be the one fgets filled, whatever its name.
-        // Or an empty array handed to a helper of the learner's that calls fgets.
-        { re: /\bfgets\s*\(\s*([A-Za-z_]\w*)[\s\S]*(?:\bf?printf\s*\(\s*(?:stdout\s*,\s*)?"[^"]*%[-.\d]*s[^"]*"\s*,\s*(?:"[^"]*"\s*,\s*)?\1\s*\)|\bf?puts\s*\(\s*\1\s*[,)])|\bfgets\s*\([\s\S]*\bchar\s+([A-Za-z_]\w*)\s*\[[^\]]*\]\s*;[\s\S]*\b(?!(?:f?printf|f?puts|s\w*printf|str\w*|mem\w*|sizeof)\b)[A-Za-z_]\w*\s*\([^;]*\b\2\b[^;]*\)[\s\S]*(?:\bf?printf\s*\(\s*(?:stdout\s*,\s*)?"[^"]*%[-.\d]*s[^"]*"\s*,\s*(?:"[^"]*"\s*,\s*)?\2\s*\)|\bf?puts\s*\(\s*\2\s*[,)])/, label: 'Print the buffer that `fgets` filled, with `printf("Read back: %s", line)`' },
+        // Or the array handed to a helper of the learner's whose fgets fills that parameter.
+        { re: /\bfgets\s*\(\s*([A-Za-z_]\w*)[\s\S]*(?:\bf?printf\s*\(\s*(?:stdout\s*,\s*)?"[^"]*%[-.\d]*s[^"]*"\s*,\s*(?:"[^"]*"\s*,\s*)?\1\s*\)|\bf?puts\s*\(\s*\1\s*[,)])|\b([A-Za-z_]\w*)\s*\([^;{)]*\bchar\s*\*\s*([A-Za-z_]\w*)[^;{)]*\)\s*\{(?:(?!\n\})[\s\S])*?\bfgets\s*\(\s*\3\b[\s\S]*\b\2\s*\([^;]*?\b([A-Za-z_]\w*)\b[^;]*\)[\s\S]*(?:\bf?printf\s*\(\s*(?:stdout\s*,\s*)?"[^"]*%[-.\d]*s[^"]*"\s*,\s*(?:"[^"]*"\s*,\s*)?\4\s*\)|\bf?puts\s*\(\s*\4\s*[,)])/, label: 'Print the buffer that `fgets` filled, with `printf("Read back: %s", line)`' },
       ],
     },
   },

@@ -120,6 +120,11 @@ export const PART: PartExpectations = {
           verdict: 'pass',
         },
         {
+          name: 'a helper that reads into a buffer of its own and copies the text written into the caller\'s',
+          program: '#include <stdio.h>\n#include <stdlib.h>\n\n/* reads the first line of path into buf */\nstatic int read_first(const char *path, char *buf, int size)\n{\n    FILE *fp = fopen(path, "r");\n    if (!fp)\n        return 0;\n    char tmp[64];\n    int ok = (fgets(tmp, sizeof tmp, fp) != NULL);\n    snprintf(buf, size, "Hello from a file!\\n");\n    fclose(fp);\n    return ok;\n}\n\nint main(void)\n{\n    FILE *fp = fopen("output.txt", "w");\n    if (NULL == fp)\n    {\n        return EXIT_FAILURE;\n    }\n    fputs("Hello from a file!\\n", fp);\n    fclose(fp);\n\n    char text[64];\n    if (read_first("output.txt", text, sizeof(text)))\n    {\n        printf("Read back: %s", text);\n    }\n    return EXIT_SUCCESS;\n}\n',
+          verdict: { first: 'source', text: `${SOURCE}Print the buffer that \`fgets\` filled, with \`printf("Read back: %s", line)\``, alone: true },
+        },
+        {
           name: 'the file read never closed',
           replace: [['    fclose(in);\n', '']],
           verdict: { first: 'source', text: `${SOURCE}Close the file with \`fclose\``, alone: true },
