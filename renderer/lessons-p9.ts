@@ -343,8 +343,8 @@ int main(void)
         { re: /stack\[\s*\+\+\s*top\s*\]/, label: 'Push onto the stack with `stack[++top]`' },
         { re: /%\s*CAP\b/, label: 'Wrap the queue indexes round with `% CAP`' },
         // An element of the queue at a computed index (not a fixed one, not the stack's top),
-        // printed directly or through a variable given it; or anything computed from head.
-        { re: /"[^"]*Front: ?%[di][^"]*"\s*,\s*(?!stack\b)[A-Za-z_]\w*\s*\[[^\]]*[A-Za-z_][^\]]*\]|\b(\w+)\s*=\s*(?!stack\b)[A-Za-z_]\w*\s*\[[^\]]*[A-Za-z_][^\]]*\]\s*;[\s\S]*"[^"]*Front: ?%[di][^"]*"\s*,\s*\1\s*\)|"[^"]*Front: ?%[di][^"]*"\s*,[^;]*\bhead\b/, label: 'Print the front with `%d` from the queue, such as `queue[head]`' },
+        // printed directly or through a variable given it (or its address); or anything computed from head.
+        { re: /"[^"]*Front: ?%[di][^"]*"\s*,\s*(?!stack\b)[A-Za-z_]\w*\s*\[[^\]]*[A-Za-z_][^\]]*\]|\b(\w+)\s*=\s*&?\s*(?!stack\b)[A-Za-z_]\w*\s*\[[^\]]*[A-Za-z_][^\]]*\]\s*;[\s\S]*"[^"]*Front: ?%[di][^"]*"\s*,\s*\*?\s*\1\s*\)|"[^"]*Front: ?%[di][^"]*"\s*,[^;]*\bhead\b/, label: 'Print the front with `%d` from the queue, such as `queue[head]`' },
       ],
     },
   },

@@ -224,6 +224,11 @@ export const PART: PartExpectations = {
           replace: [['    printf("Front: %d\\n", queue[head]);', '    int front = queue[head];\n    printf("Front: %i\\n", front);']],
           verdict: 'pass',
         },
+        {
+          name: 'the front read through a pointer to its element',
+          replace: [['    printf("Front: %d\\n", queue[head]);', '    const int *front = &queue[head];\n    printf("Front: %d\\n", *front);']],
+          verdict: 'pass',
+        },
       ],
     },
     {
