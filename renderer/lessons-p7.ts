@@ -112,7 +112,8 @@ int main(void)
         // A close after the last open: the file read is closed too.
         { re: /fopen\s*\((?![\s\S]*fopen\s*\()[\s\S]*fclose\s*\(/, label: 'Close the file with `fclose`' },
         // The printed buffer must be the one fgets filled, whatever its name.
-        { re: /\bfgets\s*\(\s*([A-Za-z_]\w*)[\s\S]*(?:\bf?printf\s*\(\s*(?:stdout\s*,\s*)?"[^"]*%[-.\d]*s[^"]*"\s*,\s*(?:"[^"]*"\s*,\s*)?\1\s*\)|\bf?puts\s*\(\s*\1\s*[,)])/, label: 'Print the buffer that `fgets` filled, with `printf("Read back: %s", line)`' },
+        // Or the array handed to a helper of the learner's whose fgets fills that parameter.
+        { re: /\bfgets\s*\(\s*([A-Za-z_]\w*)[\s\S]*(?:\bf?printf\s*\(\s*(?:stdout\s*,\s*)?"[^"]*%[-.\d]*s[^"]*"\s*,\s*(?:"[^"]*"\s*,\s*)?\1\s*\)|\bf?puts\s*\(\s*\1\s*[,)])|\b([A-Za-z_]\w*)\s*\([^;{)]*\bchar\s*\*\s*([A-Za-z_]\w*)[^;{)]*\)\s*\{(?:(?!\n\})[\s\S])*?\bfgets\s*\(\s*\3\b[\s\S]*\b\2\s*\([^;]*?\b([A-Za-z_]\w*)\b[^;]*\)[\s\S]*(?:\bf?printf\s*\(\s*(?:stdout\s*,\s*)?"[^"]*%[-.\d]*s[^"]*"\s*,\s*(?:"[^"]*"\s*,\s*)?\4\s*\)|\bf?puts\s*\(\s*\4\s*[,)])/, label: 'Print the buffer that `fgets` filled, with `printf("Read back: %s", line)`' },
       ],
     },
   },
@@ -236,7 +237,7 @@ int main(void)
         { re: /\bf?get[sc]\s*\(|\bfread\s*\(/, label: 'Read the file line by line with `fgets`' },
         { re: /fclose\s*\(/, label: 'Close the file with `fclose`' },
         // The value printed is an expression of the program's, not a number written in.
-        { re: /Characters: ?%[di][^;]*,[^;,]*[A-Za-z_][^;,]*\)\s*;/, label: 'Print the counted characters with `%d`, like `printf("Characters: %d\\n", chars)`' },
+        { re: /Characters: ?%(?:[diu]|z[ud]|l[diu])[^;]*,[^;,]*[A-Za-z_][^;,]*\)\s*;/, label: 'Print the counted characters with `%d`, like `printf("Characters: %d\\n", chars)`' },
       ],
     },
   },
@@ -494,8 +495,8 @@ int main(void)
         // A width keeps a long name inside the array; the scanset may also stop at a line feed.
         { re: /%\d+\[\^,/, label: 'Read the name up to the comma with `%31[^,]`' },
         { re: /[fs]scanf\s*\((?:[^;"]|"[^"]*")*\)\s*(?:[!=]=|>=?|<)|(?:[!=]=|>=?|<=?)\s*[fs]scanf\s*\(|\b([A-Za-z_]\w*)\s*=\s*[fs]scanf\s*\([\s\S]*(?:\b\1\s*(?:[!=]=|[<>]=?)|(?:[!=]=|[<>]=?)\s*\1\b)/, label: 'Print a row only when `sscanf` read both fields, like `if (sscanf(...) == 2)`' },
-        // One call or two, %d or %i; the values are the variables sscanf filled.
-        { re: /printf\s*\(\s*(?:stdout\s*,\s*)?"[^"]*%-?\d*s[^"]*%-?\d*[di][^"]*"\s*,\s*[A-Za-z_]\w*\s*,\s*[A-Za-z_]\w*\s*\)|printf\s*\(\s*(?:stdout\s*,\s*)?"[^"]*%-?\d*s[^"]*"\s*,\s*[A-Za-z_]\w*\s*\)[\s\S]*?printf\s*\(\s*(?:stdout\s*,\s*)?"[^"]*%-?\d*[di][^"]*"\s*,\s*[A-Za-z_]\w*\s*\)/, label: 'Print the name and the age that sscanf read, like `printf("%-8s %3d\\n", name, age)`' },
+        // One call or two, %d or %i; the values are the variables (or members) sscanf filled.
+        { re: /printf\s*\(\s*(?:stdout\s*,\s*)?"[^"]*%-?\d*s[^"]*%-?\d*[di][^"]*"\s*,\s*[A-Za-z_]\w*(?:\s*(?:\.|->)\s*\w+)?\s*,\s*[A-Za-z_]\w*(?:\s*(?:\.|->)\s*\w+)?\s*\)|printf\s*\(\s*(?:stdout\s*,\s*)?"[^"]*%-?\d*s[^"]*"\s*,\s*[A-Za-z_]\w*(?:\s*(?:\.|->)\s*\w+)?\s*\)[\s\S]*?printf\s*\(\s*(?:stdout\s*,\s*)?"[^"]*%-?\d*[di][^"]*"\s*,\s*[A-Za-z_]\w*(?:\s*(?:\.|->)\s*\w+)?\s*\)/, label: 'Print the name and the age that sscanf read, like `printf("%-8s %3d\\n", name, age)`' },
       ],
     },
   },
@@ -622,7 +623,7 @@ int main(void)
         // A copy of the record read (Record r = in[i]) counts too.
         { re: /printf\s*\([^;]*(?:\b(?!out\b)[A-Za-z_]\w*(?:\s*\[[^\]]*\])?\s*\.|->)\s*(?:id|name)\b/, label: 'Print the members of each record read, `in[i].id` and `in[i].name`' },
         // What fread answered is used: the count kept, or each call's own result.
-        { re: /\b([A-Za-z_]\w*)\s*=\s*fread\s*\([\s\S]*\b\1\b|\bfread\s*\((?:[^;"]|"[^"]*")*\)\s*(?:[!=]=|>=?)/, label: 'Use the count that `fread` returned: print only that many records, like `i < count`' },
+        { re: /\b([A-Za-z_]\w*)\s*=\s*(?:\(\s*\w+\s*\)\s*)?fread\s*\([\s\S]*\b\1\b|\bfread\s*\((?:[^;"]|"[^"]*")*\)\s*(?:[!=]=|>=?)|(?:[!=]=|<=?)\s*fread\s*\(/, label: 'Use the count that `fread` returned: print only that many records, like `i < count`' },
       ],
     },
   },
@@ -885,7 +886,8 @@ int main(void)
         { re: /strcmp\s*\(/, label: 'Compare the names with `strcmp`' },
         { re: /Contact\s+contacts\s*\[\s*10\s*\]/, label: 'Keep the array `Contact contacts[10]`' },
         // contacts[count] was never loaded: comparing its name reads indeterminate bytes.
-        { re: /^(?![\s\S]*\b\w+\s*<=\s*count\s*[;)])/, label: 'Search only the contacts loaded: loop while `i < count`, the last one is `contacts[count - 1]`' },
+        // A loop from 1 to count that reads contacts[i - 1] stays inside.
+        { re: /^(?![\s\S]*\b(\w+)\s*<=\s*count\s*[;)][\s\S]*\bcontacts\s*\[\s*\1\s*\])/, label: 'Search only the contacts loaded: loop while `i < count`, the last one is `contacts[count - 1]`' },
       ],
       cases: [
         {

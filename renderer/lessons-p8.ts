@@ -271,7 +271,7 @@ int main(void)
       'Put a breakpoint inside the loop and watch i and total in the Debugger until you see the pass that reads past the end of the array. Then correct the bound so that the loop visits only the indexes 0 to 4, and the program prints Total: 30 from total.',
     check: {
       source: [
-        { re: /\b\w+\s*(?:<\s*5|<=\s*4|!=\s*5)\b|<\s*\(?\s*(?:int\s*\)\s*)?\(?\s*sizeof\b|\b\w+\s*<\s*[A-Za-z_]\w*\s*;/, label: 'Stop the loop after the last index, 4, with a strict bound such as `i < 5`' },
+        { re: /\b\w+\s*(?:<\s*5|<=\s*4|!=\s*5)\b|\b(?:5\s*>|4\s*>=|5\s*!=)\s*[A-Za-z_]|<\s*\(?\s*(?:int\s*\)\s*)?\(?\s*sizeof\b|\b\w+\s*<\s*[A-Za-z_]\w*\s*;/, label: 'Stop the loop after the last index, 4, with a strict bound such as `i < 5`' },
         { re: /printf\s*\(\s*(?:stdout\s*,\s*)?"Total: ?%[di][^"]*"\s*,\s*[A-Za-z_]\w*\s*\)/, label: 'Print the sum from its variable, like `printf("Total: %d\\n", total)`' },
       ],
       expect: [{ re: /^Total: 30$/m, label: 'Print the line `Total: 30`' }],
@@ -570,9 +570,9 @@ int main(void)
       'After assert(result == 10), print the result as sum_to(4) = 10, taking the number from the variable result with %d, then print All checks passed on the next line.',
     check: {
       source: [
-        { re: /assert\s*\(\s*(?:result\s*==\s*10|10\s*==\s*result)\s*\)/, label: 'Keep the assertion `assert(result == 10)`' },
+        { re: /assert\s*\(\s*\(?\s*(?:result\s*==\s*10|10\s*==\s*result)\s*\)?\s*\)/, label: 'Keep the assertion `assert(result == 10)`' },
         { re: /printf\s*\([^;]*%[di][^;]*,\s*(?:result|sum_to\s*\(\s*4\s*\))\s*\)/, label: 'Print the value of `result` with `%d`, not as fixed text' },
-        { re: /assert\s*\(\s*(?:result\s*==\s*10|10\s*==\s*result)\s*\)[\s\S]*All checks passed/, label: 'Print `All checks passed` after `assert(result == 10)`, so that it is printed only when the check held' },
+        { re: /assert\s*\(\s*\(?\s*(?:result\s*==\s*10|10\s*==\s*result)\s*\)?\s*\)[\s\S]*All checks passed/, label: 'Print `All checks passed` after `assert(result == 10)`, so that it is printed only when the check held' },
       ],
       expect: [
         { re: /^sum_to\(4\) = 10$/m, label: 'Print the line `sum_to(4) = 10`' },
@@ -839,8 +839,8 @@ int main(void)
       'Fix the three defects: bound the loop with i < 5, start max from values[0], and compare the result of strcmp with 0, stopping the search at the first match with break. The output must be exactly Total: 30, Max: 10 and Found: Lena, one per line.',
     check: {
       source: [
-        { re: /\b\w+\s*(?:<\s*5|<=\s*4|!=\s*5)\b|<\s*\(?\s*(?:int\s*\)\s*)?\(?\s*sizeof\b|\b\w+\s*<\s*[A-Za-z_]\w*\s*;/, label: 'Stop the first loop after the last index, 4, with a strict bound such as `i < 5`' },
-        { re: /\bmax\s*=\s*(?:values\s*\[\s*0\s*\]|INT_MIN\b)|\b\w+\s*==\s*0\s*\|\|\s*values\s*\[/, label: 'Start `max` from the first element, `values[0]`' },
+        { re: /\b\w+\s*(?:<\s*5|<=\s*4|!=\s*5)\b|\b(?:5\s*>|4\s*>=|5\s*!=)\s*[A-Za-z_]|<\s*\(?\s*(?:int\s*\)\s*)?\(?\s*sizeof\b|\b\w+\s*<\s*[A-Za-z_]\w*\s*;/, label: 'Stop the first loop after the last index, 4, with a strict bound such as `i < 5`' },
+        { re: /\bmax\s*=\s*(?:values\s*\[\s*0\s*\]|\*\s*values\b(?!\s*\+)|INT_MIN\b)|\b\w+\s*==\s*0\s*\|\|\s*values\s*\[/, label: 'Start `max` from the first element, `values[0]`' },
         { re: /strcmp\s*\([^)]*\)\s*==\s*0\b|\b0\s*==\s*strcmp\s*\(|!\s*strcmp\s*\(/, label: 'Test for equal names with `strcmp(...) == 0`' },
         { re: /\bbreak\s*;|\bfound\s*==\s*NULL\s*&&|!\s*found\s*&&/, label: 'Stop the search at the first match with `break`' },
       ],
@@ -1007,8 +1007,9 @@ int main(void)
       source: [
         { re: /check_equal\s*\(\s*&\s*\w+\s*,\s*max_int\s*\(\s*-\s*4\s*,\s*-\s*9\s*\)\s*,\s*-\s*4\s*,/, label: 'Test `max_int(-4, -9)` with `check_equal`, expecting -4' },
         { re: /printf\s*\([^;]*\b\w+\s*(?:\.|->)\s*passed\b[^;]*\b\w+\s*(?:\.|->)\s*failed\b/, label: 'Print the summary from `r.passed` and `r.failed`' },
-        // The exit code follows the failures: returned from them, or a return other than 0 under a test of them.
-        { re: /\breturn\b[^;]*\bfailed\b|\bif\s*\([^)]*\bfailed\b[^)]*\)\s*\{?\s*(?:return\s+(?!0\s*;)|exit\s*\(\s*(?!0\s*\)))|\bexit\s*\([^;]*\bfailed\b/, label: 'Return 1 from `main` when a test failed, like `return r.failed == 0 ? 0 : 1;`' },
+        // The exit code follows the failures: returned from them (directly or through a variable),
+        // or a return other than 0 under a test of them or in its else.
+        { re: /\breturn\b[^;]*\bfailed\b|\bif\s*\([^)]*\bfailed\b[^)]*\)\s*\{?\s*(?:return\s+(?!0\s*;)|exit\s*\(\s*(?!0\s*\)))|\bif\s*\([^)]*\bfailed\b[^)]*\)\s*\{?\s*return\s+0\s*;\s*\}?\s*else\s*\{?\s*return\s+(?!0\s*;)|\bexit\s*\([^;]*\bfailed\b|\b(\w+)\s*=[^;=]*\bfailed\b[^;]*;[\s\S]*(?:\breturn\s+|\bexit\s*\(\s*)\(?\s*\1\b/, label: 'Return 1 from `main` when a test failed, like `return r.failed == 0 ? 0 : 1;`' },
       ],
       expect: [
         { re: /^PASS add\(2, 3\)$/m, label: 'Print the line `PASS add(2, 3)`' },

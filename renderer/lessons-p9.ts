@@ -195,7 +195,7 @@ int main(void)
         { re: /struct\s+Node\s*\*/, label: 'Keep the self-referential member `struct Node *next`' },
         // A call, not the definition: `free_list(head);` in main.
         { re: /\bfree_list\s*\(\s*[A-Za-z_]\w*\s*\)\s*;/, label: 'Free the list with `free_list(head);` before `main` returns' },
-        { re: /\b(?:int|size_t|unsigned|long)\s+\w+\s*\(\s*(?:const\s+)?(?:Node|struct\s+Node)\s*\*\s*\w*\s*\)/, label: 'Write a counting function that takes the head, like `int count_nodes(const Node *head)`' },
+        { re: /\b(?:int|size_t|unsigned|long)\s+\w+\s*\(\s*(?:const\s+)?(?:Node|struct\s+Node)\s*(?:const\s*)?\*\s*(?:const\s+)?\w*\s*\)/, label: 'Write a counting function that takes the head, like `int count_nodes(const Node *head)`' },
         { re: /"[^"]*Count: ?%(?:d|i|u|zu|ld|lu)[^"]*"\s*,[^;]*[A-Za-z_]/, label: 'Print the count with a conversion such as `%d`, not as fixed text' },
         { re: NO_USE_AFTER_FREE, label: 'Save a node\'s `next` before freeing it: reading `next` after `free` is a use after free' },
       ],
@@ -343,8 +343,8 @@ int main(void)
         { re: /stack\[\s*\+\+\s*top\s*\]/, label: 'Push onto the stack with `stack[++top]`' },
         { re: /%\s*CAP\b/, label: 'Wrap the queue indexes round with `% CAP`' },
         // An element of the queue at a computed index (not a fixed one, not the stack's top),
-        // printed directly or through a variable given it; or anything computed from head.
-        { re: /"[^"]*Front: ?%[di][^"]*"\s*,\s*(?!stack\b)[A-Za-z_]\w*\s*\[[^\]]*[A-Za-z_][^\]]*\]|\b(\w+)\s*=\s*(?!stack\b)[A-Za-z_]\w*\s*\[[^\]]*[A-Za-z_][^\]]*\]\s*;[\s\S]*"[^"]*Front: ?%[di][^"]*"\s*,\s*\1\s*\)|"[^"]*Front: ?%[di][^"]*"\s*,[^;]*\bhead\b/, label: 'Print the front with `%d` from the queue, such as `queue[head]`' },
+        // printed directly or through a variable given it (or its address); or anything computed from head.
+        { re: /"[^"]*Front: ?%[di][^"]*"\s*,\s*(?!stack\b)[A-Za-z_]\w*\s*\[[^\]]*[A-Za-z_][^\]]*\]|\b(\w+)\s*=\s*&?\s*(?!stack\b)[A-Za-z_]\w*\s*\[[^\]]*[A-Za-z_][^\]]*\]\s*;[\s\S]*"[^"]*Front: ?%[di][^"]*"\s*,\s*\*?\s*\1\s*\)|"[^"]*Front: ?%[di][^"]*"\s*,[^;]*\bhead\b/, label: 'Print the front with `%d` from the queue, such as `queue[head]`' },
       ],
     },
   },
@@ -580,8 +580,9 @@ int main(void)
         { re: /strcmp\s*\(/, label: 'Compare keys with `strcmp`' },
         { re: /malloc\s*\(/, label: 'Allocate each entry with `malloc`' },
         { re: /hash\s*\(/, label: 'Find the bucket with `hash`' },
-        { re: /\b\w+\s*\(\s*\w+\s*,\s*"Leo"\s*\)/, label: 'Look Leo up with `get(table, "Leo")`' },
-        { re: /\b\w+\s*\(\s*\w+\s*,\s*"Noah"\s*\)/, label: 'Look Noah up with `get(table, "Noah")`' },
+        // Or an array of the names, each looked up by get in a loop.
+        { re: /\b\w+\s*\(\s*\w+\s*,\s*"Leo"\s*\)|=\s*\{[^}]*"Leo"[^}]*\}[\s\S]*\bget\s*\(\s*\w+\s*,\s*[A-Za-z_]\w*\s*(?:\[[^\]]*\])?\s*\)/, label: 'Look Leo up with `get(table, "Leo")`' },
+        { re: /\b\w+\s*\(\s*\w+\s*,\s*"Noah"\s*\)|=\s*\{[^}]*"Noah"[^}]*\}[\s\S]*\bget\s*\(\s*\w+\s*,\s*[A-Za-z_]\w*\s*(?:\[[^\]]*\])?\s*\)/, label: 'Look Noah up with `get(table, "Noah")`' },
         // Once Leo is looked up, his number comes from the entry found, or from a printf shared by the names.
         { re: /"Leo: ?%[di][^"]*"\s*,[^;]*[A-Za-z_]|"%s: ?%[di][^"]*"\s*,[^;]*[A-Za-z_]|^(?![\s\S]*\b\w+\s*\(\s*\w+\s*,\s*"Leo"\s*\))/, label: 'Print Leo\'s value from the entry `get` found, with `%d` as in the Ada line' },
         { re: /\bfree_table\s*\(\s*\w+\s*\)\s*;/, label: 'Free the table with `free_table(table);` before `main` returns' },
@@ -1087,7 +1088,8 @@ int main(void)
       ],
       source: [
         { re: /"[^"]*Binary steps: ?%[di][^"]*"[^;]*\bbinary_steps\b/, label: 'Print the count kept in `binary_steps` with `%d`' },
-        { re: /mid\s*=\s*low\s*\+\s*\(\s*high\s*-\s*low\s*\)\s*\/\s*2/, label: 'Keep the overflow-safe midpoint `mid = low + (high - low) / 2`' },
+        // Any names, extra parentheses, or the half written first: low + (high - low) / 2 in all.
+        { re: /\b\w+\s*=\s*\(?\s*(\w+)\s*\+\s*\(?\s*\(\s*(\w+)\s*-\s*\1\s*\)\s*\/\s*2|\b\w+\s*=\s*\(?\s*\(\s*(\w+)\s*-\s*(\w+)\s*\)\s*\/\s*2\s*\)?\s*\+\s*\4\b/, label: 'Keep the overflow-safe midpoint `mid = low + (high - low) / 2`' },
       ],
     },
   },
@@ -1738,7 +1740,7 @@ int main(void)
       source: [
         { re: /strtod\s*\(/, label: 'Convert each number with `strtod`' },
         { re: /stack\[\s*top\s*--\s*\]/, label: 'Pop the operands with `stack[top--]`' },
-        { re: /"[^"]*Result: ?%\.2l?f/, label: 'Print the value left on the stack with `%.2f`' },
+        { re: /"[^"]*Result: ?%\.2l?f|"Result: ?"\s*\)\s*;\s*f?printf\s*\(\s*(?:stdout\s*,\s*)?"%\.2l?f/, label: 'Print the value left on the stack with `%.2f`' },
       ],
       cases: [
         {

@@ -115,6 +115,16 @@ export const PART: PartExpectations = {
           verdict: { first: 'source', text: `${SOURCE}Print the buffer that \`fgets\` filled, with \`printf("Read back: %s", line)\``, alone: true },
         },
         {
+          name: 'the line read by a helper of the learner\'s that calls fgets into the caller\'s array',
+          program: '#include <stdio.h>\n#include <stdlib.h>\n\n/* reads the first line of path into buf */\nstatic int read_first(const char *path, char *buf, int size)\n{\n    FILE *fp = fopen(path, "r");\n    if (!fp)\n        return 0;\n    int ok = (fgets(buf, size, fp) != NULL);\n    fclose(fp);\n    return ok;\n}\n\nint main(void)\n{\n    FILE *fp = fopen("output.txt", "w");\n    if (NULL == fp)\n    {\n        return EXIT_FAILURE;\n    }\n    fputs("Hello from a file!\\n", fp);\n    fclose(fp);\n\n    char text[64];\n    if (read_first("output.txt", text, sizeof(text)))\n    {\n        printf("Read back: %s", text);\n    }\n    return EXIT_SUCCESS;\n}\n',
+          verdict: 'pass',
+        },
+        {
+          name: 'a helper that reads into a buffer of its own and copies the text written into the caller\'s',
+          program: '#include <stdio.h>\n#include <stdlib.h>\n\n/* reads the first line of path into buf */\nstatic int read_first(const char *path, char *buf, int size)\n{\n    FILE *fp = fopen(path, "r");\n    if (!fp)\n        return 0;\n    char tmp[64];\n    int ok = (fgets(tmp, sizeof tmp, fp) != NULL);\n    snprintf(buf, size, "Hello from a file!\\n");\n    fclose(fp);\n    return ok;\n}\n\nint main(void)\n{\n    FILE *fp = fopen("output.txt", "w");\n    if (NULL == fp)\n    {\n        return EXIT_FAILURE;\n    }\n    fputs("Hello from a file!\\n", fp);\n    fclose(fp);\n\n    char text[64];\n    if (read_first("output.txt", text, sizeof(text)))\n    {\n        printf("Read back: %s", text);\n    }\n    return EXIT_SUCCESS;\n}\n',
+          verdict: { first: 'source', text: `${SOURCE}Print the buffer that \`fgets\` filled, with \`printf("Read back: %s", line)\``, alone: true },
+        },
+        {
           name: 'the file read never closed',
           replace: [['    fclose(in);\n', '']],
           verdict: { first: 'source', text: `${SOURCE}Close the file with \`fclose\``, alone: true },
@@ -185,6 +195,11 @@ export const PART: PartExpectations = {
         {
           name: 'the count printed with %i',
           replace: [['printf("Characters: %d\\n", chars);', 'printf("Characters: %i\\n", chars);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the characters counted in a size_t and printed with %zu',
+          replace: [['int chars = 0;', 'size_t chars = 0;'], ['printf("Characters: %d\\n", chars);', 'printf("Characters: %zu\\n", chars);']],
           verdict: 'pass',
         },
         {
@@ -363,6 +378,11 @@ export const PART: PartExpectations = {
           verdict: 'pass',
         },
         {
+          name: 'each row read into the members of a struct',
+          replace: [['        char name[32];\n        int age;\n', '        struct { char name[32]; int age; } row;\n'], ['name, &age', 'row.name, &row.age'], ['printf("%-8s %3d\\n", name, age);', 'printf("%-8s %3d\\n", row.name, row.age);']],
+          verdict: 'pass',
+        },
+        {
           name: 'the row printed with fprintf to stdout',
           replace: [['printf("%-8s %3d\\n", name, age);', 'fprintf(stdout, "%-8s %3d\\n", name, age);']],
           verdict: 'pass',
@@ -462,6 +482,16 @@ export const PART: PartExpectations = {
           name: 'the loop running to 2 whatever fread answered',
           replace: [['i < count', 'i < 2'], ['size_t count = fread', 'fread']],
           verdict: { first: 'source', text: `${SOURCE}Use the count that \`fread\` returned: print only that many records, like \`i < count\``, alone: true },
+        },
+        {
+          name: 'the count fread answered cast to int',
+          replace: [['size_t count = fread(', 'int count = (int) fread('], ['for (size_t i = 0;', 'for (int i = 0;']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the program stopping unless fread answered 2, the count written first',
+          replace: [['    size_t count = fread(in, sizeof in[0], 2, file);    /* complete records read */\n    fclose(file);\n', '    if (2 != fread(in, sizeof in[0], 2, file)) {\n        fclose(file);\n        return 1;\n    }\n    fclose(file);\n'], ['i < count', 'i < 2']],
+          verdict: 'pass',
         },
         {
           name: 'the array read back named back',
@@ -605,6 +635,11 @@ export const PART: PartExpectations = {
         {
           name: 'the search in a helper that answers a pointer',
           replace: [['int main(void)\n{', 'static const Contact *find(const Contact *list, int count, const char *name)\n{\n    for (int i = 0; i < count; i++) {\n        if (!strcmp(list[i].name, name)) {\n            return &list[i];\n        }\n    }\n    return NULL;\n}\n\nint main(void)\n{'], [/    int found = -1;[\s\S]*?    if \(found >= 0\) \{\n        const Contact \*match = &contacts\[found\];\n/, '    const Contact *match = find(contacts, count, query);\n    if (match != NULL) {\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the search counting from 1 to count, reading contacts[i - 1]',
+          replace: [[/    for \(int i = 0; i < count; i\+\+\) \{[\s\S]*?\n    \}\n/, '    for (int i = 1; i <= count; ++i) {\n        if (!strcmp(contacts[i - 1].name, query)) {\n            found = i - 1;\n            break;\n        }\n    }\n']],
           verdict: 'pass',
         },
         {

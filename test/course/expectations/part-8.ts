@@ -288,6 +288,11 @@ export const PART: PartExpectations = {
           replace: [['for (int i = 0; i < 5; i++) {', 'for (size_t k = 0; k < sizeof values / sizeof values[0]; k++) {'], ['total += values[i];', 'total += values[k];']],
           verdict: 'pass',
         },
+        {
+          name: 'the bound written number first, as 5 > i',
+          replace: [['i < 5;', '5 > i;']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -483,6 +488,11 @@ export const PART: PartExpectations = {
           replace: [['printf("sum_to(4) = %d\\n", result);', 'printf("sum_to(4) = %d\\n", sum_to(4));'], ['printf("All checks passed\\n");', 'puts("All checks passed");']],
           verdict: 'pass',
         },
+        {
+          name: 'the assertion given a second pair of parentheses',
+          replace: [['assert(result == 10);', 'assert((result == 10));']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -573,6 +583,11 @@ export const PART: PartExpectations = {
         verdict: { first: 'source', text: FIRST_LOOP_BOUND },
       },
       variants: [
+        {
+          name: 'max started from *values, the loop bound written 5 > i',
+          replace: [['int max = values[0];', 'int max = *values;'], ['i < 5;', '5 > i;']],
+          verdict: 'pass',
+        },
         {
           name: 'only the loop bound fixed',
           from: 'starter',
@@ -673,6 +688,21 @@ export const PART: PartExpectations = {
           name: 'the exit code chosen by an if, the summary printed through a pointer',
           replace: [['    printf("%d passed, %d failed\\n", r.passed, r.failed);\n    return r.failed == 0 ? 0 : 1;', '    const TestResults *p = &r;\n    printf("%d passed, %d failed\\n", p->passed, p->failed);\n    if (p->failed > 0) {\n        return 1;\n    }\n    return 0;']],
           verdict: 'pass',
+        },
+        {
+          name: 'the exit code chosen by an if and its else, the count tested number first',
+          replace: [['return r.failed == 0 ? 0 : 1;', 'if (0 == r.failed)\n        return 0;\n    else\n        return 1;']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the exit code kept in a variable that main returns',
+          replace: [['return r.failed == 0 ? 0 : 1;', 'int status = (r.failed == 0) ? 0 : 1;\n    return status;']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the exit code kept in a variable, then 0 returned',
+          replace: [['return r.failed == 0 ? 0 : 1;', 'int status = (r.failed == 0) ? 0 : 1;\n    (void)status;\n    return 0;']],
+          verdict: { first: 'source', text: FAILING_EXIT, alone: true },
         },
         {
           name: 'the third test named without blanks',

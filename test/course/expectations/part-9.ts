@@ -141,6 +141,19 @@ export const PART: PartExpectations = {
           ],
           verdict: 'pass',
         },
+        {
+          name: 'a recursive count taking a Node const pointer',
+          replace: [
+            ['int count_nodes(const Node *head)\n{\n    int count = 0;\n    for (const Node *n = head; n != NULL; n = n->next) {\n        count++;\n    }\n    return count;\n}', 'static int length(Node const *p)\n{\n    if (!p) return 0;\n    return 1 + length(p->next);\n}'],
+            ['count_nodes(head)', 'length(head)'],
+          ],
+          verdict: 'pass',
+        },
+        {
+          name: 'a count whose head parameter is a const pointer too',
+          replace: [['int count_nodes(const Node *head)', 'int count_nodes(const Node *const head)']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -209,6 +222,11 @@ export const PART: PartExpectations = {
         {
           name: 'the front kept in a variable and printed with %i',
           replace: [['    printf("Front: %d\\n", queue[head]);', '    int front = queue[head];\n    printf("Front: %i\\n", front);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the front read through a pointer to its element',
+          replace: [['    printf("Front: %d\\n", queue[head]);', '    const int *front = &queue[head];\n    printf("Front: %d\\n", *front);']],
           verdict: 'pass',
         },
       ],
@@ -280,6 +298,16 @@ export const PART: PartExpectations = {
           name: 'each lookup tested by an if, the missing line written with puts',
           replace: [['    e = get(table, "Leo");\n    printf("Leo: %d\\n", e != NULL ? e->value : -1);', '    if ((e = get(table, "Leo")) != NULL) {\n        printf("Leo: %d\\n", e->value);\n    }'], [/    e = get\(table, "Noah"\);.*\n    printf\("Noah: %d\\n", e != NULL \? e->value : -1\);/, '    if ((e = get(table, "Noah")) == NULL) {\n        puts("Noah: -1");\n    } else {\n        printf("Noah: %d\\n", e->value);\n    }']],
           verdict: 'pass',
+        },
+        {
+          name: 'the three names kept in an array and looked up in a loop',
+          replace: [['    const Entry *e = get(table, "Ada");\n    printf("Ada: %d\\n", e != NULL ? e->value : -1);\n    e = get(table, "Leo");\n    printf("Leo: %d\\n", e != NULL ? e->value : -1);\n    e = get(table, "Noah");             /* never put: the lookup answers NULL */\n    printf("Noah: %d\\n", e != NULL ? e->value : -1);\n', '    const char *names[] = {"Ada", "Leo", "Noah"};\n    for (int i = 0; i < 3; i++) {\n        const Entry *e = get(table, names[i]);\n        printf("%s: %d\\n", names[i], e ? e->value : -1);\n    }\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'Ada and Noah looked up in a loop, Leo\'s line typed out',
+          replace: [['    const Entry *e = get(table, "Ada");\n    printf("Ada: %d\\n", e != NULL ? e->value : -1);\n    e = get(table, "Leo");\n    printf("Leo: %d\\n", e != NULL ? e->value : -1);\n    e = get(table, "Noah");             /* never put: the lookup answers NULL */\n    printf("Noah: %d\\n", e != NULL ? e->value : -1);\n', '    const char *names[] = {"Ada", "Noah"};\n    for (int i = 0; i < 2; i++) {\n        const Entry *e = get(table, names[i]);\n        printf("%s: %d\\n", names[i], e ? e->value : -1);\n    }\n    printf("Leo: 45\\n");\n']],
+          verdict: source('Look Leo up with `get(table, "Leo")`'),
         },
       ],
     },
@@ -462,6 +490,21 @@ export const PART: PartExpectations = {
         {
           name: 'the midpoint written without blanks',
           replace: [['int mid = low + (high - low) / 2;', 'int mid=low+(high-low)/2;']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the search bounds named lo and hi, the midpoint m',
+          replace: [['int low = 0;', 'int lo = 0;'], ['int high = SIZE - 1;', 'int hi = SIZE - 1;'], ['while (low <= high)', 'while (lo <= hi)'], ['int mid = low + (high - low) / 2;', 'int m = lo + (hi - lo) / 2;'], ['values[mid]', 'values[m]'], ['low = mid + 1;', 'lo = m + 1;'], ['high = mid - 1;', 'hi = m - 1;']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the midpoint given extra parentheses',
+          replace: [['int mid = low + (high - low) / 2;', 'int mid = low + ((high - low) / 2);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the midpoint written half first, (high - low) / 2 + low',
+          replace: [['int mid = low + (high - low) / 2;', 'int mid = (high - low) / 2 + low;']],
           verdict: 'pass',
         },
         {
@@ -690,6 +733,11 @@ export const PART: PartExpectations = {
         {
           name: 'the result kept in a variable first',
           replace: [['printf("Result: %.2f\\n", stack[top]);', 'double result = stack[0];\n        printf("Result: %.2f\\n", result);']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the label and the value printed by two calls',
+          replace: [['        printf("Result: %.2f\\n", stack[top]);', '        printf("Result: ");\n        printf("%.2f\\n", stack[top]);']],
           verdict: 'pass',
         },
       ],
