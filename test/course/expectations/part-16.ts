@@ -102,6 +102,12 @@ const LESSONS_ROWS: LessonExpectation[] = [
       // The first ten letters of Instruments hold its three vowels.
       { name: 'a loop of a fixed length', replace: [["word[i] != '\\0'", 'i < 10']], verdict: missing('Walk the string with a loop up to its terminator', true) },
       { name: 'the loop bounded by strlen', replace: [['#include <stdio.h>\n', '#include <stdio.h>\n#include <string.h>\n'], ["word[i] != '\\0'", 'i < strlen(word)']], verdict: 'pass' },
+      { name: 'the terminator test written with the zero first', replace: [["word[i] != '\\0'", '0 != word[i]']], verdict: 'pass' },
+      {
+        name: 'a pointer read and advanced in the loop test',
+        replace: [["    for (size_t i = 0; word[i] != '\\0'; i++) {\n        char c = (char)tolower((unsigned char)word[i]);", '    const char *p = word;\n    int ch;\n    while ((ch = *p++)) {\n        char c = (char)tolower((unsigned char)ch);']],
+        verdict: 'pass',
+      },
       {
         name: 'a pointer walk and a switch over the vowels',
         replace: [["    for (size_t i = 0; word[i] != '\\0'; i++) {\n        char c = (char)tolower((unsigned char)word[i]);   /* 'I' counts as 'i' */\n        if (c == 'a' || c == 'e' || c == 'i' || c == 'o' || c == 'u') {\n            vowels++;\n        }\n    }\n", "    for (const char *p = word; *p; p++) {\n        switch (tolower((unsigned char)*p)) {\n        case 'a': case 'e': case 'i': case 'o': case 'u':\n            vowels++;\n            break;\n        default:\n            break;\n        }\n    }\n"]],
@@ -166,6 +172,13 @@ const LESSONS_ROWS: LessonExpectation[] = [
         verdict: missing('Answer 0 at the first mismatch and 1 only after the loop, not 1 at the first match', true),
       },
       { name: 'the mismatch written as the negation of a match', replace: [['if (s[left] != s[right])', 'if (!(s[left] == s[right]))']], verdict: 'pass' },
+      { name: 'the characters reached by pointer arithmetic', replace: [['if (s[left] != s[right])', 'if (*(s + left) != *(s + right))']], verdict: 'pass' },
+      { name: 'the two characters read into variables first', replace: [['        if (s[left] != s[right]) {', '        char first = s[left];\n        char last = s[right];\n        if (first != last) {']], verdict: 'pass' },
+      {
+        name: 'two pointers stepped inside the comparison',
+        replace: [['    int left = 0;\n    int right = (int)strlen(s) - 1;    /* the last character; -1 for "" */\n    while (left < right) {\n        if (s[left] != s[right]) {\n            return 0;\n        }\n        left++;\n        right--;\n    }\n', '    const char *a = s;\n    const char *b = s + strlen(s);\n    while (a < b - 1) {\n        if (*a++ != *--b) {\n            return 0;\n        }\n    }\n']],
+        verdict: 'pass',
+      },
       {
         name: 'an answer from the first and last letters only',
         replace: [['    while (left < right) {\n        if (s[left] != s[right]) {\n            return 0;\n        }\n        left++;\n        right--;\n    }\n    return 1;\n', '    (void)left;\n    return right >= 0 && s[0] == \'r\';\n']],
@@ -247,6 +260,9 @@ const LESSONS_ROWS: LessonExpectation[] = [
       { name: 'a search that stops when low meets high', replace: [['while (low <= high)', 'while (low < high)']], verdict: missing('Keep searching while `low <= high`', true) },
       { name: 'the low bound moved onto the middle', replace: [['low = mid + 1;', 'low = mid;']], verdict: missing('Move a bound past the middle: `low = mid + 1` or `high = mid - 1`', true) },
       { name: 'the loop written as high >= low', replace: [['while (low <= high)', 'while (high >= low)']], verdict: 'pass' },
+      { name: 'the loop also ended by the hit, tested last', replace: [['while (low <= high)', 'while (low <= high && found == -1)']], verdict: 'pass' },
+      { name: 'the loop also ended by the hit, tested first', replace: [['while (low <= high)', 'while (found < 0 && low <= high)']], verdict: 'pass' },
+      { name: 'an endless loop left when low passes high', replace: [['    while (low <= high) {\n', '    for (;;) {\n        if (!(low <= high)) {\n            break;\n        }\n']], verdict: 'pass' },
     ],
   }),
   drill({
@@ -334,6 +350,21 @@ const LESSONS_ROWS: LessonExpectation[] = [
     variants: [
       { name: 'each push written as an increment, then a store', replace: [[/stack\[\+\+top\] = (\d);/g, 'top++;\n    stack[top] = $1;']], verdict: missing(PUSH, true) },
       { name: 'the pops written with blanks inside the brackets', replace: [['stack[top--]', 'stack[ top-- ]']], verdict: 'pass' },
+      {
+        name: 'push and pop helpers given a pointer to top',
+        replace: [['int main(void)', 'static void push(int *s, int *t, int v)\n{\n    s[++*t] = v;\n}\n\nstatic int pop(int *s, int *t)\n{\n    return s[(*t)--];\n}\n\nint main(void)'], [/stack\[\+\+top\] = (\d);/g, 'push(stack, &top, $1);'], [/stack\[top--\]/g, 'pop(stack, &top)']],
+        verdict: 'pass',
+      },
+      {
+        name: 'a push helper that parenthesises the pointer',
+        replace: [['int main(void)', 'static void push(int *s, int *t, int v)\n{\n    s[++(*t)] = v;\n}\n\nint main(void)'], [/stack\[\+\+top\] = (\d);/g, 'push(stack, &top, $1);']],
+        verdict: 'pass',
+      },
+      {
+        name: 'the stack and its top kept in a struct',
+        replace: [['    int stack[8];\n    int top = -1;', '    struct { int items[8]; int top; } st = { {0}, -1 };'], [/stack\[\+\+top\]/g, 'st.items[++st.top]'], [/stack\[top--\]/g, 'st.items[st.top--]']],
+        verdict: 'pass',
+      },
       // The first pop only peeks, so the second takes the same item.
       { name: 'the first pop leaving top where it was', replace: [['int first = stack[top--];', 'int first = stack[top];']], verdict: wrongOutput('Print the two popped values, `3 2`') },
       { name: 'a label before the popped values', replace: [['"%d %d\\n"', '"popped: %d %d\\n"']], verdict: wrongOutput('Print the two popped values, `3 2`') },
@@ -414,6 +445,10 @@ const LESSONS_ROWS: LessonExpectation[] = [
       { name: 'a base case for 1 only', replace: [['n <= 1', 'n == 1']], verdict: missing(BASE_CASE, true) },
       { name: 'a base case for 0', replace: [['n <= 1', 'n == 0']], verdict: 'pass' },
       { name: 'the base case with the number first', replace: [['n <= 1', '1 >= n']], verdict: 'pass' },
+      { name: 'the base case written as !n', replace: [['n <= 1', '!n']], verdict: 'pass' },
+      { name: 'the recursive case tested with n > 1', replace: [['    if (n <= 1) {\n        return 1;       /* the base case: 1! and 0! are 1 */\n    }\n    return n * factorial(n - 1);\n', '    if (n > 1) {\n        return n * factorial(n - 1);\n    }\n    return 1;\n']], verdict: 'pass' },
+      { name: 'the recursive case tested with n != 0', replace: [['    if (n <= 1) {\n        return 1;       /* the base case: 1! and 0! are 1 */\n    }\n    return n * factorial(n - 1);\n', '    if (n != 0) {\n        return n * factorial(n - 1);\n    }\n    return 1;\n']], verdict: 'pass' },
+      { name: 'a conditional on n itself', replace: [['    if (n <= 1) {\n        return 1;       /* the base case: 1! and 0! are 1 */\n    }\n    return n * factorial(n - 1);\n', '    return n ? n * factorial(n - 1) : 1;\n']], verdict: 'pass' },
       { name: 'a base case for 1 only, with the number first', replace: [['n <= 1', '1 == n']], verdict: missing(BASE_CASE, true) },
       {
         // The recursion is only named in a comment.
