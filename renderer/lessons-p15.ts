@@ -167,10 +167,10 @@ int main(void)
     check: {
       source: [
         { re: /__STDC_VERSION__/, label: 'Print the standard with `__STDC_VERSION__`' },
-        { re: /\bif\s*\([^)]*INT_MAX/, label: 'Test `max > INT_MAX - 1` in an `if` before the signed overflow line' },
+        { re: /\bif\s*\([^;{]*INT_MAX/, label: 'Test `max > INT_MAX - 1` in an `if` before the signed overflow line' },
         { re: /UINT32_MAX/, label: 'Wrap `UINT32_MAX + 1` in a `uint32_t`' },
         { re: /memcpy\s*\(/, label: 'Copy the four bytes into the `uint32_t` with `memcpy`' },
-        { re: /bytes as uint32_t: %/, label: 'Print the copied value itself: `printf("bytes as uint32_t: %08lx\\n", (unsigned long)value)`' },
+        { re: /bytes as uint32_t: (?:%|"\s*(?:,\s*stdout\s*)?\)\s*;\s*(?:f?printf\s*\(\s*(?:stdout\s*,\s*)?)"%)/, label: 'Print the copied value itself: `printf("bytes as uint32_t: %08lx\\n", (unsigned long)value)`' },
       ],
       expect: [
         { re: /^C standard: \d{6}$/m, label: 'Print the line `C standard: ` and the value of `__STDC_VERSION__`, like `C standard: 201710`' },
@@ -327,7 +327,7 @@ int main(void)
         { re: /WaitFor(MultipleObjects|SingleObject)\s*\(/, label: 'Wait for the threads with `WaitForMultipleObjects`' },
         { re: /CloseHandle\s*\(/, label: 'Close each thread handle with `CloseHandle`' },
         // Threads start here every time: only the code shows that a failed start is caught.
-        { re: /[!=]=\s*(?:NULL|0)\b|\b(?:NULL|0)\s*[!=]=|\bif\s*\(\s*!\s*\w+\s*(?:\[[^\]]*\]\s*)?\)/, label: 'Test each handle: print a message and return 1 when `CreateThread` gives back `NULL`' },
+        { re: /[!=]=\s*(?:NULL|0)\b|\b(?:NULL|0)\s*[!=]=|\bif\s*\(\s*!\s*(?:\w+\s*(?:\[[^\]]*\]\s*)?\)|\(\s*\w+\s*(?:\[[^\]]*\]\s*)?=[^=])/, label: 'Test each handle: print a message and return 1 when `CreateThread` gives back `NULL`' },
       ],
       expect: [
         { re: /^counter = 4000$/m, label: 'Print the line `counter = 4000`' },
@@ -872,7 +872,7 @@ int main(void)
     check: {
       source: [
         { re: /arena_alloc\s*\(/, label: 'Take the memory from the arena with `arena_alloc`' },
-        { re: /~\s*\(\s*\w+\s*-\s*1\s*\)/, label: 'Round the offset up with the mask `~(align - 1)`' },
+        { re: /~\s*\(\s*\w+\s*-\s*1[uUlL]*\s*\)/, label: 'Round the offset up with the mask `~(align - 1)`' },
         // offset + size wraps for a huge size and lets it through; the lesson's sizes never show it.
         { re: /capacity\s*-/, label: 'Test the capacity so that it cannot overflow: `size > a->capacity - offset`' },
         { re: /used: %[\s\S]*after reset: %/, label: 'Print the arena\'s own count before and after the reset: `printf("used: %zu bytes\\n", arena.used)`' },
