@@ -74,7 +74,7 @@ int main(void)
       source: [
         { re: /void\s+swap\s*\(\s*int\s*\*/, label: 'Keep the function `void swap(int *a, int *b)`' },
         {
-          re: /void\s+swap\s*\(\s*int\s*\*\s*(\w+)\s*,\s*int\s*\*\s*(\w+)\s*\)[\s\S]*\*\s*\1\s*[-+^]?=(?!=)[\s\S]*\*\s*\2\s*[-+^]?=(?!=)/,
+          re: /void\s+swap\s*\(\s*int\s*\*\s*(?:const\s+)?(\w+)\s*,\s*int\s*\*\s*(?:const\s+)?(\w+)\s*\)[\s\S]*(?:\*\s*\1|\b\1\s*\[\s*0\s*\])\s*[-+^]?=(?!=)[\s\S]*(?:\*\s*\2|\b\2\s*\[\s*0\s*\])\s*[-+^]?=(?!=)/,
           label: 'Write through both pointers in swap, like `*a = *b;` and `*b = temp;`',
         },
       ],
@@ -370,7 +370,7 @@ int main(void)
       expect: [{ re: /^\[clean\]$/m, label: 'Print the line `[clean]`' }],
       source: [
         { re: /memmove\s*\(/, label: 'Move the letters to the front with `memmove`' },
-        { re: /\[\s*\w+(\s*-\s*\w+)?\s*\]\s*=\s*('\\0'|0\s*;)/, label: 'End the string with `text[end - start] = \'\\0\'`' },
+        { re: /\[\s*\w+(\s*-\s*\w+)?\s*\]\s*=\s*('\\0'|0\s*;)|\*\s*\(\s*\w+\s*\+\s*\(?\s*\w+(?:\s*-\s*\w+)?\s*\)?\s*\)\s*=\s*(?:'\\0'|0\s*;)/, label: 'End the string with `text[end - start] = \'\\0\'`' },
       ],
     },
   },
@@ -520,7 +520,7 @@ int main(void)
       expect: [{ re: /^1 2 5 7 9 ?$/m, label: 'Print the sorted array, `1 2 5 7 9`' }],
       source: [
         {
-          re: /(while\s*\(|for\s*\([^;]*;)\s*(\w+)\s*(>=\s*0|>\s*0)\s*&&\s*\w+\s*\[\s*\2\s*(-\s*1\s*)?\]\s*>=?\s*\w+/,
+          re: /(while\s*\(|for\s*\([^;]*;)\s*(?:(\w+)\s*(?:>=\s*0|>\s*0)|0\s*<=?\s*(\w+))\s*&&\s*(?:\w+\s*\[\s*(?:\2|\3)\s*(-\s*1\s*)?\]\s*>=?\s*\w+|\w+\s*<=?\s*\w+\s*\[\s*(?:\2|\3)\s*(?:-\s*1\s*)?\])/,
           label: 'Shift the larger values right while `j >= 0 && a[j] > key`',
         },
       ],
@@ -740,7 +740,7 @@ int main(void)
     exercise: 'While x is not zero, clear its lowest set bit with x &= x - 1 and add one to bits on each pass. The program must print bits=8.',
     check: {
       expect: [{ re: /^bits=8$/m, label: 'Print the line `bits=8`' }],
-      source: [{ re: /\b(\w+)\s*&=\s*\1\s*-\s*1\b|\b(\w+)\s*=\s*\(?\s*\2\s*&\s*\(\s*\2\s*-\s*1\s*\)/, label: 'Clear the lowest set bit with `x &= x - 1`' }],
+      source: [{ re: /\b(\w+)\s*&=\s*\(?\s*\1\s*-\s*1[uUlL]*\b|\b(\w+)\s*=\s*\(?\s*\2\s*&\s*\(\s*\2\s*-\s*1[uUlL]*\s*\)/, label: 'Clear the lowest set bit with `x &= x - 1`' }],
     },
   },
   {
@@ -881,7 +881,7 @@ int main(void)
     check: {
       expect: [{ re: /^lines=3$/m, label: 'Print the line `lines=3`' }],
       source: [
-        { re: /while\s*\(\s*\(?\s*fgets\s*\(|for\s*\([^;]*;\s*fgets\s*\(/, label: 'Read the lines in a loop that tests what `fgets` answers, like `while (fgets(line, sizeof line, file) != NULL)`' },
+        { re: /while\s*\(\s*\(?\s*(?:(?:NULL|0)\s*!=\s*)?fgets\s*\(|for\s*\([^;]*;\s*fgets\s*\(/, label: 'Read the lines in a loop that tests what `fgets` answers, like `while (fgets(line, sizeof line, file) != NULL)`' },
         { re: /fclose\s*\(/, label: 'Close the file with `fclose`' },
       ],
     },

@@ -53,6 +53,8 @@ const LESSONS_ROWS: LessonExpectation[] = [
       },
       { name: 'only the first value stored', replace: [['    *b = temp;\n', '    (void)temp;\n']], verdict: { first: 'source' } },
       { name: 'the stores written without blanks', replace: [['*a = *b;', '*a=*b;'], ['*b = temp;', '*b=temp;']], verdict: 'pass' },
+      { name: 'the pointers declared const', replace: [['void swap(int *a, int *b)', 'void swap(int * const a, int * const b)']], verdict: 'pass' },
+      { name: 'the stores written with index notation', replace: [['*a = *b;', 'a[0] = b[0];'], ['*b = temp;', 'b[0] = temp;']], verdict: 'pass' },
       {
         name: 'the parameters named x and y',
         replace: [['void swap(int *a, int *b)\n{\n    int temp = *a;      /* the first value, before it is overwritten */\n    *a = *b;\n    *b = temp;\n', 'void swap(int *x, int *y)\n{\n    int held = *x;\n    *x = *y;\n    *y = held;\n']],
@@ -213,6 +215,7 @@ const LESSONS_ROWS: LessonExpectation[] = [
         verdict: missing('Move the letters to the front with `memmove`'),
       },
       { name: 'the terminator index written without blanks', replace: [['text[end - start] =', 'text[end-start] =']], verdict: 'pass' },
+      { name: 'the terminator stored through pointer arithmetic', replace: [["text[end - start] = '\\0';", "*(text + (end - start)) = '\\0';"]], verdict: 'pass' },
       { name: 'the trailing spaces left in place', replace: [["text[end - 1] == ' '", "text[end - 1] == '\\t'"]], verdict: wrongOutput('Print the line `[clean]`') },
       { name: 'the terminator stored without blanks around the equals sign', replace: [["text[end - start] = '\\0';", "text[end - start]='\\0';"]], verdict: 'pass' },
       { name: 'the terminator written one place late', replace: [["text[end - start] = '\\0';", "text[end - start + 1] = '\\0';"]], verdict: { first: 'source' } },
@@ -278,6 +281,7 @@ const LESSONS_ROWS: LessonExpectation[] = [
       // The 2 is never inserted: 1 5 2 7 9.
       { name: 'the sort started at index 2', replace: [['for (int i = 1; i < n; i++)', 'for (int i = 2; i < n; i++)']], verdict: wrongOutput('Print the sorted array, `1 2 5 7 9`') },
       { name: 'the condition written without blanks', replace: [['while (j >= 0 && a[j] > key)', 'while (j>=0&&a[j]>key)']], verdict: 'pass' },
+      { name: 'the condition written with the constant and the key first', replace: [['while (j >= 0 && a[j] > key)', 'while (0 <= j && key < a[j])']], verdict: 'pass' },
       { name: 'the sorted array printed with a comma after each value', replace: [['printf("%d ", a[i]);', 'printf("%d, ", a[i]);']], verdict: wrongOutput('Print the sorted array, `1 2 5 7 9`') },
       {
         name: 'the shifting written as a for loop',
@@ -417,6 +421,7 @@ const LESSONS_ROWS: LessonExpectation[] = [
       // 255 loses one bit per pass only with the AND.
       { name: 'x counted down by one instead', replace: [['x &= x - 1;', 'x -= 1;']], verdict: missing(LOWEST_BIT) },
       { name: 'the idiom written without blanks', replace: [['x &= x - 1;', 'x&=x-1;']], verdict: 'pass' },
+      { name: 'the idiom written with parentheses and an unsigned one', replace: [['x &= x - 1;', 'x &= (x - 1u);']], verdict: 'pass' },
       {
         name: 'a for loop with the idiom in its step',
         replace: [['    while (x != 0) {\n        x &= x - 1;     /* 1011 & 1010 = 1010: the lowest 1 is gone */\n        bits++;\n    }\n', '    for (; x; x &= x - 1) {\n        bits++;\n    }\n']],
@@ -472,6 +477,7 @@ const LESSONS_ROWS: LessonExpectation[] = [
     variants: [
       // The data file is there under its own name only.
       { name: 'a file opened that is not there', replace: [['fopen("notes.txt", "r")', 'fopen("notes.text", "r")']], verdict: { first: 'exit', text: 'The program exited with code 1 (expected 0).' } },
+      { name: 'the loop test written with NULL first', replace: [['while (fgets(line, sizeof line, file) != NULL)', 'while (NULL != fgets(line, (int)sizeof(line), file))']], verdict: 'pass' },
       {
         // feof turns true only after the read that fails, so the count comes out at 4.
         name: 'the loop testing feof before each read',
