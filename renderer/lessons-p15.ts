@@ -499,10 +499,10 @@ int main(void)
     exercise: 'In safe_add, return 0 before adding when (b > 0 && a > INT_MAX - b) or (b < 0 && a < INT_MIN - b), so that INT_MAX + 1 is rejected. Then print a sample first name, such as Grace, on a line of its own with the fixed format "%s\\n", never with the name as the format.',
     check: {
       source: [
-        { re: /INT_MAX\s*-\s*b\b/, label: 'Guard the positive side with `a > INT_MAX - b`' },
-        { re: /INT_MIN\s*-\s*b\b/, label: 'Guard the negative side with `a < INT_MIN - b`' },
-        // Unguarded, INT_MIN - b overflows for a positive b, yet prints the same lines.
-        { re: /^(?=[\s\S]*(?:\bb\s*>=?\s*0|\b0\s*<=?\s*b\b))(?:(?=[\s\S]*(?:\bb\s*<=?\s*0|\b0\s*>=?\s*b\b|\belse\b[^;]*INT_MIN\s*-\s*b\b|\?[^;:]*:[^;]*INT_MIN\s*-\s*b\b))|(?![\s\S]*INT_MIN\s*-\s*b\b))/, label: 'Test the sign of `b` before each guard: `(b > 0 && a > INT_MAX - b) || (b < 0 && a < INT_MIN - b)`' },
+        { re: /INT_MAX\s*-\s*[A-Za-z_]\w*\b/, label: 'Guard the positive side with `a > INT_MAX - b`' },
+        { re: /INT_MIN\s*-\s*[A-Za-z_]\w*\b/, label: 'Guard the negative side with `a < INT_MIN - b`' },
+        // Unguarded, INT_MIN - b overflows for a positive b, yet prints the same lines; b may have another name.
+        { re: /^(?=[\s\S]*INT_(?:MAX|MIN)\s*-\s*([A-Za-z_]\w*)\b)(?=[\s\S]*(?:\b\1\s*>=?\s*0|\b0\s*<=?\s*\1\b))(?:(?=[\s\S]*(?:\b\1\s*<=?\s*0|\b0\s*>=?\s*\1\b|\belse\b[^;]*INT_MIN\s*-\s*\1\b|\?[^;:]*:[^;]*INT_MIN\s*-\s*\1\b))|(?![\s\S]*INT_MIN\s*-\s*\1\b))/, label: 'Test the sign of `b` before each guard: `(b > 0 && a > INT_MAX - b) || (b < 0 && a < INT_MIN - b)`' },
         { re: /strlen\s*\(/, label: 'Keep the copy bounded with `strlen(src) < size`' },
         { re: /printf\s*\(\s*"%s\\n"\s*,/, label: 'Print the first name with the fixed format `printf("%s\\n", name)`' },
       ],

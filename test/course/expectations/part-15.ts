@@ -273,6 +273,11 @@ export const PART: PartExpectations = {
           verdict: 'pass',
         },
         {
+          name: 'the parameters of safe_add named x and y',
+          replace: [['safe_add(int a, int b, int *out)', 'safe_add(int x, int y, int *out)'], ['(b > 0 && a > INT_MAX - b) || (b < 0 && a < INT_MIN - b)', '(y > 0 && x > INT_MAX - y) || (y < 0 && x < INT_MIN - y)'], ['*out = a + b;', '*out = x + y;']],
+          verdict: 'pass',
+        },
+        {
           name: 'a blank after the parenthesis of the safe printf',
           replace: [['printf("%s\\n", first_name);', 'printf( "%s\\n", first_name);']],
           verdict: 'pass',
