@@ -1378,8 +1378,8 @@ EndPaint(hwnd, &amp;ps);                                  /* releases the window
         { re: /BitBlt\s*\(/, label: 'Copy the finished frame to the window with `BitBlt`' },
         { re: /CreateCompatibleBitmap\s*\(/, label: 'Give the memory DC a bitmap made with `CreateCompatibleBitmap`' },
         { re: /SetTimer\s*\(/, label: 'Start the animation timer with `SetTimer`' },
-        // The ball's brush in window mode must not stand in for the self-test's.
-        { re: /\bself_test\s*\(\s*(?:void)?\s*\)\s*\{(?:(?!\n\})[\s\S])*CreateSolidBrush\s*\(/, label: 'Fill with a brush of your own colour made with `CreateSolidBrush`' },
+        // The ball's brush in window mode must not stand in for the self-test's; a helper the self-test calls may make it.
+        { re: /\bself_test\s*\(\s*(?:void)?\s*\)\s*\{(?:(?!\n\})[\s\S])*CreateSolidBrush\s*\(|\n\w[\w \t*]*?\b(\w+)\s*\([^;{)]*\)\s*\{(?:(?!\n\})[\s\S])*CreateSolidBrush\s*\([\s\S]*\bself_test\s*\(\s*(?:void)?\s*\)\s*\{(?:(?!\n\})[\s\S])*\b\1\s*\(/, label: 'Fill with a brush of your own colour made with `CreateSolidBrush`' },
         { re: /GetPixel\s*\(/, label: 'Read a pixel back with `GetPixel` in the self-test' },
         { re: /\bCLR_INVALID\b|0x[fF]{8}\b/, label: 'Fail the self-test when `GetPixel` reads `CLR_INVALID`' },
         { re: /GetMessageA\s*\(/, label: 'Run the message loop with `GetMessageA`' },
@@ -1475,9 +1475,9 @@ case WM_KEYUP:
         { re: /\bWM_TIMER\b/, label: 'Run one update step in `WM_TIMER`' },
         { re: /SetTimer\s*\(/, label: 'Start the game timer with `SetTimer`' },
         { re: /(?:Get|Peek)MessageA\s*\(/, label: 'Run the message loop with `GetMessageA`' },
-        // The self-test's jump line reads the same with or without gravity and the clamp.
+        // The self-test's jump line reads the same with or without gravity and the clamp; the field may have another name.
         { re: /(?<![\w.])0?\.50*[fF]?(?![\w.])/, label: 'Add gravity in `update_player`: `0.5` added to `vy` at every step in the air' },
-        { re: /\bwidth\s*-|[<>]=?\s*(?:\(\s*double\s*\)\s*)?\(?\s*width\b|\bwidth\s*\)?\s*[<>]/, label: 'Keep the player inside the field in `update_player`: `x` between 0 and `width - 60`' },
+        { re: /\bwidth\s*-|[<>]=?\s*(?:\(\s*double\s*\)\s*)?\(?\s*width\b|\bwidth\s*\)?\s*[<>]|\b\w+\s*-\s*(?:PLAYER_W|60)\b/, label: 'Keep the player inside the field in `update_player`: `x` between 0 and `width - 60`' },
         { re: /"jump started: vy=%/, label: 'Print the jump line with the speed itself: `printf("jump started: vy=%.1f\\n", p.vy)`' },
       ],
       expect: [
@@ -1666,9 +1666,9 @@ free(row);</pre>
         { re: /area\s*>\s*80\b/, label: 'Count a region only when its area is above 80 pixels' },
         { re: /0\.5|\b2(?:\.0)?\s*\*|[*/]\s*2(?:\.0)?\b/, label: 'Keep only roughly square regions: width divided by height between 0.5 and 2' },
         { re: /draw_disc\s*\(/, label: 'Paint the discs with a function `draw_disc`' },
-        // The image is fixed: a typed count and an exit of 0 print the same two lines.
+        // The image is fixed: a typed count and an exit of 0 print the same two lines; the 3 may be a named constant.
         { re: /coins=\s*%/, label: 'Print the count that `count_coins` returns: `printf("coins=%d\\n", coins)`' },
-        { re: /[!=]=\s*3\b|\b3\s*[!=]=/, label: 'End the program with 1 when the count is not 3' },
+        { re: /[!=]=\s*3\b|\b3\s*[!=]=|\b(\w+)\s*(?:=\s*)?\(?\s*3\s*\)?\s*[;\n][\s\S]*(?:[!=]=\s*\1\b|\b\1\s*[!=]=)/, label: 'End the program with 1 when the count is not 3' },
       ],
       expect: [
         { re: /^coins=3$/m, label: 'Print the count as `coins=3`' },
@@ -1735,8 +1735,8 @@ CoUninitialize();</pre>
         { re: /MFPCreateMediaPlayer\s*\(/, label: 'Create the player with `MFPCreateMediaPlayer`' },
         { re: /IMFPMediaPlayer_GetState\s*\(/, label: 'Read the player\'s state with `IMFPMediaPlayer_GetState`' },
         { re: /IMFPMediaPlayer_Release\s*\(/, label: 'Release the player with `IMFPMediaPlayer_Release`' },
-        // Where every step works, as here, only the code shows that a failure would be caught.
-        { re: /(?:\bFAILED\s*\(|\bSUCCEEDED\s*\(|[!=]=\s*S_OK\b|\bS_OK\s*[!=]=|<\s*0\b)[\s\S]*(?:\bFAILED\s*\(|\bSUCCEEDED\s*\(|[!=]=\s*S_OK\b|\bS_OK\s*[!=]=|<\s*0\b)[\s\S]*(?:\bFAILED\s*\(|\bSUCCEEDED\s*\(|[!=]=\s*S_OK\b|\bS_OK\s*[!=]=|<\s*0\b)/, label: 'Check the result of each start-up step: `CoInitializeEx`, `MFStartup` and `MFPCreateMediaPlayer`, each with `FAILED(hr)`' },
+        // Where every step works, as here, only the code shows that a failure would be caught: three tests, or one helper called for each step.
+        { re: /(?:\bFAILED\s*\(|\bSUCCEEDED\s*\(|[!=]=\s*S_OK\b|\bS_OK\s*[!=]=|<\s*0\b)[\s\S]*(?:\bFAILED\s*\(|\bSUCCEEDED\s*\(|[!=]=\s*S_OK\b|\bS_OK\s*[!=]=|<\s*0\b)[\s\S]*(?:\bFAILED\s*\(|\bSUCCEEDED\s*\(|[!=]=\s*S_OK\b|\bS_OK\s*[!=]=|<\s*0\b)|\b(\w+)\s*\(\s*HRESULT\s+\w+[^)]*\)\s*\{(?:(?!\n\})[\s\S])*(?:\bFAILED\s*\(|\bSUCCEEDED\s*\(|[!=]=\s*S_OK\b|\bS_OK\s*[!=]=|<\s*0\b)[\s\S]*\b\1\s*\([\s\S]*\b\1\s*\([\s\S]*\b\1\s*\(/, label: 'Check the result of each start-up step: `CoInitializeEx`, `MFStartup` and `MFPCreateMediaPlayer`, each with `FAILED(hr)`' },
         { re: /player state=%/, label: 'Print the state that `IMFPMediaPlayer_GetState` read: `printf("player state=%d\\n", (int)state)`' },
       ],
       expect: [

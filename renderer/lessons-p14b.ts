@@ -502,9 +502,9 @@ int main(int argc, char **argv)
         { re: /count_coins\s*\(/, label: 'Count the coins in `count_coins`' },
         { re: /StretchDIBits\s*\(/, label: 'Draw the image with `StretchDIBits`' },
         { re: /GetOpenFileNameA\s*\(/, label: 'Choose the image in the Open dialog, `GetOpenFileNameA`' },
-        // The self-test's image is fixed: a typed count and an exit of 0 print the same two lines.
+        // The self-test's image is fixed: a typed count and an exit of 0 print the same two lines; the 3 may be a named constant.
         { re: /coins=\s*%/, label: 'Print the count that `count_coins` returns: `printf("coins=%d\\n", coins)`' },
-        { re: /[!=]=\s*3\b|\b3\s*[!=]=/, label: 'Exit with 0 only when the count is 3: `return coins == 3 ? 0 : 1;`' },
+        { re: /[!=]=\s*3\b|\b3\s*[!=]=|\b(\w+)\s*(?:=\s*)?\(?\s*3\s*\)?\s*[;\n][\s\S]*(?:[!=]=\s*\1\b|\b\1\s*[!=]=)/, label: 'Exit with 0 only when the count is 3: `return coins == 3 ? 0 : 1;`' },
       ],
     },
   },
@@ -961,8 +961,8 @@ int main(int argc, char **argv)
         { re: /write_text\s*\(/, label: 'Save the text in a function `write_text`' },
         { re: /read_text\s*\(/, label: 'Read a file back in a function `read_text`' },
         { re: /\bEN_CHANGE\b/, label: 'Set the dirty flag when the edit control reports `EN_CHANGE`' },
-        // The round trip prints nothing of its own: only the code shows that the bytes are compared.
-        { re: /\bself_test\s*\(\s*(?:void)?\s*\)\s*\{(?:(?!\n\})[\s\S])*\b(?:strn?cmp|memcmp|lstrcmpA?)\s*\(/, label: 'Compare the text read back with the text written, with `strcmp` or `memcmp`, in the self-test' },
+        // The round trip prints nothing of its own: only the code shows that the bytes are compared, there or in a helper it calls.
+        { re: /\bself_test\s*\(\s*(?:void)?\s*\)\s*\{(?:(?!\n\})[\s\S])*\b(?:strn?cmp|memcmp|lstrcmpA?)\s*\(|\n\w[\w \t*]*?\b(\w+)\s*\([^;{)]*\)\s*\{(?:(?!\n\})[\s\S])*\b(?:strn?cmp|memcmp|lstrcmpA?)\s*\([\s\S]*\bself_test\s*\(\s*(?:void)?\s*\)\s*\{(?:(?!\n\})[\s\S])*\b\1\s*\(/, label: 'Compare the text read back with the text written, with `strcmp` or `memcmp`, in the self-test' },
       ],
     },
   },

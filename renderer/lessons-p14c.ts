@@ -435,8 +435,8 @@ int main(int argc, char **argv)
         { re: /IMFPMediaPlayer_Play\s*\(/, label: 'Start playing with `IMFPMediaPlayer_Play`' },
         { re: /IMFPMediaPlayer_Release\s*\(/, label: 'Release the player with `IMFPMediaPlayer_Release`' },
         { re: /MFShutdown\s*\(/, label: 'Shut Media Foundation down with `MFShutdown`' },
-        // The window mode makes players too: the self-test's report must come from one of its own.
-        { re: /\bself_test\s*\(\s*(?:void)?\s*\)\s*\{(?:(?!\n\})[\s\S])*MFPCreateMediaPlayer\s*\(/, label: 'Create the empty player with `MFPCreateMediaPlayer` in `self_test`' },
+        // The window mode makes players too: the self-test's report must come from one of its own, made there or in a helper it calls.
+        { re: /\bself_test\s*\(\s*(?:void)?\s*\)\s*\{(?:(?!\n\})[\s\S])*MFPCreateMediaPlayer\s*\(|\n\w[\w \t*]*?\b(\w+)\s*\([^;{)]*\)\s*\{(?:(?!\n\})[\s\S])*MFPCreateMediaPlayer\s*\([\s\S]*\bself_test\s*\(\s*(?:void)?\s*\)\s*\{(?:(?!\n\})[\s\S])*\b\1\s*\(/, label: 'Create the empty player with `MFPCreateMediaPlayer` in `self_test`' },
       ],
     },
   },

@@ -167,10 +167,10 @@ int main(void)
     check: {
       source: [
         { re: /__STDC_VERSION__/, label: 'Print the standard with `__STDC_VERSION__`' },
-        { re: /\bif\s*\([^)]*INT_MAX/, label: 'Test `max > INT_MAX - 1` in an `if` before the signed overflow line' },
+        { re: /\bif\s*\([^;{]*INT_MAX/, label: 'Test `max > INT_MAX - 1` in an `if` before the signed overflow line' },
         { re: /UINT32_MAX/, label: 'Wrap `UINT32_MAX + 1` in a `uint32_t`' },
         { re: /memcpy\s*\(/, label: 'Copy the four bytes into the `uint32_t` with `memcpy`' },
-        { re: /bytes as uint32_t: %/, label: 'Print the copied value itself: `printf("bytes as uint32_t: %08lx\\n", (unsigned long)value)`' },
+        { re: /bytes as uint32_t: (?:%|"\s*(?:,\s*stdout\s*)?\)\s*;\s*(?:f?printf\s*\(\s*(?:stdout\s*,\s*)?)"%)/, label: 'Print the copied value itself: `printf("bytes as uint32_t: %08lx\\n", (unsigned long)value)`' },
       ],
       expect: [
         { re: /^C standard: \d{6}$/m, label: 'Print the line `C standard: ` and the value of `__STDC_VERSION__`, like `C standard: 201710`' },
@@ -327,7 +327,7 @@ int main(void)
         { re: /WaitFor(MultipleObjects|SingleObject)\s*\(/, label: 'Wait for the threads with `WaitForMultipleObjects`' },
         { re: /CloseHandle\s*\(/, label: 'Close each thread handle with `CloseHandle`' },
         // Threads start here every time: only the code shows that a failed start is caught.
-        { re: /[!=]=\s*(?:NULL|0)\b|\b(?:NULL|0)\s*[!=]=|\bif\s*\(\s*!\s*\w+\s*(?:\[[^\]]*\]\s*)?\)/, label: 'Test each handle: print a message and return 1 when `CreateThread` gives back `NULL`' },
+        { re: /[!=]=\s*(?:NULL|0)\b|\b(?:NULL|0)\s*[!=]=|\bif\s*\(\s*!\s*(?:\w+\s*(?:\[[^\]]*\]\s*)?\)|\(\s*\w+\s*(?:\[[^\]]*\]\s*)?=[^=])/, label: 'Test each handle: print a message and return 1 when `CreateThread` gives back `NULL`' },
       ],
       expect: [
         { re: /^counter = 4000$/m, label: 'Print the line `counter = 4000`' },
@@ -499,10 +499,10 @@ int main(void)
     exercise: 'In safe_add, return 0 before adding when (b > 0 && a > INT_MAX - b) or (b < 0 && a < INT_MIN - b), so that INT_MAX + 1 is rejected. Then print a sample first name, such as Grace, on a line of its own with the fixed format "%s\\n", never with the name as the format.',
     check: {
       source: [
-        { re: /INT_MAX\s*-\s*b\b/, label: 'Guard the positive side with `a > INT_MAX - b`' },
-        { re: /INT_MIN\s*-\s*b\b/, label: 'Guard the negative side with `a < INT_MIN - b`' },
-        // Unguarded, INT_MIN - b overflows for a positive b, yet prints the same lines.
-        { re: /^(?=[\s\S]*(?:\bb\s*>=?\s*0|\b0\s*<=?\s*b\b))(?:(?=[\s\S]*(?:\bb\s*<=?\s*0|\b0\s*>=?\s*b\b|\belse\b[^;]*INT_MIN\s*-\s*b\b|\?[^;:]*:[^;]*INT_MIN\s*-\s*b\b))|(?![\s\S]*INT_MIN\s*-\s*b\b))/, label: 'Test the sign of `b` before each guard: `(b > 0 && a > INT_MAX - b) || (b < 0 && a < INT_MIN - b)`' },
+        { re: /INT_MAX\s*-\s*[A-Za-z_]\w*\b/, label: 'Guard the positive side with `a > INT_MAX - b`' },
+        { re: /INT_MIN\s*-\s*[A-Za-z_]\w*\b/, label: 'Guard the negative side with `a < INT_MIN - b`' },
+        // Unguarded, INT_MIN - b overflows for a positive b, yet prints the same lines; b may have another name.
+        { re: /^(?=[\s\S]*INT_(?:MAX|MIN)\s*-\s*([A-Za-z_]\w*)\b)(?=[\s\S]*(?:\b\1\s*>=?\s*0|\b0\s*<=?\s*\1\b))(?:(?=[\s\S]*(?:\b\1\s*<=?\s*0|\b0\s*>=?\s*\1\b|\belse\b[^;]*INT_MIN\s*-\s*\1\b|\?[^;:]*:[^;]*INT_MIN\s*-\s*\1\b))|(?![\s\S]*INT_MIN\s*-\s*\1\b))/, label: 'Test the sign of `b` before each guard: `(b > 0 && a > INT_MAX - b) || (b < 0 && a < INT_MIN - b)`' },
         { re: /strlen\s*\(/, label: 'Keep the copy bounded with `strlen(src) < size`' },
         { re: /printf\s*\(\s*"%s\\n"\s*,/, label: 'Print the first name with the fixed format `printf("%s\\n", name)`' },
       ],
@@ -872,7 +872,7 @@ int main(void)
     check: {
       source: [
         { re: /arena_alloc\s*\(/, label: 'Take the memory from the arena with `arena_alloc`' },
-        { re: /~\s*\(\s*\w+\s*-\s*1\s*\)/, label: 'Round the offset up with the mask `~(align - 1)`' },
+        { re: /~\s*\(\s*\w+\s*-\s*1[uUlL]*\s*\)/, label: 'Round the offset up with the mask `~(align - 1)`' },
         // offset + size wraps for a huge size and lets it through; the lesson's sizes never show it.
         { re: /capacity\s*-/, label: 'Test the capacity so that it cannot overflow: `size > a->capacity - offset`' },
         { re: /used: %[\s\S]*after reset: %/, label: 'Print the arena\'s own count before and after the reset: `printf("used: %zu bytes\\n", arena.used)`' },

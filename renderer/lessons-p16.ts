@@ -74,7 +74,7 @@ int main(void)
       source: [
         { re: /void\s+swap\s*\(\s*int\s*\*/, label: 'Keep the function `void swap(int *a, int *b)`' },
         {
-          re: /void\s+swap\s*\(\s*int\s*\*\s*(\w+)\s*,\s*int\s*\*\s*(\w+)\s*\)[\s\S]*\*\s*\1\s*[-+^]?=(?!=)[\s\S]*\*\s*\2\s*[-+^]?=(?!=)/,
+          re: /void\s+swap\s*\(\s*int\s*\*\s*(?:const\s+)?(\w+)\s*,\s*int\s*\*\s*(?:const\s+)?(\w+)\s*\)[\s\S]*(?:\*\s*\1|\b\1\s*\[\s*0\s*\])\s*[-+^]?=(?!=)[\s\S]*(?:\*\s*\2|\b\2\s*\[\s*0\s*\])\s*[-+^]?=(?!=)/,
           label: 'Write through both pointers in swap, like `*a = *b;` and `*b = temp;`',
         },
       ],
@@ -139,7 +139,7 @@ int main(void)
       source: [
         { re: /tolower\s*\(/, label: 'Lower-case each character with `tolower`' },
         // A loop of a fixed length also finds the three vowels of this word.
-        { re: /^(?=[\s\S]*\b(?:for|while)\s*\()(?=[\s\S]*(?:'\\0'|\bstrlen\s*\(|(?:while\s*\(|;)\s*\*?\s*\w+(?:\s*\[\s*\w+\s*\])?\s*(?:!=\s*0\s*)?[;)]))/, label: 'Walk the string with a loop up to its terminator' },
+        { re: /^(?=[\s\S]*\b(?:for|while)\s*\()(?=[\s\S]*(?:'\\0'|\bstrlen\s*\(|(?:while\s*\(|;)\s*\*?\s*\w+(?:\s*\[\s*\w+\s*\])?\s*(?:!=\s*0\s*)?[;)]|\b0\s*!=\s*\*?\s*\w+|\*\s*\w+\s*\+\+\s*\)))/, label: 'Walk the string with a loop up to its terminator' },
         { re: /==\s*'a'|'a'\s*==|case\s+'a'|"aeiou"/, label: 'Compare each character with the vowels, like `c == \'a\'`' },
       ],
     },
@@ -299,9 +299,9 @@ int main(void)
       source: [
         { re: /is_palindrome\s*\(/, label: 'Keep the function `is_palindrome`' },
         { re: /strlen\s*\(/, label: 'Start the right index from `strlen(s) - 1`' },
-        { re: /(\w+\s*\[[^\]]+\]|\*\s*\w+)\s*[!=]=\s*(\w+\s*\[[^\]]+\]|\*\s*\w+)/, label: 'Compare the characters from both ends, like `s[left] != s[right]`' },
+        { re: /(?:\w+\s*\[[^\]]+\]|\*\s*(?:\+\+|--)?\s*\w+(?:\s*(?:\+\+|--))?|\*\s*\(\s*\w+\s*[-+]\s*\w+\s*\))\s*[!=]=\s*(?:\w+\s*\[[^\]]+\]|\*\s*(?:\+\+|--)?\s*\w+(?:\s*(?:\+\+|--))?|\*\s*\(\s*\w+\s*[-+]\s*\w+\s*\))|\b(\w+)\s*=\s*\w+\s*\[[^\]]+\]\s*;[\s\S]*\b(\w+)\s*=\s*\w+\s*\[[^\]]+\]\s*;[\s\S]*\b(?:\1\s*[!=]=\s*\2|\2\s*[!=]=\s*\1)\b/, label: 'Compare the characters from both ends, like `s[left] != s[right]`' },
         // Answering 1 at the first matching pair still gives racecar 1 and hello 0.
-        { re: /^(?![\s\S]*(?:\w+\s*\[[^\]]+\]|\*\s*\w+)\s*==\s*(?:\w+\s*\[[^\]]+\]|\*\s*\w+)\s*\)\s*\{?\s*return\s*\(?\s*1\b)/, label: 'Answer 0 at the first mismatch and 1 only after the loop, not 1 at the first match' },
+        { re: /^(?![\s\S]*(?:\w+\s*\[[^\]]+\]|\*\s*(?:\+\+|--)?\s*\w+(?:\s*(?:\+\+|--))?|\*\s*\(\s*\w+\s*[-+]\s*\w+\s*\))\s*==\s*(?:\w+\s*\[[^\]]+\]|\*\s*(?:\+\+|--)?\s*\w+(?:\s*(?:\+\+|--))?|\*\s*\(\s*\w+\s*[-+]\s*\w+\s*\))\s*\)\s*\{?\s*return\s*\(?\s*1\b)/, label: 'Answer 0 at the first mismatch and 1 only after the loop, not 1 at the first match' },
       ],
     },
   },
@@ -370,7 +370,7 @@ int main(void)
       expect: [{ re: /^\[clean\]$/m, label: 'Print the line `[clean]`' }],
       source: [
         { re: /memmove\s*\(/, label: 'Move the letters to the front with `memmove`' },
-        { re: /\[\s*\w+(\s*-\s*\w+)?\s*\]\s*=\s*('\\0'|0\s*;)/, label: 'End the string with `text[end - start] = \'\\0\'`' },
+        { re: /\[\s*\w+(\s*-\s*\w+)?\s*\]\s*=\s*('\\0'|0\s*;)|\*\s*\(\s*\w+\s*\+\s*\(?\s*\w+(?:\s*-\s*\w+)?\s*\)?\s*\)\s*=\s*(?:'\\0'|0\s*;)/, label: 'End the string with `text[end - start] = \'\\0\'`' },
       ],
     },
   },
@@ -448,7 +448,7 @@ int main(void)
       source: [
         { re: /\b(\w+)\s*\+\s*\(\s*(\w+)\s*-\s*\1\s*\)\s*\/\s*2/, label: 'Take the middle index as `low + (high - low) / 2`' },
         // The target sits where a search that stops early or keeps the middle still finds it.
-        { re: /(?:while\s*\(|;)\s*\w+\s*(?:<=|>=)\s*\w+\s*[;)]/, label: 'Keep searching while `low <= high`' },
+        { re: /(?:while\s*\(|;|&&|!\s*\()\s*\w+\s*(?:<=|>=)\s*\w+\s*(?:[;)]|&&)/, label: 'Keep searching while `low <= high`' },
         { re: /^(?![\s\S]*\b(\w+)\s*=\s*(\w+)\s*\+\s*\(\s*(\w+)\s*-\s*\2\s*\)\s*\/\s*2[\s\S]*\b(?:\2|\3)\s*=\s*\1\s*;)/, label: 'Move a bound past the middle: `low = mid + 1` or `high = mid - 1`' },
       ],
     },
@@ -520,7 +520,7 @@ int main(void)
       expect: [{ re: /^1 2 5 7 9 ?$/m, label: 'Print the sorted array, `1 2 5 7 9`' }],
       source: [
         {
-          re: /(while\s*\(|for\s*\([^;]*;)\s*(\w+)\s*(>=\s*0|>\s*0)\s*&&\s*\w+\s*\[\s*\2\s*(-\s*1\s*)?\]\s*>=?\s*\w+/,
+          re: /(while\s*\(|for\s*\([^;]*;)\s*(?:(\w+)\s*(?:>=\s*0|>\s*0)|0\s*<=?\s*(\w+))\s*&&\s*(?:\w+\s*\[\s*(?:\2|\3)\s*(-\s*1\s*)?\]\s*>=?\s*\w+|\w+\s*<=?\s*\w+\s*\[\s*(?:\2|\3)\s*(?:-\s*1\s*)?\])/,
           label: 'Shift the larger values right while `j >= 0 && a[j] > key`',
         },
       ],
@@ -676,8 +676,8 @@ int main(void)
     check: {
       expect: [{ re: /^3 2$/m, label: 'Print the two popped values, `3 2`' }],
       source: [
-        { re: /\w+\s*\[\s*\+\+\s*\w+\s*\]\s*=/, label: 'Push each value with `stack[++top] = value`' },
-        { re: /\w+\s*\[\s*\w+\s*--\s*\]/, label: 'Pop each value with `stack[top--]`' },
+        { re: /\w+\s*\[\s*\+\+\s*(?:\(\s*\*\s*\w+\s*\)|\*\s*\w+|\w+(?:\s*(?:\.|->)\s*\w+)?)\s*\]\s*=/, label: 'Push each value with `stack[++top] = value`' },
+        { re: /\w+\s*\[\s*(?:\(\s*\*\s*\w+\s*\)|\w+(?:\s*(?:\.|->)\s*\w+)?)\s*--\s*\]/, label: 'Pop each value with `stack[top--]`' },
         // Two pops in one call's arguments are unsequenced: TinyCC happens to print 3 2.
         { re: /^(?![\s\S]*\[\s*(\w+)\s*--\s*\]\s*[-+*\/,][^;=]*\[\s*\1\s*--\s*\])/, label: 'Pop each value into a variable of its own: two `stack[top--]` in one expression are undefined' },
       ],
@@ -740,7 +740,7 @@ int main(void)
     exercise: 'While x is not zero, clear its lowest set bit with x &= x - 1 and add one to bits on each pass. The program must print bits=8.',
     check: {
       expect: [{ re: /^bits=8$/m, label: 'Print the line `bits=8`' }],
-      source: [{ re: /\b(\w+)\s*&=\s*\1\s*-\s*1\b|\b(\w+)\s*=\s*\(?\s*\2\s*&\s*\(\s*\2\s*-\s*1\s*\)/, label: 'Clear the lowest set bit with `x &= x - 1`' }],
+      source: [{ re: /\b(\w+)\s*&=\s*\(?\s*\1\s*-\s*1[uUlL]*\b|\b(\w+)\s*=\s*\(?\s*\2\s*&\s*\(\s*\2\s*-\s*1[uUlL]*\s*\)/, label: 'Clear the lowest set bit with `x &= x - 1`' }],
     },
   },
   {
@@ -808,7 +808,7 @@ int main(void)
       expect: [{ re: /^5! = 120$/m, label: 'Print the line `5! = 120`' }],
       source: [
         // n == 1 alone never ends for 0.
-        { re: /\b\w+\s*(<=\s*[01]|<\s*[12]|==\s*0)\b|\b(?:[01]\s*>=|[12]\s*>|0\s*==)\s*\w+\b/, label: 'Stop the recursion with a base case such as `n <= 1`' },
+        { re: /\b\w+\s*(<=\s*[01]|<\s*[12]|==\s*0|>\s*[01]|>=\s*[12]|!=\s*0)\b|\b(?:[01]\s*>=|[12]\s*>|0\s*==|[01]\s*<|[12]\s*<=|0\s*!=)\s*\w+\b|!\s*\w+\s*\)|\breturn\s+\(?\s*\w+\s*\)?\s*\?/, label: 'Stop the recursion with a base case such as `n <= 1`' },
         { re: /factorial\s*\(\s*\w+\s*-\s*1\s*\)/, label: 'Call `factorial(n - 1)` in the recursive case' },
       ],
     },
@@ -881,7 +881,7 @@ int main(void)
     check: {
       expect: [{ re: /^lines=3$/m, label: 'Print the line `lines=3`' }],
       source: [
-        { re: /while\s*\(\s*\(?\s*fgets\s*\(|for\s*\([^;]*;\s*fgets\s*\(/, label: 'Read the lines in a loop that tests what `fgets` answers, like `while (fgets(line, sizeof line, file) != NULL)`' },
+        { re: /while\s*\(\s*\(?\s*(?:(?:NULL|0)\s*!=\s*)?fgets\s*\(|for\s*\([^;]*;\s*fgets\s*\(/, label: 'Read the lines in a loop that tests what `fgets` answers, like `while (fgets(line, sizeof line, file) != NULL)`' },
         { re: /fclose\s*\(/, label: 'Close the file with `fclose`' },
       ],
     },

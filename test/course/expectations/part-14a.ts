@@ -314,6 +314,14 @@ export const PART: PartExpectations = {
           ],
           verdict: STEP_FAILS,
         },
+        {
+          name: 'the self-test filling its frame in a helper of its own',
+          replace: [
+            ['/* Draws into an off-screen frame and reads a pixel back; needs no window. */\n', 'static void fill_frame(HDC dc)\n{\n    RECT whole = {0, 0, 64, 64};\n    HBRUSH paint = CreateSolidBrush(RGB(200, 30, 30));\n    FillRect(dc, &whole, paint);\n    DeleteObject(paint);\n}\n\n/* Draws into an off-screen frame and reads a pixel back; needs no window. */\n'],
+            ['    RECT area = {0, 0, 64, 64};\n    HBRUSH brush = CreateSolidBrush(RGB(40, 120, 240));\n    FillRect(memory, &area, brush);\n    DeleteObject(brush);\n', '    fill_frame(memory);\n'],
+          ],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -372,6 +380,11 @@ export const PART: PartExpectations = {
         {
           name: 'a clamp against width - 60 and gravity written as 0.5',
           replace: [[/    double max_x[\s\S]*?\n    if \(p->y >= GROUND_Y\)/, '    if (p->x < 0) p->x = 0;\n    if (p->x > width - 60) p->x = width - 60;\n    if (!p->on_ground) p->vy = p->vy + 0.5;\n    if (p->y >= GROUND_Y)']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the field width given another name',
+          replace: [['int jump, int width)', 'int jump, int field)'], ['double max_x = width > PLAYER_W ? (double)(width - PLAYER_W) : 0.0;', 'double max_x = field > PLAYER_W ? (double)(field - PLAYER_W) : 0.0;']],
           verdict: 'pass',
         },
         {
@@ -534,6 +547,11 @@ export const PART: PartExpectations = {
           replace: [[COUNT_CALL, BAR_40_BY_10 + COUNT_CALL]],
           verdict: { first: 'source', text: `${SOURCE}${SQUARE}` },
         },
+        {
+          name: 'the expected count kept in a named constant',
+          replace: [['int main(void)\n', '#define EXPECTED_COINS 3\n\nint main(void)\n'], ['return coins == 3 ? 0 : 1;', 'return (coins == EXPECTED_COINS) ? EXIT_SUCCESS : EXIT_FAILURE;']],
+          verdict: 'pass',
+        },
       ],
     },
     {
@@ -641,6 +659,16 @@ uninit:
         {
           name: 'the report printed with puts',
           replace: [['printf("Media Foundation started\\n");', 'puts("Media Foundation started");'], ['printf("media playback ok\\n");', 'puts("media playback ok");']],
+          verdict: 'pass',
+        },
+        {
+          name: 'each step tested by one helper that reports the failure',
+          replace: [
+            ['int main(void)\n{', 'static int failed(HRESULT hr, const char *step)\n{\n    if (FAILED(hr)) {\n        printf("%s failed (0x%08lX)\\n", step, (unsigned long)hr);\n        return 1;\n    }\n    return 0;\n}\n\nint main(void)\n{'],
+            ['    if (FAILED(hr)) {\n        printf("COM failed to start (0x%08lX)\\n", (unsigned long)hr);\n        return 1;\n    }', '    if (failed(hr, "COM")) {\n        return 1;\n    }'],
+            ['    if (FAILED(hr)) {\n        CoUninitialize();\n        printf("Media Foundation failed to start (0x%08lX)\\n", (unsigned long)hr);\n        return 1;\n    }', '    if (failed(hr, "MFStartup")) {\n        CoUninitialize();\n        return 1;\n    }'],
+            ['    if (FAILED(hr) || player == NULL) {\n        MFShutdown();\n        CoUninitialize();\n        printf("player creation failed (0x%08lX)\\n", (unsigned long)hr);', '    if (failed(hr, "MFPCreateMediaPlayer") || player == NULL) {\n        MFShutdown();\n        CoUninitialize();'],
+          ],
           verdict: 'pass',
         },
       ],

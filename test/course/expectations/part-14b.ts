@@ -366,6 +366,11 @@ export const PART: PartExpectations = {
           verdict: 'pass',
         },
         {
+          name: 'the expected count kept in a named constant',
+          replace: [['static int self_test(void)\n', '#define EXPECTED_COINS 3\n\nstatic int self_test(void)\n'], ['return coins == 3 ? 0 : 1;', 'return (coins == EXPECTED_COINS) ? EXIT_SUCCESS : EXIT_FAILURE;']],
+          verdict: 'pass',
+        },
+        {
           name: 'a window mode without the Open dialog',
           replace: [['    if (GetOpenFileNameA(&ofn)) {\n        open_image(hwnd, path);\n    }\n', '    open_image(hwnd, "coins.bmp");\n']],
           verdict: { first: 'source', text: `${SOURCE}Choose the image in the Open dialog, \`GetOpenFileNameA\``, alone: true },
@@ -446,6 +451,11 @@ export const PART: PartExpectations = {
         {
           name: 'the bytes compared with memcmp, the terminator included',
           replace: [['    int same = strcmp(back, sample) == 0;\n', '    int same = memcmp(back, sample, sizeof sample) == 0;\n']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the texts compared in a helper the self-test calls',
+          replace: [['static int self_test(void)\n{', 'static int same_text(const char *a, const char *b)\n{\n    return strcmp(a, b) == 0;\n}\n\nstatic int self_test(void)\n{'], ['int same = strcmp(back, sample) == 0;', 'int same = same_text(back, sample);']],
           verdict: 'pass',
         },
         {

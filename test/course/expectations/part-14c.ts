@@ -362,6 +362,14 @@ export const PART: PartExpectations = {
           verdict: { first: 'source', text: `${SOURCE}Create the empty player with \`MFPCreateMediaPlayer\` in \`self_test\``, alone: true },
         },
         {
+          name: 'the empty player made by a helper the self-test calls',
+          replace: [
+            ['static int self_test(void)\n{', 'static HRESULT make_empty_player(IMFPMediaPlayer **out)\n{\n    return MFPCreateMediaPlayer(NULL, FALSE, MFP_OPTION_NONE, NULL, NULL, out);\n}\n\nstatic int self_test(void)\n{'],
+            ['HRESULT hr = MFPCreateMediaPlayer(NULL, FALSE, MFP_OPTION_NONE, NULL, NULL, &player);', 'HRESULT hr = make_empty_player(&player);'],
+          ],
+          verdict: 'pass',
+        },
+        {
           name: 'Play sent to a player that does not exist yet',
           replace: [
             ...probeFirst('window_probe', MEDIA_WINDOW_PROBE),

@@ -131,6 +131,12 @@ export const PART: PartExpectations = {
           replace: [['memcpy(&value, bytes, sizeof value);', 'memcpy(&value, bytes, sizeof bytes);'], ['#include <limits.h>\n', '#include <inttypes.h>\n#include <limits.h>\n'], ['printf("bytes as uint32_t: %08lx\\n", (unsigned long)value);', 'printf("bytes as uint32_t: %08" PRIx32 "\\n", value);']],
           verdict: 'pass',
         },
+        {
+          name: 'the label written with fputs and the value with its own printf',
+          replace: [['printf("bytes as uint32_t: %08lx\\n", (unsigned long)value);', 'fputs("bytes as uint32_t: ", stdout);\n    printf("%08lx\\n", (unsigned long)value);']],
+          verdict: 'pass',
+        },
+        { name: 'the test wrapped in extra parentheses', replace: [['if (max > INT_MAX - 1) {', 'if ((max) > (INT_MAX - 1)) {']], verdict: 'pass' },
       ],
     },
     {
@@ -191,6 +197,11 @@ export const PART: PartExpectations = {
           name: 'a created thread taken for a failure',
           replace: [['if (threads[i] == NULL)', 'if (threads[i] != NULL)']],
           verdict: FAILS_WITH_1,
+        },
+        {
+          name: 'each handle stored and tested with ! in one condition',
+          replace: [['        threads[i] = CreateThread(NULL, 0, worker, NULL, 0, NULL);\n        if (threads[i] == NULL) {', '        if (!(threads[i] = CreateThread(NULL, 0, worker, NULL, 0, NULL))) {']],
+          verdict: 'pass',
         },
       ],
     },
@@ -259,6 +270,11 @@ export const PART: PartExpectations = {
         {
           name: 'the guard written with a conditional operator',
           replace: [['if ((b > 0 && a > INT_MAX - b) || (b < 0 && a < INT_MIN - b)) {', 'if (b > 0 ? a > INT_MAX - b : a < INT_MIN - b) {']],
+          verdict: 'pass',
+        },
+        {
+          name: 'the parameters of safe_add named x and y',
+          replace: [['safe_add(int a, int b, int *out)', 'safe_add(int x, int y, int *out)'], ['(b > 0 && a > INT_MAX - b) || (b < 0 && a < INT_MIN - b)', '(y > 0 && x > INT_MAX - y) || (y < 0 && x < INT_MIN - y)'], ['*out = a + b;', '*out = x + y;']],
           verdict: 'pass',
         },
         {
@@ -451,6 +467,7 @@ export const PART: PartExpectations = {
           replace: [['size_t offset = (a->used + align - 1) & ~(align - 1);', 'size_t mask = align - 1;\n    size_t offset = (a->used + mask) & ~(align-1);']],
           verdict: 'pass',
         },
+        { name: 'the mask written with an unsigned one', replace: [['& ~(align - 1)', '& ~(align - 1u)']], verdict: 'pass' },
       ],
     },
     {

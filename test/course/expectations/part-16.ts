@@ -53,6 +53,8 @@ const LESSONS_ROWS: LessonExpectation[] = [
       },
       { name: 'only the first value stored', replace: [['    *b = temp;\n', '    (void)temp;\n']], verdict: { first: 'source' } },
       { name: 'the stores written without blanks', replace: [['*a = *b;', '*a=*b;'], ['*b = temp;', '*b=temp;']], verdict: 'pass' },
+      { name: 'the pointers declared const', replace: [['void swap(int *a, int *b)', 'void swap(int * const a, int * const b)']], verdict: 'pass' },
+      { name: 'the stores written with index notation', replace: [['*a = *b;', 'a[0] = b[0];'], ['*b = temp;', 'b[0] = temp;']], verdict: 'pass' },
       {
         name: 'the parameters named x and y',
         replace: [['void swap(int *a, int *b)\n{\n    int temp = *a;      /* the first value, before it is overwritten */\n    *a = *b;\n    *b = temp;\n', 'void swap(int *x, int *y)\n{\n    int held = *x;\n    *x = *y;\n    *y = held;\n']],
@@ -102,6 +104,12 @@ const LESSONS_ROWS: LessonExpectation[] = [
       // The first ten letters of Instruments hold its three vowels.
       { name: 'a loop of a fixed length', replace: [["word[i] != '\\0'", 'i < 10']], verdict: missing('Walk the string with a loop up to its terminator', true) },
       { name: 'the loop bounded by strlen', replace: [['#include <stdio.h>\n', '#include <stdio.h>\n#include <string.h>\n'], ["word[i] != '\\0'", 'i < strlen(word)']], verdict: 'pass' },
+      { name: 'the terminator test written with the zero first', replace: [["word[i] != '\\0'", '0 != word[i]']], verdict: 'pass' },
+      {
+        name: 'a pointer read and advanced in the loop test',
+        replace: [["    for (size_t i = 0; word[i] != '\\0'; i++) {\n        char c = (char)tolower((unsigned char)word[i]);", '    const char *p = word;\n    int ch;\n    while ((ch = *p++)) {\n        char c = (char)tolower((unsigned char)ch);']],
+        verdict: 'pass',
+      },
       {
         name: 'a pointer walk and a switch over the vowels',
         replace: [["    for (size_t i = 0; word[i] != '\\0'; i++) {\n        char c = (char)tolower((unsigned char)word[i]);   /* 'I' counts as 'i' */\n        if (c == 'a' || c == 'e' || c == 'i' || c == 'o' || c == 'u') {\n            vowels++;\n        }\n    }\n", "    for (const char *p = word; *p; p++) {\n        switch (tolower((unsigned char)*p)) {\n        case 'a': case 'e': case 'i': case 'o': case 'u':\n            vowels++;\n            break;\n        default:\n            break;\n        }\n    }\n"]],
@@ -166,6 +174,13 @@ const LESSONS_ROWS: LessonExpectation[] = [
         verdict: missing('Answer 0 at the first mismatch and 1 only after the loop, not 1 at the first match', true),
       },
       { name: 'the mismatch written as the negation of a match', replace: [['if (s[left] != s[right])', 'if (!(s[left] == s[right]))']], verdict: 'pass' },
+      { name: 'the characters reached by pointer arithmetic', replace: [['if (s[left] != s[right])', 'if (*(s + left) != *(s + right))']], verdict: 'pass' },
+      { name: 'the two characters read into variables first', replace: [['        if (s[left] != s[right]) {', '        char first = s[left];\n        char last = s[right];\n        if (first != last) {']], verdict: 'pass' },
+      {
+        name: 'two pointers stepped inside the comparison',
+        replace: [['    int left = 0;\n    int right = (int)strlen(s) - 1;    /* the last character; -1 for "" */\n    while (left < right) {\n        if (s[left] != s[right]) {\n            return 0;\n        }\n        left++;\n        right--;\n    }\n', '    const char *a = s;\n    const char *b = s + strlen(s);\n    while (a < b - 1) {\n        if (*a++ != *--b) {\n            return 0;\n        }\n    }\n']],
+        verdict: 'pass',
+      },
       {
         name: 'an answer from the first and last letters only',
         replace: [['    while (left < right) {\n        if (s[left] != s[right]) {\n            return 0;\n        }\n        left++;\n        right--;\n    }\n    return 1;\n', '    (void)left;\n    return right >= 0 && s[0] == \'r\';\n']],
@@ -200,6 +215,7 @@ const LESSONS_ROWS: LessonExpectation[] = [
         verdict: missing('Move the letters to the front with `memmove`'),
       },
       { name: 'the terminator index written without blanks', replace: [['text[end - start] =', 'text[end-start] =']], verdict: 'pass' },
+      { name: 'the terminator stored through pointer arithmetic', replace: [["text[end - start] = '\\0';", "*(text + (end - start)) = '\\0';"]], verdict: 'pass' },
       { name: 'the trailing spaces left in place', replace: [["text[end - 1] == ' '", "text[end - 1] == '\\t'"]], verdict: wrongOutput('Print the line `[clean]`') },
       { name: 'the terminator stored without blanks around the equals sign', replace: [["text[end - start] = '\\0';", "text[end - start]='\\0';"]], verdict: 'pass' },
       { name: 'the terminator written one place late', replace: [["text[end - start] = '\\0';", "text[end - start + 1] = '\\0';"]], verdict: { first: 'source' } },
@@ -247,6 +263,9 @@ const LESSONS_ROWS: LessonExpectation[] = [
       { name: 'a search that stops when low meets high', replace: [['while (low <= high)', 'while (low < high)']], verdict: missing('Keep searching while `low <= high`', true) },
       { name: 'the low bound moved onto the middle', replace: [['low = mid + 1;', 'low = mid;']], verdict: missing('Move a bound past the middle: `low = mid + 1` or `high = mid - 1`', true) },
       { name: 'the loop written as high >= low', replace: [['while (low <= high)', 'while (high >= low)']], verdict: 'pass' },
+      { name: 'the loop also ended by the hit, tested last', replace: [['while (low <= high)', 'while (low <= high && found == -1)']], verdict: 'pass' },
+      { name: 'the loop also ended by the hit, tested first', replace: [['while (low <= high)', 'while (found < 0 && low <= high)']], verdict: 'pass' },
+      { name: 'an endless loop left when low passes high', replace: [['    while (low <= high) {\n', '    for (;;) {\n        if (!(low <= high)) {\n            break;\n        }\n']], verdict: 'pass' },
     ],
   }),
   drill({
@@ -262,6 +281,7 @@ const LESSONS_ROWS: LessonExpectation[] = [
       // The 2 is never inserted: 1 5 2 7 9.
       { name: 'the sort started at index 2', replace: [['for (int i = 1; i < n; i++)', 'for (int i = 2; i < n; i++)']], verdict: wrongOutput('Print the sorted array, `1 2 5 7 9`') },
       { name: 'the condition written without blanks', replace: [['while (j >= 0 && a[j] > key)', 'while (j>=0&&a[j]>key)']], verdict: 'pass' },
+      { name: 'the condition written with the constant and the key first', replace: [['while (j >= 0 && a[j] > key)', 'while (0 <= j && key < a[j])']], verdict: 'pass' },
       { name: 'the sorted array printed with a comma after each value', replace: [['printf("%d ", a[i]);', 'printf("%d, ", a[i]);']], verdict: wrongOutput('Print the sorted array, `1 2 5 7 9`') },
       {
         name: 'the shifting written as a for loop',
@@ -334,6 +354,21 @@ const LESSONS_ROWS: LessonExpectation[] = [
     variants: [
       { name: 'each push written as an increment, then a store', replace: [[/stack\[\+\+top\] = (\d);/g, 'top++;\n    stack[top] = $1;']], verdict: missing(PUSH, true) },
       { name: 'the pops written with blanks inside the brackets', replace: [['stack[top--]', 'stack[ top-- ]']], verdict: 'pass' },
+      {
+        name: 'push and pop helpers given a pointer to top',
+        replace: [['int main(void)', 'static void push(int *s, int *t, int v)\n{\n    s[++*t] = v;\n}\n\nstatic int pop(int *s, int *t)\n{\n    return s[(*t)--];\n}\n\nint main(void)'], [/stack\[\+\+top\] = (\d);/g, 'push(stack, &top, $1);'], [/stack\[top--\]/g, 'pop(stack, &top)']],
+        verdict: 'pass',
+      },
+      {
+        name: 'a push helper that parenthesises the pointer',
+        replace: [['int main(void)', 'static void push(int *s, int *t, int v)\n{\n    s[++(*t)] = v;\n}\n\nint main(void)'], [/stack\[\+\+top\] = (\d);/g, 'push(stack, &top, $1);']],
+        verdict: 'pass',
+      },
+      {
+        name: 'the stack and its top kept in a struct',
+        replace: [['    int stack[8];\n    int top = -1;', '    struct { int items[8]; int top; } st = { {0}, -1 };'], [/stack\[\+\+top\]/g, 'st.items[++st.top]'], [/stack\[top--\]/g, 'st.items[st.top--]']],
+        verdict: 'pass',
+      },
       // The first pop only peeks, so the second takes the same item.
       { name: 'the first pop leaving top where it was', replace: [['int first = stack[top--];', 'int first = stack[top];']], verdict: wrongOutput('Print the two popped values, `3 2`') },
       { name: 'a label before the popped values', replace: [['"%d %d\\n"', '"popped: %d %d\\n"']], verdict: wrongOutput('Print the two popped values, `3 2`') },
@@ -386,6 +421,7 @@ const LESSONS_ROWS: LessonExpectation[] = [
       // 255 loses one bit per pass only with the AND.
       { name: 'x counted down by one instead', replace: [['x &= x - 1;', 'x -= 1;']], verdict: missing(LOWEST_BIT) },
       { name: 'the idiom written without blanks', replace: [['x &= x - 1;', 'x&=x-1;']], verdict: 'pass' },
+      { name: 'the idiom written with parentheses and an unsigned one', replace: [['x &= x - 1;', 'x &= (x - 1u);']], verdict: 'pass' },
       {
         name: 'a for loop with the idiom in its step',
         replace: [['    while (x != 0) {\n        x &= x - 1;     /* 1011 & 1010 = 1010: the lowest 1 is gone */\n        bits++;\n    }\n', '    for (; x; x &= x - 1) {\n        bits++;\n    }\n']],
@@ -414,6 +450,10 @@ const LESSONS_ROWS: LessonExpectation[] = [
       { name: 'a base case for 1 only', replace: [['n <= 1', 'n == 1']], verdict: missing(BASE_CASE, true) },
       { name: 'a base case for 0', replace: [['n <= 1', 'n == 0']], verdict: 'pass' },
       { name: 'the base case with the number first', replace: [['n <= 1', '1 >= n']], verdict: 'pass' },
+      { name: 'the base case written as !n', replace: [['n <= 1', '!n']], verdict: 'pass' },
+      { name: 'the recursive case tested with n > 1', replace: [['    if (n <= 1) {\n        return 1;       /* the base case: 1! and 0! are 1 */\n    }\n    return n * factorial(n - 1);\n', '    if (n > 1) {\n        return n * factorial(n - 1);\n    }\n    return 1;\n']], verdict: 'pass' },
+      { name: 'the recursive case tested with n != 0', replace: [['    if (n <= 1) {\n        return 1;       /* the base case: 1! and 0! are 1 */\n    }\n    return n * factorial(n - 1);\n', '    if (n != 0) {\n        return n * factorial(n - 1);\n    }\n    return 1;\n']], verdict: 'pass' },
+      { name: 'a conditional on n itself', replace: [['    if (n <= 1) {\n        return 1;       /* the base case: 1! and 0! are 1 */\n    }\n    return n * factorial(n - 1);\n', '    return n ? n * factorial(n - 1) : 1;\n']], verdict: 'pass' },
       { name: 'a base case for 1 only, with the number first', replace: [['n <= 1', '1 == n']], verdict: missing(BASE_CASE, true) },
       {
         // The recursion is only named in a comment.
@@ -437,6 +477,7 @@ const LESSONS_ROWS: LessonExpectation[] = [
     variants: [
       // The data file is there under its own name only.
       { name: 'a file opened that is not there', replace: [['fopen("notes.txt", "r")', 'fopen("notes.text", "r")']], verdict: { first: 'exit', text: 'The program exited with code 1 (expected 0).' } },
+      { name: 'the loop test written with NULL first', replace: [['while (fgets(line, sizeof line, file) != NULL)', 'while (NULL != fgets(line, (int)sizeof(line), file))']], verdict: 'pass' },
       {
         // feof turns true only after the read that fails, so the count comes out at 4.
         name: 'the loop testing feof before each read',
