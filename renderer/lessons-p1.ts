@@ -1,4 +1,4 @@
-import { LESSONS } from './lessons.ts';
+import { callOf, LESSONS } from './lessons.ts';
 
 LESSONS.push(
   {
@@ -97,7 +97,7 @@ int square(int n)
         { re: /\bint\s+square\s*\(\s*int(?:\s+\w+)?\s*\)\s*;/, label: 'Keep the declaration `int square(int n);` above `main`' },
         { re: /\bint\s+main\s*\([\s\S]*\bint\s+square\s*\(\s*int\s+\w+\s*\)\s*\{/, label: 'Define `square` below `main`, like `int square(int n) { ... }`' },
         { re: /\bint\s+square\s*\(\s*int\s+(\w+)\s*\)\s*\{[^}]*\b\1\b\s*\)?\s*\*\s*\(?\s*\1\b/, label: 'Make `square` give back its number multiplied by itself, like `return n * n;`' },
-        { re: /(?<!\b(?:int|long|short|char|double|float|void|unsigned|signed|static|const|extern|inline)[\s*]*)\bsquare\s*\(\s*(?!(?:int|long|short|char|double|float|void|unsigned|signed|static|const|extern|inline)\b)[^\s)]/, label: 'Print the result of a call of `square`, like `square(3)`, not the number itself' },
+        { re: callOf('square'), label: 'Print the result of a call of `square`, like `square(3)`, not the number itself' },
       ],
     },
   },

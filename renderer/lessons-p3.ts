@@ -1,4 +1,4 @@
-import { LESSONS } from './lessons.ts';
+import { callOf, LESSONS } from './lessons.ts';
 
 LESSONS.push(
   {
@@ -88,7 +88,7 @@ int square(int n)
         { re: /\bint\s+square\s*\(\s*int(?:\s+\w+)?\s*\)\s*;/, label: 'Keep the prototype `int square(int n);` above `main`' },
         { re: /\bint\s+main\s*\([\s\S]*\bint\s+square\s*\(\s*(?:const\s+)?int\s+\w+\s*\)\s*\{/, label: 'Define `square` below `main`, like `int square(int n) { ... }`' },
         { re: /\bint\s+square\s*\(\s*(?:const\s+)?int\s+(\w+)\s*\)\s*\{[^}]*\b\1\b\s*\)?\s*\*\s*\(?\s*\1\b/, label: 'Make `square` give back its number times itself, like `return n * n;`' },
-        { re: /(?<!\b(?:int|long|short|char|double|float|void|unsigned|signed|static|const|extern|inline)[\s*]*)\bsquare\s*\(\s*(?!(?:int|long|short|char|double|float|void|unsigned|signed|static|const|extern|inline)\b)[^\s)]/, label: 'Print the result of a call of `square`, like `square(6)`, not the number itself' },
+        { re: callOf('square'), label: 'Print the result of a call of `square`, like `square(6)`, not the number itself' },
       ],
     },
   },
@@ -198,7 +198,7 @@ int smaller(int a, int b)
         // Each number also named twice in the body (up to its closing brace), in the test and as an
         // answer, or kept in a variable: `a < b ? a : a` is right only when a is the smaller.
         { re: /\bint\s+smaller\s*\(\s*(?:const\s+)?int\s+(\w+)\s*,\s*(?:const\s+)?int\s+(\w+)\s*\)\s*\{(?=(?:(?:(?!\n\})[\s\S])*?\b\1\b){2}|(?:(?!\n\})[\s\S])*?[^=!<>]=\s*\1\s*;)(?=(?:(?:(?!\n\})[\s\S])*?\b\2\b){2}|(?:(?!\n\})[\s\S])*?[^=!<>]=\s*\2\s*;)[^}]*(?:[<>]|\blarger\s*\()/, label: 'Make `smaller` compare its two numbers, like `a < b ? a : b`' },
-        { re: /(?<!\b(?:int|long|short|char|double|float|void|unsigned|signed|static|const|extern|inline)[\s*]*)\bsmaller\s*\(\s*(?!(?:int|long|short|char|double|float|void|unsigned|signed|static|const|extern|inline)\b)[^\s)]/, label: 'Print the result of a call of `smaller`, like `smaller(7, 12)`, not the number itself' },
+        { re: callOf('smaller'), label: 'Print the result of a call of `smaller`, like `smaller(7, 12)`, not the number itself' },
       ],
     },
   },
@@ -526,7 +526,7 @@ int main(void)
       source: [
         { re: /\bfactorial\s*\(\s*\w+\s*-\s*1\s*\)/, label: 'Call `factorial` on a smaller number, like `n * factorial(n - 1)`' },
         // A call other than the recursive step: the one whose result main prints.
-        { re: /(?<!\b(?:int|long|short|char|double|float|void|unsigned|signed|static|const|extern|inline)[\s*]*)\bfactorial\s*\(\s*(?!(?:int|long|short|char|double|float|void|unsigned|signed|static|const|extern|inline)\b)(?![^()]*-\s*1\s*\))[^\s)]/, label: 'Print the result of a call of `factorial`, like `factorial(5)`, not the number itself' },
+        { re: callOf('factorial', String.raw`(?![^()]*-\s*1\s*\))`), label: 'Print the result of a call of `factorial`, like `factorial(5)`, not the number itself' },
       ],
     },
   },

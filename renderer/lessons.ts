@@ -75,3 +75,15 @@ export interface Lesson {
 }
 
 export const LESSONS: Lesson[] = [];
+
+// Words that make `name(` a prototype or a definition rather than a call.
+const DECLARATION_WORDS = 'int|long|short|char|double|float|void|unsigned|signed|static|const|extern|inline';
+
+/**
+ * A source rule met where `name` is called with an argument, not where it is declared or
+ * defined: a program that prints the answer as typed text never meets it. `except` is a
+ * lookahead that rules out further calls (the recursive step, say).
+ */
+export function callOf(name: string, except = ''): RegExp {
+  return new RegExp(`(?<!\\b(?:${DECLARATION_WORDS})[\\s*]*)\\b${name}\\s*\\(\\s*(?!(?:${DECLARATION_WORDS})\\b)${except}[^\\s)]`);
+}
